@@ -1,0 +1,33 @@
+// Unit and component tests on all three platforms, so platform branches are tested.
+// *.test.ts(x) run everywhere, *.test.native.tsx on iOS and Android, *.test.web.tsx on the web.
+const path = require('node:path');
+
+const association = process.env.ASSOCIATION || 'tkv';
+
+const shared = {
+  setupFiles: ['<rootDir>/jest/setup.js'],
+  moduleNameMapper: {
+    '^@association/(.*)$': path.join('<rootDir>', 'associations', association, '$1'),
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '/dist'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@amplitude/.*|react-redux|redux-persist|native-base|react-native-svg))',
+  ],
+};
+
+function project(preset) {
+  // Watch plugins belong to the top level, not to a project.
+  const { watchPlugins, ...base } = require(`jest-expo/${preset}/jest-preset`);
+  return {
+    ...base,
+    displayName: { name: preset, color: { ios: 'blue', android: 'green', web: 'magenta' }[preset] },
+    ...shared,
+    setupFiles: [...(base.setupFiles ?? []), ...shared.setupFiles],
+    moduleNameMapper: { ...(base.moduleNameMapper ?? {}), ...shared.moduleNameMapper },
+  };
+}
+
+module.exports = {
+  projects: [project('ios'), project('android'), project('web')],
+  watchPlugins: require('jest-expo/jest-preset').watchPlugins,
+};

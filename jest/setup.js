@@ -1,0 +1,29 @@
+/* global jest */
+// Gives every test the build settings app.config.ts would give the app, and stands in for
+// native clients that have no JavaScript form.
+const { resolveBuildSettings } = require('../src/config/buildSettings');
+const devServer = require('../devserver/credentials.json');
+
+const mockSettings = resolveBuildSettings({ ASSOCIATION: process.env.ASSOCIATION }, devServer);
+
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const Constants = actual.default ?? actual;
+  const expoConfig = { ...(Constants.expoConfig ?? {}), name: 'test', slug: 'test', extra: { settings: mockSettings } };
+  const mocked = Object.create(Constants, { expoConfig: { value: expoConfig } });
+  return { __esModule: true, ...actual, default: mocked };
+});
+
+jest.mock('@amplitude/analytics-react-native', () => ({
+  init: jest.fn(),
+  track: jest.fn(),
+}));
+
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(),
+}));
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -1,0 +1,17 @@
+import { StatusBar } from 'expo-status-bar';
+import { Platform, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AssociationConfig } from '../config/AssociationConfig';
+
+const bandColor = Platform.OS === 'android' ? AssociationConfig.COLORS.mainDark : '#FFFFFF';
+
+/** Dark status bar content over a band in the build's colour (Android) or white. */
+export function AppStatusBar() {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={{ height: top, backgroundColor: bandColor }}>
+      <StatusBar style="dark" />
+    </View>
+  );
+}

@@ -1,0 +1,38 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { AssociationConfig } from '../config/AssociationConfig';
+import type { AdRecord } from '../sponsors/AdRecord';
+import { Layout } from '../ui/layout';
+import { launchLogoBox, logoSpacing } from './launchLayout';
+
+export function LaunchScreen({ sponsors }: { sponsors: AdRecord[] }) {
+  const spacing = logoSpacing(sponsors.length, launchLogoBox, Layout.width);
+  return (
+    <View style={styles.screen} testID="launch-screen">
+      <Image
+        source={AssociationConfig.IMAGES.splashScreen}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.logos}>
+        {spacing.map((space, index) => (
+          <Image
+            key={`${sponsors[index].advertisementId}-${index}`}
+            source={{ uri: sponsors[index].imageUrl }}
+            style={[launchLogoBox, { marginBottom: space }]}
+            contentFit="contain"
+            accessibilityLabel={sponsors[index].clientName}
+            testID="launch-sponsor-logo"
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+  logos: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+});

@@ -1,0 +1,87 @@
+// @ts-check
+// Read at build time by app.config.ts (and by the jest setup), never by the running app:
+// the app reads the result from the expo config's `extra`. CommonJS so that the config
+// loader can evaluate it in Node as it is.
+
+/** @typedef {'development' | 'test' | 'production'} AppEnv */
+
+/**
+ * @typedef {object} BuildSettings
+ * @property {string} association
+ * @property {AppEnv} appEnv
+ * @property {string} dataServiceUrl
+ * @property {string} memberSiteUrl
+ * @property {string} registrationSiteUrl
+ * @property {string} documentViewerUrl
+ * @property {string} youTubeEmbedPrefix
+ * @property {string} feedbackEmail
+ * @property {string} bannerFallbackUrl
+ * @property {string} clientId
+ * @property {string} clientSecret
+ * @property {string} amplitudeApiKey
+ * @property {string} amplitudeServerUrl where the analytics client sends its batches; its own default when empty
+ * @property {boolean} firebaseConfigured Firebase project files were supplied, so the native client exists
+ * @property {string} easProjectId
+ */
+
+/**
+ * The sample data service's own settings (devserver/credentials.json); they open nothing
+ * outside this repository.
+ * @typedef {object} DevServerDefaults
+ * @property {number} port
+ * @property {string} clientId
+ * @property {string} clientSecret
+ * @property {string} amplitudeApiKey
+ */
+
+const DEFAULT_YOUTUBE_EMBED_PREFIX = 'https://www.youtube.com/embed/';
+
+/** @param {string} url */
+function stripSlash(url) {
+  return url.replace(/\/+$/, '');
+}
+
+/**
+ * @param {Record<string, string | undefined>} env
+ * @param {DevServerDefaults} devServer
+ * @returns {BuildSettings}
+ */
+function resolveBuildSettings(env, devServer) {
+  /** @type {AppEnv} */
+  const appEnv = env.APP_ENV === 'production' || env.APP_ENV === 'test' ? env.APP_ENV : 'development';
+  const release = appEnv === 'production';
+
+  if (release) {
+    const missing = ['CLIENT_SECRET', 'DATA_SERVICE_URL'].filter((name) => !env[name]);
+    if (missing.length > 0) {
+      throw new Error(
+        `A release build (APP_ENV=production) needs ${missing.join(' and ')} in the environment.`,
+      );
+    }
+  }
+
+  const port = Number(env.DEVSERVER_PORT) || devServer.port;
+  const dev = `http://localhost:${port}`;
+  /** @param {string} name @param {string} devValue */
+  const pick = (name, devValue) => env[name] || (release ? '' : devValue);
+
+  return {
+    association: env.ASSOCIATION || 'tkv',
+    appEnv,
+    dataServiceUrl: stripSlash(pick('DATA_SERVICE_URL', dev)),
+    memberSiteUrl: stripSlash(pick('MEMBER_SITE_URL', `${dev}/member-site`)),
+    registrationSiteUrl: stripSlash(pick('REGISTRATION_SITE_URL', `${dev}/registration-site`)),
+    documentViewerUrl: pick('DOCUMENT_VIEWER_URL', `${dev}/document-viewer/`),
+    youTubeEmbedPrefix: env.YOUTUBE_EMBED_PREFIX || DEFAULT_YOUTUBE_EMBED_PREFIX,
+    feedbackEmail: pick('FEEDBACK_EMAIL', 'feedback@example.org'),
+    bannerFallbackUrl: pick('BANNER_FALLBACK_URL', `${dev}/sample/association`),
+    clientId: pick('CLIENT_ID', devServer.clientId),
+    clientSecret: pick('CLIENT_SECRET', devServer.clientSecret),
+    amplitudeApiKey: pick('AMPLITUDE_API_KEY', devServer.amplitudeApiKey),
+    amplitudeServerUrl: env.AMPLITUDE_SERVER_URL || (release ? '' : `${dev}/analytics/2/httpapi`),
+    firebaseConfigured: Boolean(env.GOOGLE_SERVICES_JSON || env.GOOGLE_SERVICE_INFO_PLIST),
+    easProjectId: env.EAS_PROJECT_ID || '',
+  };
+}
+
+module.exports = { resolveBuildSettings, DEFAULT_YOUTUBE_EMBED_PREFIX };

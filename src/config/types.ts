@@ -1,0 +1,144 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** A flag that only counts when it is exactly `true`. */
+type Flag = boolean;
+/** Flags that the service side sometimes writes as 1. */
+type LooseFlag = boolean | 0 | 1;
+
+export interface DataGroup {
+  state: string;
+  assocId: number;
+  assocSchoolId: number;
+  scoreBoardHome?: Flag;
+  infoHome?: Flag;
+  aboutPage?: Flag;
+  showMemberDirectory?: Flag;
+  showNews?: Flag;
+  showPhotos?: Flag;
+  showVideos?: Flag;
+  showAdministration?: Flag;
+  showCommittees?: Flag;
+  showCalendar?: Flag;
+  showClinic?: Flag;
+  showScoreboards?: Flag;
+  showSchools?: Flag;
+  showConference?: Flag;
+  showBroadcasts?: Flag;
+  showTickets?: Flag;
+  showDragonfly?: Flag;
+  showMemberPass?: Flag;
+  showMembershipDues?: Flag;
+  showNetwork?: Flag;
+  showBylaws?: Flag;
+  showEventAdministration?: Flag;
+  showResetPassword?: Flag;
+  bannerAds?: LooseFlag;
+  rotatingHeader?: Flag;
+  squareSponsor?: LooseFlag;
+  firebaseAnalytics?: Flag;
+  dropdownScoreboard?: Flag;
+  noPlayoffInHome?: Flag;
+  useKovCall?: Flag;
+}
+
+export type FlagKey = Exclude<keyof DataGroup, 'state' | 'assocId' | 'assocSchoolId'>;
+
+export interface LinksGroup {
+  networkLink?: string;
+  dragonFlyLink?: string;
+  ticketsLink?: string;
+  twitterFeed?: string;
+  facebookFeed?: string;
+  instagramFeed2?: string;
+  facebookFeed2?: string;
+  audiTestLink?: string;
+}
+
+export interface TextsGroup {
+  associationTitle: string;
+  associationLongTitle: string;
+  appTitle: string;
+  associationSubtitle?: string;
+}
+
+export interface ColorsGroup {
+  main: string;
+  mainDark: string;
+  secondary: string;
+  grey?: string;
+  red?: string;
+  lightGrey?: string;
+  darkgrey?: string;
+  darkergrey?: string;
+  lightgrey2?: string;
+  lightblue?: string;
+  headerBackgroundColor?: string;
+  drawerBackgroundColor?: string;
+  drawerCloseIconColor?: string;
+  drawerHamburgerIconColor?: string;
+  sponsorBackgroundColor?: string;
+  menuHeaderBackgroundColor?: string;
+  sectionHeaderText?: string;
+  lightgrey?: string;
+}
+
+export interface CredGroup {
+  clientId: string;
+  clientSecret: string;
+  amplitudeApiKeyProd: string;
+  amplitudeApiKeyDev?: string;
+}
+
+export type ImageKey =
+  | 'splashScreen'
+  | 'pageHeaderImage'
+  | 'pageHeaderBackground'
+  | 'largeLogo'
+  | 'swiperFirstImage'
+  | 'placeholderImage'
+  | 'rosterPlaceholderImageSmall'
+  | 'defaultBanner'
+  | 'iconHome'
+  | 'iconMemberDirectory'
+  | 'iconNews'
+  | 'iconPhotos'
+  | 'playCircleSolid'
+  | 'iconAdministration'
+  | 'iconCommittees'
+  | 'iconCalendar'
+  | 'iconClinic'
+  | 'iconInformation'
+  | 'iconScoreboardsStandings'
+  | 'iconSchools'
+  | 'iconTKVConference'
+  | 'iconBroadcasts'
+  | 'iconTickets'
+  | 'iconDragonfly'
+  | 'iconMembership'
+  | 'iconMembershipDues'
+  | 'iconSponsors'
+  | 'iconQRCode'
+  | 'iconSettings'
+  | 'iconAnnouncements'
+  | 'iconForms'
+  | 'iconLinks'
+  | 'largeLogoColor'
+  | 'headerBackground'
+  | 'iconSportsActivities'
+  | 'iconCoaches'
+  | 'iconMedicine';
+
+export type ImagesGroup = Partial<Record<ImageKey, ImageSourcePropType>>;
+
+/** What an association profile under associations/<name>/ supplies. */
+export interface AssociationProfile {
+  DATA: DataGroup;
+  LINKS: LinksGroup;
+  TEXTS: TextsGroup;
+  COLORS: ColorsGroup;
+  IMAGES: ImagesGroup;
+}
+
+export interface AssociationConfigRecord extends AssociationProfile {
+  CRED: CredGroup;
+}

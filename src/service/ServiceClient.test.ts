@@ -1,0 +1,63 @@
+import { fakeResponse } from '../../jest/fakeResponse';
+import { ServiceClient, ServiceError } from './ServiceClient';
+
+const fetchMock = jest.fn();
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+
+function answer(status: number, body: string) {
+  fetchMock.mockResolvedValueOnce(fakeResponse(body, status));
+}
+
+function sentInit(): RequestInit & { headers: Record<string, string> } {
+  return fetchMock.mock.calls[0][1];
+}
+
+describe('ServiceClient', () => {
+  it.each([
+    ['an object', '{"a":1}', { a: 1 }],
+    ['an array', '[1,2]', [1, 2]],
+    ['a number', '1', 1],
+    ['a boolean', 'true', true],
+    ['text that is not JSON', 'OK done', 'OK done'],
+  ])('returns %s', async (_name, body, expected) => {
+    answer(200, body);
+    await expect(ServiceClient.get('https://x.example/a')).resolves.toEqual(expected);
+  });
+
+  it('sends the bearer header only with a token', async () => {
+    answer(200, '[]');
+    answer(200, '[]');
+    await ServiceClient.get('https://x.example/a', 'tok');
+    await ServiceClient.get('https://x.example/a');
+    expect(fetchMock.mock.calls[0][1].headers.Authorization).toBe('Bearer tok');
+    expect(fetchMock.mock.calls[1][1].headers).not.toHaveProperty('Authorization');
+  });
+
+  it('posts a body as JSON and no body when none is given', async () => {
+    answer(200, '1');
+    answer(200, '1');
+    await ServiceClient.post('https://x.example/p', { token: 'ExponentPushToken[a]' }, 'tok');
+    await ServiceClient.post('https://x.example/p');
+    expect(sentInit()).toMatchObject({ method: 'POST', body: '{"token":"ExponentPushToken[a]"}' });
+    expect(sentInit().headers['Content-Type']).toBe('application/json');
+    expect(fetchMock.mock.calls[1][1].body).toBeUndefined();
+  });
+
+  it('fails with the status of a non-2xx answer', async () => {
+    answer(401, '{"message":"no"}');
+    const failure = await ServiceClient.get('https://x.example/a').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ServiceError);
+    expect((failure as ServiceError).status).toBe(401);
+  });
+
+  it('fails without a status when the connection fails', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    const failure = await ServiceClient.get('https://x.example/a').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ServiceError);
+    expect((failure as ServiceError).status).toBeUndefined();
+  });
+});

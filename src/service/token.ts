@@ -1,0 +1,45 @@
+import dayjs from 'dayjs';
+import type { Dispatch } from 'redux';
+
+import { AssociationConfig } from '../config/AssociationConfig';
+import { ApiEndpoints } from '../config/ApiEndpoints';
+import { setToken, type AppAction } from '../store/actions';
+import type { TokenState } from '../store/reducers';
+import { debugLog } from './debugLog';
+import { ServiceClient } from './ServiceClient';
+
+/** True when the expiry is empty or has passed; a text that is no date at all counts as valid. */
+export function isExpired(expiration: string | null | undefined, now: number = Date.now()): boolean {
+  if (!expiration) return true;
+  // dayjs reads an ISO text without an offset as local wall-clock time.
+  const instant = dayjs(expiration);
+  if (!instant.isValid()) return false;
+  return now > instant.valueOf();
+}
+
+/** Whether a stored token can be sent as it is. */
+export function hasUsableToken(slice: TokenState | undefined): slice is TokenState {
+  return Boolean(slice && slice.token && !isExpired(slice.expiration));
+}
+
+export function tokenUrl(): string {
+  const { clientId, clientSecret } = AssociationConfig.CRED;
+  return encodeURI(`${ApiEndpoints.getToken}/${clientId}/${clientSecret}`);
+}
+
+/** Requests a new token and stores it. Fire and forget: failures only reach the debug log. */
+export function fetchToken(dispatch: Dispatch<AppAction>): void {
+  ServiceClient.get(tokenUrl())
+    .then((body) => {
+      const { token, expiration } = (body ?? {}) as { token?: unknown; expiration?: unknown };
+      if (typeof token !== 'string' || !token) {
+        debugLog('token response without a token');
+        return;
+      }
+      dispatch(setToken(token, typeof expiration === 'string' ? expiration : ''));
+    })
+    .catch((failure: unknown) => {
+      // The address carries the client secret, so it is never logged.
+      debugLog('token request failed', failure);
+    });
+}

@@ -1,0 +1,48 @@
+import { legacy_createStore, type Reducer } from 'redux';
+import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
+
+import { debugLog } from '../service/debugLog';
+import type { AppAction } from './actions';
+import { combineSlices, token, type TokenState } from './reducers';
+
+export interface AppStoreOptions {
+  /** Holds the entry "root" with the notifications and user slices. */
+  storage: Storage;
+  /** Holds the access token, a bearer credential. */
+  secureStorage: Storage;
+  /** How long restoring may take before the app starts from initial values; 0 waits for ever. */
+  timeout?: number;
+  /** How long a write may be held back so that several changes go out together. */
+  throttle?: number;
+}
+
+export function createAppStore({ storage, secureStorage, timeout = 5000, throttle = 100 }: AppStoreOptions) {
+  const writeFailHandler = (failure: Error) => debugLog('state could not be saved', failure);
+
+  const persistedToken = persistReducer(
+    { key: 'token', keyPrefix: '', storage: secureStorage, timeout, throttle, writeFailHandler },
+    token,
+  ) as unknown as Reducer<TokenState, AppAction>;
+
+  const root = combineSlices({ token: persistedToken });
+  const persistedRoot = persistReducer(
+    {
+      key: 'root',
+      keyPrefix: '',
+      storage,
+      whitelist: ['notifications', 'user'],
+      timeout,
+      throttle,
+      writeFailHandler,
+    },
+    root as unknown as Reducer<ReturnType<typeof root>, AppAction>,
+  );
+
+  const store = legacy_createStore(persistedRoot as unknown as Reducer<ReturnType<typeof root>, AppAction>);
+  const persistor: Persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
