@@ -1,0 +1,139 @@
+// Test support: the request record, injected faults, the analytics inbox and the token lifetime.
+// Everything here answers under /__control/ without a token and is never recorded itself.
+
+import { errorJson, json } from './http.mjs';
+
+// A dev server left running all day should not grow without bound.
+const MAX_KEPT = 5000;
+
+const keep = (list, entry) => {
+  list.push(entry);
+  if (list.length > MAX_KEPT) list.splice(0, list.length - MAX_KEPT);
+};
+
+/** Checks a fault request body; returns the fault or an error text. */
+export function readFault(input) {
+  if (!input || typeof input !== 'object' || Array.isArray(input)) return 'Send a JSON object.';
+  const { method, path, delayMs, status, malformed, times } = input;
+  if (typeof path !== 'string' || !path.startsWith('/')) return '"path" must be a path prefix starting with "/".';
+  if (method !== undefined && (typeof method !== 'string' || !method)) return '"method" must be an HTTP method.';
+  if (delayMs !== undefined && !(Number.isFinite(delayMs) && delayMs >= 0)) return '"delayMs" must be a number >= 0.';
+  if (status !== undefined && !(Number.isInteger(status) && status >= 100 && status <= 599)) {
+    return '"status" must be an HTTP status code.';
+  }
+  if (malformed !== undefined && typeof malformed !== 'boolean') return '"malformed" must be true or false.';
+  if (times !== undefined && !(Number.isInteger(times) && times > 0)) return '"times" must be a whole number > 0.';
+  if (delayMs === undefined && status === undefined && !malformed) {
+    return 'Give at least one of "delayMs", "status" or "malformed".';
+  }
+  return {
+    method: method?.toUpperCase(),
+    path,
+    delayMs: delayMs ?? 0,
+    status,
+    malformed: Boolean(malformed),
+    remaining: times ?? Infinity,
+  };
+}
+
+export function createControl({ tokens, defaultLifetimeSeconds }) {
+  const requests = [];
+  const analytics = [];
+  let faults = [];
+  let nextFaultId = 1;
+
+  const describeFault = ({ remaining, ...fault }) => ({ ...fault, times: remaining === Infinity ? null : remaining });
+
+  const control = {
+    record(entry) {
+      keep(requests, entry);
+    },
+    recordAnalytics(events) {
+      for (const event of events) keep(analytics, event);
+    },
+    /** The first fault that matches, used up by one; null when none does. */
+    takeFault(method, path) {
+      const fault = faults.find((f) => (!f.method || f.method === method) && path.startsWith(f.path));
+      if (!fault) return null;
+      fault.remaining -= 1;
+      if (fault.remaining <= 0) faults = faults.filter((f) => f !== fault);
+      return fault;
+    },
+    reset() {
+      requests.length = 0;
+      analytics.length = 0;
+      faults = [];
+      tokens.clear();
+      tokens.lifetimeSeconds = defaultLifetimeSeconds;
+    },
+  };
+
+  control.routes = [
+    {
+      method: 'GET',
+      path: '/__control/requests',
+      handle: ({ query }) => {
+        const prefix = typeof query.path === 'string' ? query.path : '';
+        return json(requests.filter((r) => r.path.startsWith(prefix)));
+      },
+    },
+    {
+      method: 'DELETE',
+      path: '/__control/requests',
+      handle: () => {
+        requests.length = 0;
+        return json({ cleared: true });
+      },
+    },
+    { method: 'GET', path: '/__control/faults', handle: () => json(faults.map(describeFault)) },
+    {
+      method: 'POST',
+      path: '/__control/faults',
+      handle: ({ body }) => {
+        const fault = readFault(body);
+        if (typeof fault === 'string') return errorJson(400, fault);
+        fault.id = nextFaultId++;
+        faults.push(fault);
+        return json(describeFault(fault), 201);
+      },
+    },
+    {
+      method: 'DELETE',
+      path: '/__control/faults',
+      handle: () => {
+        faults = [];
+        return json({ cleared: true });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__control/token-lifetime',
+      handle: ({ body }) => {
+        const seconds = body?.seconds;
+        // Negative seconds issue tokens that are already expired, for tests of the renewal path.
+        if (!Number.isFinite(seconds)) return errorJson(400, '"seconds" must be a number.');
+        tokens.lifetimeSeconds = seconds;
+        return json({ seconds });
+      },
+    },
+    { method: 'GET', path: '/__control/analytics', handle: () => json(analytics) },
+    {
+      method: 'DELETE',
+      path: '/__control/analytics',
+      handle: () => {
+        analytics.length = 0;
+        return json({ cleared: true });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__control/reset',
+      handle: () => {
+        control.reset();
+        return json({ reset: true, tokenLifetimeSeconds: defaultLifetimeSeconds });
+      },
+    },
+  ];
+
+  return control;
+}

@@ -1,0 +1,192 @@
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+
+import { buildContent } from './content/index.mjs';
+import { createControl } from './control.mjs';
+import { CORS_HEADERS, errorJson, matchPath, parseBody, queryObject } from './http.mjs';
+import { pictureRoutes } from './pictures.mjs';
+import { analyticsRoutes } from './routes/analytics.mjs';
+import { hubRoutes } from './routes/hub.mjs';
+import { pageRoutes } from './routes/pages.mjs';
+import { pushRoutes } from './routes/push.mjs';
+import { sponsorRoutes } from './routes/sponsors.mjs';
+import { createTokenIssuer, tokenRoutes } from './routes/tokens.mjs';
+
+export const DEFAULT_TOKEN_LIFETIME_SECONDS = 3600;
+const MAX_BODY_BYTES = 5 * 1024 * 1024;
+
+export function readCredentials() {
+  return JSON.parse(readFileSync(new URL('./credentials.json', import.meta.url), 'utf8'));
+}
+
+function routeMatches(route, pathname) {
+  if (route.prefix) {
+    return pathname === route.path || pathname.startsWith(`${route.path}/`) ? {} : null;
+  }
+  return matchPath(route.path, pathname);
+}
+
+function readRawBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(Object.assign(new Error('body too large'), { status: 413 }));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+// The token address carries the client secret; keep it out of the console.
+const loggable = (path) => path.replace(/(\/GetToken)\/.*/i, '$1/…');
+
+/**
+ * The sample data service. `port` 0 picks a free port.
+ * `credentials` and `tokenLifetimeSeconds` default to credentials.json and 3600 s.
+ */
+export function createDevServer({
+  port = 0,
+  host = '127.0.0.1',
+  quiet = false,
+  credentials = readCredentials(),
+  tokenLifetimeSeconds = DEFAULT_TOKEN_LIFETIME_SECONDS,
+  now = new Date(),
+} = {}) {
+  const content = buildContent(now);
+  const tokens = createTokenIssuer({ credentials, lifetimeSeconds: tokenLifetimeSeconds });
+  const control = createControl({ tokens, defaultLifetimeSeconds: tokenLifetimeSeconds });
+  const deps = { content, tokens, control };
+  const routes = [
+    ...tokenRoutes(deps),
+    ...sponsorRoutes(deps),
+    ...hubRoutes(deps),
+    ...pushRoutes(deps),
+    ...analyticsRoutes(deps),
+    ...pageRoutes(deps),
+    ...pictureRoutes(deps),
+    ...control.routes.map((r) => ({ ...r, control: true })),
+  ];
+  const pendingDelays = new Set();
+  let baseUrl = null;
+
+  const delay = (ms) =>
+    new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        pendingDelays.delete(timer);
+        resolve();
+      }, ms);
+      pendingDelays.add(timer);
+    });
+
+  function send(req, res, { status, type, body = '', headers = {} }) {
+    if (res.destroyed || res.writableEnded) return;
+    const payload = typeof body === 'string' ? Buffer.from(body, 'utf8') : body;
+    res.writeHead(status, {
+      ...CORS_HEADERS,
+      'Cache-Control': 'no-store',
+      ...(type ? { 'Content-Type': type } : {}),
+      'Content-Length': payload.length,
+      ...headers,
+    });
+    res.end(req.method === 'HEAD' ? undefined : payload);
+  }
+
+  async function respond(req, res) {
+    const url = new URL(req.url, 'http://service.invalid');
+    const { pathname } = url;
+    const rawQuery = url.search.slice(1);
+    const method = req.method === 'HEAD' ? 'GET' : req.method;
+
+    // Preflights come from the browser, not the app, so they are answered but not recorded.
+    if (method === 'OPTIONS') return { status: 204 };
+
+    const rawBody = await readRawBody(req);
+    const body = parseBody(rawBody);
+    const query = queryObject(url.searchParams);
+    const isControl = pathname === '/__control' || pathname.startsWith('/__control/');
+
+    if (!isControl) {
+      if (!pathname.startsWith('/pictures/')) {
+        control.record({ method: req.method, path: pathname, query, headers: { ...req.headers }, body, time: new Date().toISOString() });
+      }
+      const fault = control.takeFault(method, pathname);
+      if (fault) {
+        if (fault.delayMs > 0) await delay(fault.delayMs);
+        if (fault.status) return errorJson(fault.status, `Injected fault (status ${fault.status}).`);
+        if (fault.malformed) return { status: 200, type: 'application/json; charset=utf-8', body: '[{"id": 1, "message": "trunc' };
+      }
+    }
+
+    const candidates = routes.filter((r) => routeMatches(r, pathname));
+    const route = candidates.find((r) => r.method === method);
+    if (!route) {
+      if (candidates.length > 0) {
+        const allowed = [...new Set(candidates.map((r) => r.method))].join(', ');
+        return { ...errorJson(405, `${req.method} is not allowed here; use ${allowed}.`), headers: { Allow: allowed } };
+      }
+      return errorJson(404, `No such operation: ${req.method} ${loggable(pathname)}`);
+    }
+    if (route.auth && !tokens.accepts(req.headers.authorization)) {
+      return {
+        ...errorJson(401, 'Authorization has been denied for this request.'),
+        headers: { 'WWW-Authenticate': 'Bearer' },
+      };
+    }
+    // Addresses in answers use the host name the caller used, so a phone on the network gets reachable ones.
+    const hostHeader = req.headers.host;
+    const base = hostHeader && /^[\w.\-:[\]]+$/.test(hostHeader) ? `http://${hostHeader}` : baseUrl;
+    return route.handle({ params: routeMatches(route, pathname), query, rawQuery, headers: req.headers, body, rawBody, base });
+  }
+
+  const server = createServer((req, res) => {
+    const started = Date.now();
+    respond(req, res)
+      .catch((error) => {
+        if (error.status) return errorJson(error.status, error.message);
+        if (!quiet) console.error(error);
+        return errorJson(500, 'Internal error in the sample service.');
+      })
+      .then((result) => {
+        send(req, res, result);
+        if (!quiet) {
+          const path = loggable(new URL(req.url, 'http://service.invalid').pathname);
+          console.log(`${req.method} ${path} -> ${result.status} (${Date.now() - started} ms)`);
+        }
+      });
+  });
+
+  return {
+    get url() {
+      return baseUrl;
+    },
+    start() {
+      return new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          server.off('error', reject);
+          const { port: actual } = server.address();
+          // A wildcard address is not something a client can dial; name the local one.
+          const shown = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+          baseUrl = `http://${shown}:${actual}`;
+          resolve({ url: baseUrl });
+        });
+      });
+    },
+    stop() {
+      for (const timer of pendingDelays) clearTimeout(timer);
+      pendingDelays.clear();
+      return new Promise((resolve) => {
+        if (!server.listening) return resolve();
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+    },
+  };
+}

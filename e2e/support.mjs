@@ -1,0 +1,118 @@
+// Opens the web export of one association in headless Chromium against a fresh sample data service.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { chromium } from 'playwright-core';
+
+import { createDevServer } from '../devserver/server.mjs';
+import { BUILDS } from './builds.mjs';
+import { serveStatic } from './staticServer.mjs';
+
+export const LAUNCH_DELAY_MS = 4000;
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: put chromium on PATH or set CHROMIUM_PATH.');
+}
+
+function controlClient(base) {
+  const call = async (method, path, body) => {
+    const res = await fetch(`${base}/__control/${path}`, {
+      method,
+      headers: body ? { 'Content-Type': 'application/json' } : {},
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    const text = await res.text();
+    return text ? JSON.parse(text) : null;
+  };
+  return {
+    url: base,
+    requests: (pathPrefix) =>
+      call('GET', `requests${pathPrefix ? `?path=${encodeURIComponent(pathPrefix)}` : ''}`),
+    clearRequests: () => call('DELETE', 'requests'),
+    analytics: () => call('GET', 'analytics'),
+    clearAnalytics: () => call('DELETE', 'analytics'),
+    fault: (fault) => call('POST', 'faults', fault),
+    clearFaults: () => call('DELETE', 'faults'),
+    tokenLifetime: (seconds) => call('POST', 'token-lifetime', { seconds }),
+    reset: () => call('POST', 'reset'),
+  };
+}
+
+/** Polls `read` until `accept` holds for its value, or fails after `timeoutMs`. */
+export async function eventually(read, accept, { timeoutMs = 10000, intervalMs = 100 } = {}) {
+  const deadline = Date.now() + timeoutMs;
+  let value;
+  for (;;) {
+    value = await read();
+    if (accept(value)) return value;
+    if (Date.now() > deadline) {
+      throw new Error(`condition not met within ${timeoutMs} ms; last value: ${JSON.stringify(value)?.slice(0, 500)}`);
+    }
+    await new Promise((r) => setTimeout(r, intervalMs));
+  }
+}
+
+/**
+ * Starts the sample data service and the export of `association`, and loads the app.
+ * `beforeLoad(control)` runs before the page is opened (to set faults, for example);
+ * `pausedClock` stops page time, so timers only run when the test moves the clock.
+ */
+export async function openApp({ association = 'tkv', beforeLoad, waitForShell = false, pausedClock = false } = {}) {
+  const build = BUILDS[association];
+  if (!existsSync(build.dir)) {
+    throw new Error(`No web export at ${build.dir}: run "npm run test:e2e" (it exports first).`);
+  }
+  const devserver = createDevServer({ port: build.port, quiet: true });
+  await devserver.start();
+  const control = controlClient(`http://127.0.0.1:${build.port}`);
+  const site = await serveStatic(build.dir);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, acceptDownloads: true });
+  const page = await context.newPage();
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+
+  if (pausedClock) {
+    // Page time stands still until the test moves it with page.clock.runFor().
+    const start = Date.now();
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start + 1000);
+  }
+  if (beforeLoad) await beforeLoad(control);
+  await page.goto(site.url);
+  if (waitForShell) await page.getByTestId('navigation-shell').waitFor({ timeout: LAUNCH_DELAY_MS + 10000 });
+
+  return {
+    page,
+    context,
+    control,
+    appUrl: site.url,
+    pageErrors,
+    /** Loads the app again in the same browser profile (storage kept). */
+    reload: () => page.reload(),
+    async close() {
+      await browser.close();
+      await site.close();
+      await devserver.stop();
+    },
+  };
+}

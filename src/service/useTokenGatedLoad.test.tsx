@@ -1,0 +1,95 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { fakeResponse } from '../../jest/fakeResponse';
+import { memoryStorage } from '../../jest/memoryStorage';
+import { setToken } from '../store/actions';
+import { createAppStore } from '../store/createAppStore';
+import { useTokenGatedLoad } from './useTokenGatedLoad';
+
+const fetchMock = jest.fn();
+beforeEach(() => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+
+const inOneMinute = () => new Date(Date.now() + 60000).toISOString();
+const aSecondAgo = () => new Date(Date.now() - 1000).toISOString();
+const tokenCalls = () => fetchMock.mock.calls.filter(([url]) => String(url).includes('/GetToken/'));
+
+function setup(initialToken?: { token: string; expiration: string }) {
+  const { store } = createAppStore({ storage: memoryStorage(), secureStorage: memoryStorage(), timeout: 0 });
+  if (initialToken) store.dispatch(setToken(initialToken.token, initialToken.expiration));
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const mount = () => {
+    const load = jest.fn();
+    renderHook(() => useTokenGatedLoad(load), { wrapper });
+    return load;
+  };
+  return { store, mount };
+}
+
+describe('useTokenGatedLoad', () => {
+  it('loads at once with a token that is still valid', () => {
+    const { mount } = setup({ token: 'valid', expiration: inOneMinute() });
+    const load = mount();
+    expect(load).toHaveBeenCalledWith('valid');
+    expect(tokenCalls()).toHaveLength(0);
+  });
+
+  it.each([
+    ['expired a second ago', { token: 'old', expiration: aSecondAgo() }],
+    ['with an empty expiry', { token: 'old', expiration: '' }],
+    ['with no token at all', undefined],
+  ])('requests a token first when the stored one is %s, then loads with the new one', async (_name, stored) => {
+    fetchMock.mockResolvedValue(fakeResponse(`{"token":"fresh","expiration":"${inOneMinute()}"}`));
+    const { mount } = setup(stored);
+    const load = mount();
+    expect(load).not.toHaveBeenCalled();
+    expect(tokenCalls()).toHaveLength(1);
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledWith('fresh');
+  });
+
+  it('uses a stored token whose expiry is no date at all', () => {
+    const { mount } = setup({ token: 'odd', expiration: 'whenever' });
+    expect(mount()).toHaveBeenCalledWith('odd');
+  });
+
+  it('does not run again on an expiry change alone', () => {
+    const { store, mount } = setup({ token: 'same', expiration: inOneMinute() });
+    const load = mount();
+    act(() => {
+      store.dispatch(setToken('same', new Date(Date.now() + 120000).toISOString()));
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends one token request per mounted screen and reloads every screen on each new token', async () => {
+    const answers: ((body: string) => void)[] = [];
+    fetchMock.mockImplementation(
+      () => new Promise((resolve) => answers.push((body) => resolve(fakeResponse(body)))),
+    );
+    const { mount } = setup();
+    const first = mount();
+    const second = mount();
+    expect(tokenCalls()).toHaveLength(2);
+    // The last answer to arrive wins; each new token text reloads both screens.
+    for (const [index, token] of ['t1', 't2'].entries()) {
+      await act(async () => answers[index](`{"token":"${token}","expiration":"${inOneMinute()}"}`));
+    }
+    expect(first.mock.calls).toEqual([['t1'], ['t2']]);
+    expect(second.mock.calls).toEqual([['t1'], ['t2']]);
+  });
+
+  it('stays without data and shows nothing when the token request fails', async () => {
+    fetchMock.mockResolvedValue(fakeResponse('down', 503));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { store, mount } = setup();
+    const load = mount();
+    await act(async () => undefined);
+    expect(load).not.toHaveBeenCalled();
+    expect(store.getState().token.token).toBe('');
+  });
+});

@@ -1,0 +1,86 @@
+import * as amplitude from '@amplitude/analytics-react-native';
+import { logEvent } from '@react-native-firebase/analytics';
+import { Platform } from 'react-native';
+
+import type { DataGroup } from '../config/types';
+
+jest.mock('../config/settings', () => ({
+  buildSettings: { ...jest.requireActual('../config/settings').buildSettings, firebaseConfigured: true },
+}));
+
+// Loads a fresh analytics module for a build whose DATA has the given flags.
+function analyticsFor(flags: Partial<DataGroup>) {
+  let mod: typeof import('./analytics') | undefined;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per build
+    const config = require('../config/AssociationConfig');
+    Object.assign(config.AssociationConfig.DATA, flags);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per build
+    mod = require('./analytics');
+  });
+  return mod!;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('trackEvent', () => {
+  it('sends to Amplitude, and to Firebase only on the phone builds that have it on', () => {
+    const { trackEvent } = analyticsFor({ firebaseAnalytics: true });
+    trackEvent('Ad', { action: 'View', adId: 5 });
+    expect(amplitude.track).toHaveBeenCalledWith('Ad', { action: 'View', adId: 5 });
+    // The web has no Firebase client.
+    expect(jest.mocked(logEvent).mock.calls.length).toBe(Platform.OS === 'web' ? 0 : 1);
+  });
+
+  it('sends to Amplitude only when the flag is off', () => {
+    const { trackEvent } = analyticsFor({ firebaseAnalytics: false });
+    trackEvent('Media', { action: 'View' });
+    expect(amplitude.track).toHaveBeenCalledTimes(1);
+    expect(logEvent).not.toHaveBeenCalled();
+  });
+
+  it('sends a bare event name when there are no parameters', () => {
+    const { trackEvent } = analyticsFor({ firebaseAnalytics: true });
+    trackEvent('Ad');
+    expect(amplitude.track).toHaveBeenCalledWith('Ad', undefined);
+  });
+
+  it('never throws, even when a client does', () => {
+    const { trackEvent } = analyticsFor({ firebaseAnalytics: true });
+    jest.mocked(logEvent).mockImplementationOnce(() => {
+      throw new Error('native module missing');
+    });
+    jest.mocked(amplitude.track).mockImplementationOnce(() => {
+      throw new Error('not initialised');
+    });
+    expect(() => trackEvent('Ad', { action: 'Click' })).not.toThrow();
+  });
+
+  it('keeps the exact texts of its tables', () => {
+    const { events, actions, adTypes, mediaTypes } = analyticsFor({});
+    expect(events).toEqual({ AD: 'Ad', MEDIA: 'Media' });
+    expect(actions).toEqual({ VIEW: 'View', CLICK: 'Click', CALL: 'Call' });
+    expect(Object.values(adTypes)).toEqual([
+      'BannerAd',
+      'PresentingSponsorAd',
+      'PresentingSponsorPageHeaderAd',
+      'StateAssociationScoreboardSponsorAd',
+      'PresentingSponsorMenuHeaderAd',
+      'Preroll',
+      'AudioPreroll',
+    ]);
+    expect(mediaTypes).toEqual({ BROADCAST: 'Broadcast', ARCHIVEVIDEO: 'ArchiveVideo', AUDIOBROADCAST: 'AudioBroadcast' });
+  });
+
+  it('initialises Amplitude once with the build key and the configured server', () => {
+    const { initAnalytics } = analyticsFor({});
+    initAnalytics();
+    initAnalytics();
+    expect(amplitude.init).toHaveBeenCalledTimes(1);
+    expect(amplitude.init).toHaveBeenCalledWith(
+      '0123456789abcdef0123456789abcdef',
+      undefined,
+      expect.objectContaining({ serverUrl: 'http://localhost:4010/analytics/2/httpapi' }),
+    );
+  });
+});
