@@ -31,6 +31,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     'expo-asset',
     'expo-status-bar',
     [
+      'expo-calendar',
+      {
+        calendarPermission: 'Allow $(PRODUCT_NAME) to add event reminders to your calendar.',
+        remindersPermission: 'Allow $(PRODUCT_NAME) to set reminders for events.',
+      },
+    ],
+    ['expo-notifications', { color: app.splashBackgroundColor }],
+    [
       'expo-splash-screen',
       {
         image: `./${dir}/splash-icon.png`,

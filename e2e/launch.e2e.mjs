@@ -5,8 +5,14 @@ import { eventually, LAUNCH_DELAY_MS, openApp } from './support.mjs';
 
 const LAUNCH_SPONSORS = '/api/v2/Ads/GetPresentingSponsorAds/2636250/169';
 
+// Launch-screen views only: the home's page header reports its own sponsors.
 const adViews = (events) =>
-  events.filter((e) => e.event_type === 'Ad' && e.event_properties?.action === 'View');
+  events.filter(
+    (e) =>
+      e.event_type === 'Ad' &&
+      e.event_properties?.action === 'View' &&
+      e.event_properties?.adType === 'PresentingSponsorAd',
+  );
 
 test('the launch screen shows the sponsor logos and hands over after exactly the launch delay', async () => {
   // A paused page clock makes the fixed delay observable without waiting on real time.
@@ -38,7 +44,6 @@ test('the launch screen shows the sponsor logos and hands over after exactly the
     const settled = adViews(await control.analytics());
     assert.equal(settled.length, 2, 'views for the first two sponsors only');
     for (const view of settled) {
-      assert.equal(view.event_properties.adType, 'PresentingSponsorAd');
       assert.equal(typeof view.event_properties.adId, 'number');
       assert.equal(typeof view.event_properties.clientId, 'number');
     }

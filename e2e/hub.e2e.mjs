@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { test } from 'node:test';
+
+import { eventually, openApp } from './support.mjs';
+
+const HUB_LIST = '/api/v2/StateAssociation/GetStateAssociationHubMessagesByType/9/';
+const HUB_MESSAGE = '/api/v2/StateAssociation/GetStateAssociationHubMessageById/';
+const EVENTS = '/api/v2/StateAssociation/GetStateAssociationEvents/9/';
+const SUBSCRIBE = '/api/v2/StateAssociation/RegisterStateAssociationPushSubscription/';
+
+const NOTICE =
+  'You are about to view content from a third party. Quorvane and the State Association are not responsible for the content and any advertisement displayed therein, nor does this represent any endorsement on behalf of Quorvane or the State Association.';
+
+const withToken = (records) => records.filter((r) => r.headers.authorization?.startsWith('Bearer '));
+
+test('the hub lists the announcements, opens one, and shows a form after the notice', async () => {
+  const app = await openApp({ association: 'tkv', waitForShell: true });
+  try {
+    const { page, control } = app;
+    await page.getByText('TKV Info').waitFor();
+    const rows = page.getByTestId('hub-list-1').getByTestId('hub-message-row');
+    await eventually(() => rows.count(), (n) => n === 5);
+    for (const title of ['Winter Sports Season Opens', 'Board Meeting Summary', 'Hall of Fame Nominations Open']) {
+      assert.equal(await rows.filter({ hasText: title }).count(), 1, title);
+    }
+    // The entry without a title, 3 days old; and one 300 days old.
+    assert.equal(await rows.filter({ hasText: 'Announcement' }).filter({ hasText: '3d ago' }).count(), 1);
+    assert.equal(await rows.filter({ hasText: '300d ago' }).count(), 1);
+    assert.ok(withToken(await control.requests(`${HUB_LIST}1`)).length >= 1, 'the Info tab asked for type 1 with a token');
+
+    await rows.filter({ hasText: 'Winter Sports Season Opens' }).click();
+    let detail = page.getByTestId('hub-message-detail');
+    await detail.getByText('DETAIL').waitFor();
+    await detail.getByText('TAMARACK KNOLL VARSITY ASSOCIATION').waitFor();
+    assert.equal(await detail.getByText('Visit Link').count(), 0, 'a message without a link has no button');
+    assert.equal(withToken(await control.requests(`${HUB_MESSAGE}1101`)).length, 1);
+    await detail.getByRole('button', { name: 'Close' }).first().click();
+    await detail.waitFor({ state: 'detached' });
+
+    await page.getByRole('tab', { name: 'Forms' }).click();
+    const form = page.getByTestId('hub-list-3').getByTestId('hub-message-row').filter({ hasText: 'Team Travel Request' });
+    await form.click();
+    detail = page.getByTestId('hub-message-detail');
+    await detail.getByText('Open Form').click();
+
+    const notice = page.getByRole('alertdialog');
+    await notice.getByText('Notice').waitFor();
+    assert.equal(await notice.getByText(NOTICE).count(), 1);
+    assert.equal(await notice.getByRole('button', { name: 'Cancel' }).count(), 1);
+    await notice.getByRole('button', { name: 'Continue' }).click();
+
+    const viewer = page.getByTestId('hub-link-viewer');
+    await viewer.getByText('LINK', { exact: true }).waitFor();
+    const frame = viewer.frameLocator('iframe[title="web page"]');
+    await frame.getByRole('heading', { name: 'Team Travel Request' }).waitFor();
+    await frame.getByLabel('Number of travellers').waitFor();
+
+    await viewer.getByRole('button', { name: 'Close' }).click();
+    await viewer.waitFor({ state: 'detached' });
+    await detail.getByText('Open Form').waitFor();
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the calendar pages by 20, stops after a short page, and a bell writes a calendar file', async () => {
+  const app = await openApp({ association: 'tkv', waitForShell: true });
+  try {
+    const { page, control } = app;
+    await page.getByText('TKV Info').waitFor();
+    await page.getByRole('tab', { name: 'Calendar' }).click();
+
+    const rows = page.getByTestId('calendar-event-row');
+    await eventually(() => rows.count(), (n) => n === 20);
+    const pages = async () => withToken(await control.requests(EVENTS)).map((r) => r.path.slice(EVENTS.length));
+    assert.deepEqual(await pages(), ['0/20']);
+
+    const scrollToEnd = () =>
+      page.getByTestId('calendar-list').evaluate((list) => {
+        list.scrollTop = list.scrollHeight;
+      });
+    await scrollToEnd();
+    await eventually(() => rows.count(), (n) => n === 27);
+    assert.deepEqual(await pages(), ['0/20', '20/20']);
+
+    // The short page set the end flag: scrolling on asks for nothing more.
+    await scrollToEnd();
+    await page.waitForTimeout(1000);
+    assert.deepEqual(await pages(), ['0/20', '20/20']);
+
+    const bell = page.getByRole('button', { name: 'Set reminder' }).first();
+    await bell.scrollIntoViewIfNeeded();
+    await bell.click();
+    const ask = page.getByRole('alertdialog');
+    await ask.getByText('Set Reminder for Event?').waitFor();
+    const download = page.waitForEvent('download');
+    await ask.getByRole('button', { name: 'Set Reminder' }).click();
+    const file = await download;
+    assert.match(file.suggestedFilename(), /\.ics$/);
+    const ics = await readFile(await file.path(), 'utf8');
+    assert.match(ics, /^BEGIN:VCALENDAR\r\n/);
+    assert.match(ics, /\r\nDTSTART:\d{8}T\d{6}Z\r\n/);
+    assert.match(ics, /\r\nTRIGGER:-PT30M\r\n/);
+    await page.getByRole('alertdialog').getByText('Event has been added to your Calendar').waitFor();
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the web build never tries to subscribe to push notifications', async () => {
+  const app = await openApp({ association: 'tkv', waitForShell: true });
+  try {
+    const { page, control } = app;
+    await page.getByText('TKV Info').waitFor();
+    await page.getByRole('tab', { name: 'Links' }).click();
+    await eventually(() => page.getByTestId('hub-list-2').getByTestId('hub-message-row').count(), (n) => n === 3);
+    await eventually(
+      async () => withToken(await control.requests(`${HUB_LIST}2`)).length,
+      (n) => n >= 1,
+    );
+    assert.deepEqual(await control.requests(SUBSCRIBE), []);
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});

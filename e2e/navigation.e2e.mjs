@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { eventually, openApp } from './support.mjs';
+
+/** Whether the drawer's header block sits inside the window (the drawer is drawn off-screen when closed). */
+async function drawerShown(page) {
+  const box = await page.getByTestId('drawer-header').boundingBox();
+  return box !== null && box.x > -1 && box.x + box.width <= page.viewportSize().width + 1;
+}
+
+const untilDrawer = (page, shown) => eventually(() => drawerShown(page), (value) => value === shown);
+
+const entries = (page) => page.getByTestId(/^drawer-entry-/);
+const activeEntry = (page) => entries(page).and(page.locator('[aria-selected="true"]')).textContent();
+
+async function openDrawer(page) {
+  // Every section's top screen has one; only the shown section's is visible.
+  await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
+  await untilDrawer(page, true);
+}
+
+test('the drawer offers this build’s sections, opens from the menu button and closes again', async () => {
+  const app = await openApp({ waitForShell: true });
+  try {
+    const { page } = app;
+    await openDrawer(page);
+    assert.deepEqual(await entries(page).allTextContents(), [
+      'HOME',
+      'MEMBER DIRECTORY',
+      'NEWS',
+      'PHOTOS',
+      'MEMBERSHIP DUES',
+      'BYLAWS',
+      'SPONSORS',
+      'SETTINGS',
+    ]);
+    assert.equal(await activeEntry(page), 'HOME');
+    await page.getByTestId('drawer-header').getByRole('button', { name: 'Close' }).click();
+    await untilDrawer(page, false);
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('an entry shows its section; the browser’s back closes the drawer, then returns to the first section', async () => {
+  const app = await openApp({ waitForShell: true });
+  try {
+    const { page } = app;
+    await openDrawer(page);
+    await page.getByTestId('drawer-entry-NEWS').click();
+    await untilDrawer(page, false);
+    await openDrawer(page);
+    await page.getByTestId('drawer-entry-PHOTOS').click();
+    await untilDrawer(page, false);
+    assert.equal(await activeEntry(page), 'PHOTOS');
+
+    await openDrawer(page);
+    await page.goBack();
+    await untilDrawer(page, false);
+    assert.equal(await activeEntry(page), 'PHOTOS');
+
+    // Like the Android back button: from any other section, back leads to the first one.
+    await page.goBack();
+    await eventually(() => activeEntry(page), (name) => name === 'HOME');
+    assert.equal(await drawerShown(page), false);
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a link into the app opens nothing: the app starts on its first section', async () => {
+  const app = await openApp();
+  try {
+    const { page, appUrl } = app;
+    await page.goto(new URL('/WebView?url=javascript:alert(1)&title=Hijack', appUrl).href);
+    await page.getByTestId('navigation-shell').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().waitFor();
+    assert.equal(await activeEntry(page), 'HOME');
+    assert.equal(await page.locator('iframe').count(), 0);
+    assert.equal(await page.getByText('Hijack').count(), 0);
+    assert.equal(new URL(page.url()).search, '', 'the address keeps no parameters');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a second build offers its own sections, its network entry named after the association', async () => {
+  const app = await openApp({ association: 'cva', waitForShell: true });
+  try {
+    const { page } = app;
+    await openDrawer(page);
+    assert.deepEqual(await entries(page).allTextContents(), [
+      'HOME',
+      'VIDEOS',
+      'ADMINISTRATION',
+      'COMMITTEES',
+      'CALENDAR',
+      'CLINIC SCHEDULE',
+      'TKV INFORMATION',
+      'SCOREBOARD & STANDINGS',
+      'SCHOOLS',
+      'TKV CONFERENCE',
+      'BROADCASTS',
+      'TICKETS',
+      'DRAGONFLY',
+      'MEMBER PASS',
+      'CVA NETWORK',
+      'SPONSORS',
+      'EVENT ADMINISTRATION',
+      'SETTINGS',
+    ]);
+    assert.equal(await activeEntry(page), 'HOME');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a section keeps its scroll position after a visit to another', async () => {
+  const app = await openApp({ association: 'tkv', waitForShell: true });
+  try {
+    const { page } = app;
+    await page.getByText('TKV Info').waitFor();
+    await page.getByRole('tab', { name: 'Calendar' }).click();
+    const list = page.getByTestId('calendar-list');
+    await eventually(() => page.getByTestId('calendar-event-row').count(), (n) => n >= 20);
+    const scrolled = await list.evaluate((element) => {
+      element.scrollTop = 600;
+      return element.scrollTop;
+    });
+    assert.ok(scrolled > 0);
+
+    await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
+    await page.getByTestId('drawer-entry-SPONSORS').click();
+    await page.getByTestId('sponsors-list').filter({ visible: true }).waitFor();
+    await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
+    await page.getByTestId('drawer-entry-HOME').click();
+
+    await list.filter({ visible: true }).waitFor();
+    assert.equal(await list.evaluate((element) => element.scrollTop), scrolled);
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { eventually, openApp } from './support.mjs';
+
+const TOKEN = '/api/v2/StateAssociation/GetToken/';
+const bearerCalls = (list) => list.filter((r) => r.headers.authorization?.startsWith('Bearer '));
+
+test('the token is requested by the first screens that need it, kept, and reused after a reload', async () => {
+  const app = await openApp({ waitForShell: true });
+  try {
+    const { page, control } = app;
+    const firstTokens = await eventually(
+      () => control.requests(TOKEN),
+      (list) => list.length >= 1,
+    );
+    // Every screen that found no token asked once; none asked twice.
+    await eventually(
+      () => control.requests('/api/v2/'),
+      (list) => bearerCalls(list).length >= 1,
+    );
+    assert.ok(firstTokens.length <= 3, `at most one request per mounted screen, got ${firstTokens.length}`);
+
+    // The last token to arrive wins and is written to storage shortly after.
+    const stored = await eventually(
+      () => page.evaluate(() => window.localStorage.getItem('token')),
+      (text) => Boolean(text && JSON.parse(JSON.parse(text).token)),
+    );
+    const token = JSON.parse(JSON.parse(stored).token);
+    const root = await page.evaluate(() => window.localStorage.getItem('root'));
+    assert.ok(!root?.includes(token), 'the token is not kept in the plain "root" entry');
+
+    await control.clearRequests();
+    await app.reload();
+    await page.getByTestId('navigation-shell').waitFor({ timeout: 15000 });
+    const again = await eventually(
+      () => control.requests('/api/v2/'),
+      (list) => bearerCalls(list).length >= 1,
+    );
+    assert.equal((await control.requests(TOKEN)).length, 0, 'no new token while the stored one is valid');
+    assert.ok(bearerCalls(again).every((r) => r.headers.authorization === `Bearer ${token}`));
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,117 @@
+// Shared scaffolding for the sponsor component tests: a store, a fetch stand-in routed by
+// path, and switches for screen focus and app state.
+import type { ReactElement } from 'react';
+import { useSyncExternalStore } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { setToken } from '../src/store/actions';
+import { createAppStore } from '../src/store/createAppStore';
+import { fakeResponse } from './fakeResponse';
+import { memoryStorage } from './memoryStorage';
+
+export const FUTURE = '2099-01-01T00:00:00';
+
+/** A store holding a usable token unless `token` is empty. */
+export function makeStore(token = 'tok-1') {
+  const { store } = createAppStore({ storage: memoryStorage(), secureStorage: memoryStorage(), timeout: 0 });
+  if (token) store.dispatch(setToken(token, FUTURE));
+  return store;
+}
+
+export type TestStore = ReturnType<typeof makeStore>;
+
+const METRICS = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/** The store and the safe-area frame that the application tree gives every screen. */
+export function withStore(store: TestStore, ui: ReactElement) {
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider>
+    </Provider>
+  );
+}
+
+type Answer = { status?: number; body: unknown } | Error;
+type Route = (url: string, init: RequestInit) => Answer;
+
+/**
+ * Installs a fetch stand-in. Each route is a path fragment and what it answers; the token
+ * request answers a fresh token unless routed otherwise. Returns the mock for call checks.
+ */
+export function installFetch(routes: Record<string, Route | Answer>) {
+  let issued = 1;
+  const mock = jest.fn(async (url: string, init: RequestInit) => {
+    const entry = Object.entries(routes).find(([fragment]) => url.includes(fragment));
+    let answer: Answer;
+    if (entry) answer = typeof entry[1] === 'function' ? entry[1](url, init) : entry[1];
+    else if (url.includes('/GetToken/')) answer = { body: { token: `tok-${++issued}`, expiration: FUTURE } };
+    else answer = { status: 404, body: null };
+    if (answer instanceof Error) throw answer;
+    return fakeResponse(JSON.stringify(answer.body), answer.status ?? 200);
+  });
+  global.fetch = mock as unknown as typeof fetch;
+  return mock;
+}
+
+/** The addresses fetched whose path contains `fragment`. */
+export function requestsTo(mock: jest.Mock, fragment: string): string[] {
+  return mock.mock.calls.map(([url]) => String(url)).filter((url) => url.includes(fragment));
+}
+
+/** The Authorization header of a call, by its position or by the first whose path contains a fragment. */
+export function bearerOf(mock: jest.Mock, call: number | string): string | undefined {
+  const index =
+    typeof call === 'number' ? call : mock.mock.calls.findIndex(([url]) => String(url).includes(call));
+  return (mock.mock.calls[index][1] as { headers: Record<string, string> }).headers.Authorization;
+}
+
+// Focus of the screen that carries the component under test.
+let focused = true;
+const focusListeners = new Set<() => void>();
+
+export const screenFocus = {
+  set(value: boolean) {
+    focused = value;
+    focusListeners.forEach((listener) => listener());
+  },
+  reset() {
+    focused = true;
+  },
+};
+
+/** Stands in for useIsFocused: `jest.mock('@react-navigation/native', ...)` routes it here. */
+export function useTestFocus(): boolean {
+  return useSyncExternalStore(
+    (listener) => {
+      focusListeners.add(listener);
+      return () => focusListeners.delete(listener);
+    },
+    () => focused,
+  );
+}
+
+/** Drives the app state that components see through AppState. */
+export function controlAppState(initial: AppStateStatus = 'active') {
+  const listeners = new Set<(state: AppStateStatus) => void>();
+  Object.defineProperty(AppState, 'currentState', { value: initial, configurable: true, writable: true });
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.add(listener as (state: AppStateStatus) => void);
+    return { remove: () => listeners.delete(listener as (state: AppStateStatus) => void) } as ReturnType<
+      typeof AppState.addEventListener
+    >;
+  });
+  return {
+    set(state: AppStateStatus) {
+      Object.defineProperty(AppState, 'currentState', { value: state, configurable: true, writable: true });
+      listeners.forEach((listener) => listener(state));
+    },
+  };
+}
+
+/** The picture source an expo-image host element was given (it wraps sources in a list). */
+export function sourceOf(element: { props: { source?: unknown } }): unknown {
+  const { source } = element.props;
+  return Array.isArray(source) ? source[0] : source;
+}

@@ -1,0 +1,42 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AssociationConfig } from '../../config/AssociationConfig';
+import { scaled } from '../../ui/scale';
+
+const { COLORS, IMAGES } = AssociationConfig;
+const HEIGHT = scaled(128, 0.1);
+
+/** The block at the top of the drawer: the association's logo and the close button. */
+export function DrawerHeader({ onClose }: { onClose: () => void }) {
+  return (
+    <View style={styles.block} testID="drawer-header">
+      {IMAGES.largeLogo ? (
+        <Image source={IMAGES.largeLogo} style={styles.logo} contentFit="cover" accessibilityIgnoresInvertColors />
+      ) : null}
+      <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
+        <Ionicons name="close" size={scaled(32, 0.1)} color={COLORS.drawerCloseIconColor} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    height: HEIGHT,
+    backgroundColor: COLORS.menuHeaderBackgroundColor ?? COLORS.main,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { height: HEIGHT, width: HEIGHT / 0.68 },
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 42,
+    height: 42,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,78 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AssociationConfig } from '../../config/AssociationConfig';
+import { scaled } from '../../ui/scale';
+import { DrawerHeader } from './DrawerHeader';
+import type { DrawerEntry } from './drawerEntries';
+
+const { COLORS, IMAGES } = AssociationConfig;
+const ICON_SIZE = scaled(26, 0.1);
+
+export type DrawerMenuProps = Pick<DrawerContentComponentProps, 'state' | 'navigation'> & {
+  entries: readonly DrawerEntry[];
+};
+
+/** The drawer's content: its header, then one row per entry; both scroll together. */
+export function DrawerMenu({ state, navigation, entries }: DrawerMenuProps) {
+  const active = state.routes[state.index]?.name;
+  return (
+    <ScrollView style={styles.menu} contentContainerStyle={styles.content}>
+      <DrawerHeader onClose={() => navigation.closeDrawer()} />
+      <View style={styles.gap} />
+      {entries.map((entry) => (
+        <DrawerEntryRow
+          key={entry.route}
+          entry={entry}
+          focused={entry.route === active}
+          // Navigating closes the drawer; tapping the shown section only closes it.
+          onPress={() => (entry.route === active ? navigation.closeDrawer() : navigation.navigate(entry.route))}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+function DrawerEntryRow({ entry, focused, onPress }: { entry: DrawerEntry; focused: boolean; onPress: () => void }) {
+  const icon = IMAGES[entry.icon];
+  return (
+    <Pressable
+      style={[styles.row, focused ? styles.active : null]}
+      onPress={onPress}
+      accessibilityRole="button"
+      aria-selected={focused}
+      testID={`drawer-entry-${entry.route}`}
+    >
+      {icon ? (
+        <Image
+          source={icon}
+          style={[styles.icon, { opacity: entry.iconOpacity }]}
+          tintColor={entry.whiteTint ? '#FFFFFF' : undefined}
+          contentFit="contain"
+          accessibilityIgnoresInvertColors
+          testID={`drawer-icon-${entry.route}`}
+        />
+      ) : null}
+      <Text style={styles.label}>{entry.route}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, backgroundColor: COLORS.drawerBackgroundColor },
+  content: { flexGrow: 1, backgroundColor: COLORS.drawerBackgroundColor },
+  gap: { height: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    borderRadius: 0,
+    paddingLeft: 22,
+    paddingRight: 12,
+    paddingVertical: 12,
+  },
+  active: { backgroundColor: COLORS.secondary },
+  icon: { width: ICON_SIZE, height: ICON_SIZE, marginRight: 16 },
+  label: { color: '#FFFFFF', fontWeight: '700', fontSize: scaled(10, 0.1) },
+});

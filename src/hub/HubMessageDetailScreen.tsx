@@ -1,0 +1,179 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AssociationConfig } from '../config/AssociationConfig';
+import { endpointUrl } from '../config/ApiEndpoints';
+import { showAlert } from '../platform/alert';
+import { shareContent } from '../platform/share';
+import { debugLog } from '../service/debugLog';
+import { ServiceClient } from '../service/ServiceClient';
+import { fetchToken, hasUsableToken } from '../service/token';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { ActionButton } from '../ui/ActionButtons';
+import { scaled } from '../ui/scale';
+import { textSizes } from '../ui/textSizes';
+import { isWebContentUrl } from '../ui/webContentUrl';
+import { asHubMessage, textOf, type HubMessage, type RecordId } from './hubRecords';
+import { HubLinkViewer } from './HubLinkViewer';
+import { hubShareContent, linkButtonTitle } from './hubShare';
+
+const NOTICE =
+  'You are about to view content from a third party. Quorvane and the State Association are not responsible for the content and any advertisement displayed therein, nor does this represent any endorsement on behalf of Quorvane or the State Association.';
+
+function readMessageId(params: unknown): RecordId | null {
+  const id = (params as { messageId?: unknown } | undefined)?.messageId;
+  if (typeof id === 'number' && Number.isFinite(id)) return id;
+  return typeof id === 'string' && id !== '' ? id : null;
+}
+
+function createdText(message: HubMessage): string {
+  const date = dayjs(textOf(message.createdDate));
+  const on = message.createdDate && date.isValid() ? ` on ${date.format('MMMM D, YYYY')}` : '';
+  return `Created by ${textOf(message.createdByUser)}${on}`;
+}
+
+/** One hub message; registered for both the announcement and the link detail routes. */
+export function HubMessageDetailScreen() {
+  const navigation = useNavigation();
+  const messageId = readMessageId(useRoute().params);
+  const slice = useAppSelector((state) => state.token);
+  const dispatch = useAppDispatch();
+  const [message, setMessage] = useState<HubMessage | null>(null);
+  const [loading, setLoading] = useState(messageId !== null);
+  const [viewerOpen, setViewerOpen] = useState(false);
+  const inFlight = useRef(0);
+
+  const load = (token: string) => {
+    if (messageId === null) return;
+    inFlight.current += 1;
+    setLoading(true);
+    // The id arrives as a route parameter: it must stay one path segment.
+    const url = endpointUrl('getStateAssociationHubMessageById', encodeURIComponent(String(messageId)));
+    ServiceClient.get(url, token)
+      .then((body) => {
+        const record = asHubMessage(body);
+        if (record) setMessage(record);
+      })
+      .catch((failure: unknown) => debugLog('hub message failed', failure))
+      .finally(() => {
+        inFlight.current -= 1;
+        if (inFlight.current === 0) setLoading(false);
+      });
+  };
+
+  // Loads at once with the stored token, and asks for a new one when that is unusable: the
+  // new token then loads again.
+  const onToken = useEffectEvent(() => {
+    if (!hasUsableToken(slice)) fetchToken(dispatch);
+    load(slice.token);
+    setStatusBarStyle('dark');
+  });
+  useEffect(() => {
+    // A load shows its loading state at once, whatever started it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    onToken();
+  }, [slice.token]);
+
+  const share = () => {
+    if (message) void shareContent(hubShareContent(message));
+  };
+
+  const link = message ? textOf(message.link) : '';
+  const buttonTitle = message && isWebContentUrl(link) ? linkButtonTitle(message.messageType) : null;
+
+  const confirmLink = () =>
+    showAlert(
+      'Notice',
+      NOTICE,
+      [
+        { text: 'Continue', onPress: () => setViewerOpen(true) },
+        { text: 'Cancel', style: 'cancel' },
+      ],
+      { cancelable: true },
+    );
+
+  const closeViewer = () => {
+    setViewerOpen(false);
+    setStatusBarStyle('dark');
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="hub-message-detail">
+      <View style={styles.header}>
+        <Pressable
+          style={styles.headerButton}
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        >
+          <Ionicons name="close-circle" size={32} color={AssociationConfig.COLORS.mainDark} />
+        </Pressable>
+        <Text style={styles.headerTitle}>DETAIL</Text>
+        {message ? (
+          <Pressable style={styles.headerButton} onPress={share} accessibilityRole="button" accessibilityLabel="Share">
+            <Ionicons name="share-outline" size={28} color={AssociationConfig.COLORS.mainDark} />
+          </Pressable>
+        ) : (
+          <View style={styles.headerButton} />
+        )}
+      </View>
+
+      {loading && !message ? null : message ? (
+        <>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
+            <Text style={styles.type}>{textOf(message.messageType)}</Text>
+            <Text style={styles.association}>{textOf(message.stateAssociationName).toUpperCase()}</Text>
+            <Text style={styles.body}>{textOf(message.message)}</Text>
+            <Text style={styles.created}>{createdText(message)}</Text>
+          </ScrollView>
+          {buttonTitle ? (
+            <View style={styles.buttonRow}>
+              <ActionButton title={buttonTitle} onPress={confirmLink} />
+            </View>
+          ) : null}
+        </>
+      ) : (
+        <Text style={styles.unavailable}>Sorry, the hub message is not available.</Text>
+      )}
+
+      {buttonTitle ? <HubLinkViewer visible={viewerOpen} url={link} onClose={closeViewer} onShare={share} /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 4 },
+  headerButton: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },
+  headerTitle: {
+    flex: 1,
+    textAlign: 'center',
+    color: AssociationConfig.COLORS.mainDark,
+    fontSize: scaled(17, 0.1),
+    fontWeight: '600',
+  },
+  scroll: { flex: 1 },
+  column: { paddingHorizontal: 20, paddingVertical: 16 },
+  type: { fontSize: textSizes.$xxxlText, fontWeight: '300', color: '#000000', marginBottom: 6 },
+  association: {
+    fontSize: textSizes.$mdText,
+    fontWeight: '600',
+    color: AssociationConfig.COLORS.mainDark,
+    marginBottom: 14,
+  },
+  body: { fontSize: textSizes.$lgText, color: AssociationConfig.COLORS.mainDark, marginBottom: 14 },
+  created: { fontSize: textSizes.$smText, color: AssociationConfig.COLORS.darkgrey ?? '#6E6E6E' },
+  buttonRow: { alignItems: 'center', paddingBottom: 12 },
+  unavailable: {
+    textAlign: 'center',
+    marginTop: 40,
+    paddingHorizontal: 20,
+    fontSize: textSizes.$lgText,
+    color: AssociationConfig.COLORS.mainDark,
+  },
+});

@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AssociationConfig } from '../config/AssociationConfig';
+import { scaled } from '../ui/scale';
+import { textSizes } from '../ui/textSizes';
+import { ageText } from './ageText';
+import { textOf, type HubMessageSummary } from './hubRecords';
+
+interface Props {
+  entry: HubMessageSummary;
+  fallbackTitle: string;
+  onPress: (entry: HubMessageSummary) => void;
+}
+
+export function HubMessageRow({ entry, fallbackTitle, onPress }: Props) {
+  const title = textOf(entry.title) || fallbackTitle;
+  return (
+    <View style={styles.ground}>
+      <Pressable
+        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+        onPress={() => onPress(entry)}
+        accessibilityRole="button"
+        testID="hub-message-row"
+      >
+        <View style={styles.firstLine}>
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+          <Text style={styles.age} numberOfLines={1}>
+            {ageText(textOf(entry.createdDate))}
+          </Text>
+        </View>
+        <Text style={styles.message} numberOfLines={2}>
+          {textOf(entry.message)}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: {
+    backgroundColor: AssociationConfig.COLORS.mainDark,
+    paddingHorizontal: 10,
+    paddingBottom: 8,
+  },
+  card: {
+    height: scaled(76, 0.2),
+    backgroundColor: '#FFFFFF',
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    justifyContent: 'flex-start',
+  },
+  pressed: { opacity: 0.8 },
+  firstLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  title: { flex: 1, fontWeight: 'bold', color: '#000000', fontSize: textSizes.$mdText, marginRight: 8 },
+  age: { color: AssociationConfig.COLORS.darkgrey ?? '#6E6E6E', fontSize: textSizes.$xsText },
+  message: { color: AssociationConfig.COLORS.mainDark, fontSize: textSizes.$smText },
+});

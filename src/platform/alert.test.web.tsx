@@ -1,0 +1,55 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+
+import { AlertHost, showAlert } from './alert';
+
+describe('the web alert', () => {
+  it('shows the title, message and buttons, and a button runs its action and closes', () => {
+    render(<AlertHost />);
+    const onContinue = jest.fn();
+    act(() =>
+      showAlert('Notice', 'This content may come from a third party.', [
+        { text: 'Continue', onPress: onContinue },
+        { text: 'Cancel', style: 'cancel' },
+      ]),
+    );
+    expect(
+      screen.getByRole('alertdialog', { name: 'Notice', description: 'This content may come from a third party.' }),
+    ).toBeTruthy();
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['Continue', 'Cancel']);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(onContinue).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+    [undefined, true],
+  ])('with cancelable %p, stays open after a tap beside it: %p', (cancelable, staysOpen) => {
+    render(<AlertHost />);
+    const onCancel = jest.fn();
+    act(() => showAlert('Show Directions', '', [{ text: 'Cancel', style: 'cancel', onPress: onCancel }], { cancelable }));
+    // A tap on the dialog itself never dismisses it.
+    fireEvent.click(screen.getByRole('alertdialog'));
+    expect(screen.queryByRole('alertdialog')).not.toBeNull();
+
+    fireEvent.click(screen.getByTestId('alert-backdrop'));
+    expect(screen.queryByRole('alertdialog') !== null).toBe(staysOpen);
+    expect(onCancel).not.toHaveBeenCalled();
+    if (staysOpen) fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+  });
+
+  it('gives a single OK without buttons, and shows queued alerts one after another', () => {
+    render(<AlertHost />);
+    act(() => {
+      showAlert('First');
+      showAlert('Second', undefined, [{ text: 'Done' }]);
+    });
+    expect(screen.getByRole('alertdialog', { name: 'First' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.getByRole('alertdialog', { name: 'Second' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+});

@@ -1,0 +1,146 @@
+import { useEffect, useId, useRef, useSyncExternalStore, type CSSProperties } from 'react';
+
+import type { AlertButton, AlertOptions } from './alert';
+
+// Browsers' own alert() blocks the page and knows no buttons of ours, so alerts are an in-app
+// dialog: showAlert queues them here and the one AlertHost in the tree draws the first.
+
+interface QueuedAlert {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  cancelable: boolean;
+}
+
+let queue: readonly QueuedAlert[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function publish(next: readonly QueuedAlert[]) {
+  queue = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const firstAlert = () => queue[0];
+
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+  // Like the native alert: no buttons means a single "OK".
+  const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  publish([...queue, { id: nextId++, title, message, buttons: shown, cancelable: options?.cancelable ?? false }]);
+}
+
+function close(id: number, then?: () => void) {
+  publish(queue.filter((alert) => alert.id !== id));
+  then?.();
+}
+
+/** Draws the first queued alert over everything; mounted once near the root of the tree. */
+export function AlertHost() {
+  const alert = useSyncExternalStore(subscribe, firstAlert, firstAlert);
+  return alert ? <AlertDialog key={alert.id} alert={alert} /> : null;
+}
+
+function AlertDialog({ alert }: { alert: QueuedAlert }) {
+  const titleId = useId();
+  const messageId = useId();
+  const firstButton = useRef<HTMLButtonElement>(null);
+
+  useEffect(() => {
+    firstButton.current?.focus();
+    if (!alert.cancelable) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close(alert.id);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [alert]);
+
+  return (
+    <div
+      style={styles.backdrop}
+      data-testid="alert-backdrop"
+      onClick={(event) => {
+        if (event.target === event.currentTarget && alert.cancelable) close(alert.id);
+      }}
+    >
+      <div
+        role="alertdialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        aria-describedby={alert.message ? messageId : undefined}
+        style={styles.panel}
+      >
+        <h2 id={titleId} style={styles.title}>
+          {alert.title}
+        </h2>
+        {alert.message ? (
+          <p id={messageId} style={styles.message}>
+            {alert.message}
+          </p>
+        ) : null}
+        <div style={styles.buttons}>
+          {alert.buttons.map((button, index) => (
+            <button
+              key={`${index}-${button.text}`}
+              ref={index === 0 ? firstButton : undefined}
+              type="button"
+              style={{ ...styles.button, ...buttonLook[button.style ?? 'default'] }}
+              onClick={() => close(alert.id, button.onPress)}
+            >
+              {button.text}
+            </button>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+const styles = {
+  backdrop: {
+    position: 'fixed',
+    inset: 0,
+    zIndex: 10000,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif',
+  },
+  panel: {
+    minWidth: 260,
+    maxWidth: 'min(90vw, 420px)',
+    boxSizing: 'border-box',
+    padding: '20px 20px 12px',
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0 8px 32px rgba(0, 0, 0, 0.25)',
+  },
+  title: { margin: 0, fontSize: 17, fontWeight: 600, color: '#000000' },
+  message: { margin: '8px 0 0', fontSize: 14, lineHeight: '20px', color: '#333333', whiteSpace: 'pre-wrap' },
+  buttons: { display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8, marginTop: 16 },
+  button: {
+    minHeight: 36,
+    padding: '6px 12px',
+    border: 'none',
+    borderRadius: 6,
+    background: 'transparent',
+    fontSize: 15,
+    cursor: 'pointer',
+    color: '#1A5FB4',
+  },
+} satisfies Record<string, CSSProperties>;
+
+const buttonLook: Record<NonNullable<AlertButton['style']>, CSSProperties> = {
+  default: { fontWeight: 500 },
+  cancel: { fontWeight: 700 },
+  destructive: { fontWeight: 500, color: '#C01C28' },
+};

@@ -1,0 +1,66 @@
+import { calendarFile, calendarFileName, saveCalendarEntry, type CalendarEntry } from './calendar.web';
+
+const entry: CalendarEntry = {
+  title: 'Finals; Boys, Girls',
+  location: 'Marisol Bay, CA Bayfront Events Hall',
+  startDate: new Date('2027-01-16T03:00:00Z'),
+  endDate: new Date('2027-01-16T05:00:00Z'),
+  timeZone: 'America/Los_Angeles',
+};
+const app = { title: 'TKV', color: '#3A4A9F' };
+
+describe('calendarFile', () => {
+  const text = calendarFile(entry, app, new Date('2026-12-01T10:00:00Z'));
+  const lines = text.split('\r\n');
+
+  it('holds one event at its instants with a 30-minute alarm', () => {
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        'BEGIN:VCALENDAR',
+        'VERSION:2.0',
+        'DTSTAMP:20261201T100000Z',
+        'DTSTART:20270116T030000Z',
+        'DTEND:20270116T050000Z',
+        'SUMMARY:Finals\\; Boys\\, Girls',
+        'LOCATION:Marisol Bay\\, CA Bayfront Events Hall',
+        'TRIGGER:-PT30M',
+        'END:VCALENDAR',
+      ]),
+    );
+    expect(text.endsWith('\r\n')).toBe(true);
+  });
+
+  it('folds long lines at 75 octets', () => {
+    const long = calendarFile({ ...entry, title: 'Ä'.repeat(60) }, app);
+    const folded = long.split('\r\n').filter((line) => line.startsWith('SUMMARY:') || line.startsWith(' '));
+    expect(folded.length).toBeGreaterThan(1);
+    const octets = (line: string) => encodeURIComponent(line).replace(/%[0-9A-F]{2}/g, '.').length;
+    for (const line of long.split('\r\n')) expect(octets(line)).toBeLessThanOrEqual(75);
+  });
+});
+
+it.each([
+  ['Finals; Boys, Girls', 'Finals-Boys-Girls.ics'],
+  ['../../etc', 'etc.ics'],
+  ['', 'event.ics'],
+])('names the file after %p', (title, name) => {
+  expect(calendarFileName(title)).toBe(name);
+});
+
+it('hands the file to the browser as a download', async () => {
+  jest.useFakeTimers();
+  const clicked: HTMLAnchorElement[] = [];
+  URL.createObjectURL = jest.fn(() => 'blob:reminder');
+  URL.revokeObjectURL = jest.fn();
+  jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+    clicked.push(this);
+  });
+  await expect(saveCalendarEntry(entry, app)).resolves.toBe('added');
+  expect(clicked).toHaveLength(1);
+  expect(clicked[0].download).toBe('Finals-Boys-Girls.ics');
+  expect(clicked[0].href).toBe('blob:reminder');
+  expect(document.body.contains(clicked[0])).toBe(false);
+  jest.runAllTimers();
+  expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:reminder');
+  jest.useRealTimers();
+});

@@ -1,0 +1,107 @@
+// Browsers have no device calendar: the entry is offered as an iCalendar file instead, which
+// the user's calendar program opens. No permission is involved.
+
+export interface CalendarEntry {
+  title: string;
+  location: string;
+  startDate: Date;
+  endDate: Date;
+  timeZone: string;
+}
+
+export interface AppCalendar {
+  title: string;
+  color: string;
+}
+
+export type CalendarOutcome = 'added' | 'calendarRefused' | 'remindersRefused' | 'noCalendar' | 'failed' | 'stopped';
+
+const ALARM_MINUTES_BEFORE = 30;
+
+/** Escapes a TEXT value: backslash, ";", "," and line breaks. */
+function text(value: string): string {
+  return value.replace(/\\/g, '\\\\').replace(/;/g, '\\;').replace(/,/g, '\\,').replace(/\r?\n/g, '\\n');
+}
+
+function utc(date: Date): string {
+  return date.toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+}
+
+function octets(char: string): number {
+  const code = char.codePointAt(0) ?? 0;
+  return code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+}
+
+/** Content lines longer than 75 octets are folded; a continuation starts with a space. */
+function fold(line: string): string {
+  const parts: string[] = [];
+  let current = '';
+  let size = 0;
+  for (const char of line) {
+    const n = octets(char);
+    // The first line may hold 75 octets, continuations 74 after their leading space.
+    if (size + n > (parts.length === 0 ? 75 : 74)) {
+      parts.push(current);
+      current = '';
+      size = 0;
+    }
+    current += char;
+    size += n;
+  }
+  parts.push(current);
+  return parts.join('\r\n ');
+}
+
+/** The iCalendar text of one entry with its 30-minute alarm. */
+export function calendarFile(entry: CalendarEntry, calendar: AppCalendar, now: Date = new Date()): string {
+  const uid = `${utc(entry.startDate)}-${Math.random().toString(36).slice(2, 10)}@reminder`;
+  const lines = [
+    'BEGIN:VCALENDAR',
+    'VERSION:2.0',
+    `PRODID:-//${text(calendar.title)}//Event reminder//EN`,
+    'CALSCALE:GREGORIAN',
+    'METHOD:PUBLISH',
+    `X-WR-CALNAME:${text(calendar.title)}`,
+    'BEGIN:VEVENT',
+    `UID:${uid}`,
+    `DTSTAMP:${utc(now)}`,
+    `DTSTART:${utc(entry.startDate)}`,
+    `DTEND:${utc(entry.endDate)}`,
+    `SUMMARY:${text(entry.title)}`,
+    `LOCATION:${text(entry.location)}`,
+    'BEGIN:VALARM',
+    'ACTION:DISPLAY',
+    `DESCRIPTION:${text(entry.title)}`,
+    `TRIGGER:-PT${ALARM_MINUTES_BEFORE}M`,
+    'END:VALARM',
+    'END:VEVENT',
+    'END:VCALENDAR',
+  ];
+  return lines.map(fold).join('\r\n') + '\r\n';
+}
+
+export function calendarFileName(title: string): string {
+  const base = title.replace(/[^A-Za-z0-9]+/g, '-').replace(/^-+|-+$/g, '').slice(0, 60);
+  return `${base || 'event'}.ics`;
+}
+
+/** Hands the entry to the browser as a calendar file download. */
+export async function saveCalendarEntry(entry: CalendarEntry, calendar: AppCalendar): Promise<CalendarOutcome> {
+  try {
+    const blob = new Blob([calendarFile(entry, calendar)], { type: 'text/calendar;charset=utf-8' });
+    const href = URL.createObjectURL(blob);
+    const link = document.createElement('a');
+    link.href = href;
+    link.download = calendarFileName(entry.title);
+    link.rel = 'noopener';
+    link.style.display = 'none';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    // Some browsers read the file only after the click has returned.
+    setTimeout(() => URL.revokeObjectURL(href), 10_000);
+    return 'added';
+  } catch {
+    return 'failed';
+  }
+}

@@ -1,0 +1,28 @@
+import { debugLog } from '../service/debugLog';
+import { showAlert } from './alert';
+
+export interface ShareContent {
+  message: string;
+  url?: string;
+}
+
+// The browser's share sheet where there is one; otherwise the text goes to the clipboard,
+// and where even that is refused the text is shown so that it can be copied by hand.
+export async function shareContent({ message, url }: ShareContent): Promise<void> {
+  if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
+    try {
+      await navigator.share(url ? { text: message, url } : { text: message });
+      return;
+    } catch (failure) {
+      // The user closed the sheet.
+      if ((failure as { name?: unknown })?.name === 'AbortError') return;
+      debugLog('share sheet failed', failure);
+    }
+  }
+  try {
+    await navigator.clipboard.writeText(message);
+    showAlert('Copied', 'The text has been copied to the clipboard.');
+  } catch {
+    showAlert('Share', message);
+  }
+}

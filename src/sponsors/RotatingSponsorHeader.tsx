@@ -1,0 +1,55 @@
+import { Image } from 'expo-image';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AssociationConfig } from '../config/AssociationConfig';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { HeaderButton, type HeaderProps } from './HeaderButton';
+import { HeaderFrame } from './HeaderFrame';
+import { HEADER_PICTURE_HEIGHT, HEADER_STRIP_HEIGHT, HEADER_WIDTH } from './headerGeometry';
+import { retrieveMultipleSponsors } from './sponsorRetrieval';
+import { SponsorCarousel } from './SponsorCarousel';
+
+/** The header band with the presenting sponsors turning over the header background. */
+export function RotatingSponsorHeader({ onPress, backOption = false }: HeaderProps) {
+  const dispatch = useAppDispatch();
+  const sponsors = useAppSelector((state) => state.multiplePresentingSponsors.sponsors);
+  const { COLORS, IMAGES } = AssociationConfig;
+
+  // Once per header instance; the answer replaces the list for every header.
+  useEffect(() => {
+    retrieveMultipleSponsors(dispatch);
+  }, [dispatch]);
+
+  return (
+    <HeaderFrame
+      backgroundColor={COLORS.mainDark}
+      testID="rotating-sponsor-header"
+      button={
+        <HeaderButton
+          onPress={onPress}
+          backOption={backOption}
+          color={COLORS.drawerHamburgerIconColor ?? '#FFFFFF'}
+        />
+      }
+    >
+      {sponsors.length > 0 ? (
+        <View style={styles.area}>
+          <Image source={IMAGES.pageHeaderBackground} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <SponsorCarousel data={sponsors} />
+        </View>
+      ) : (
+        <Image
+          source={IMAGES.pageHeaderImage}
+          style={styles.area}
+          contentFit="cover"
+          testID="header-association-picture"
+        />
+      )}
+    </HeaderFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { width: HEADER_WIDTH, height: HEADER_PICTURE_HEIGHT + HEADER_STRIP_HEIGHT },
+});

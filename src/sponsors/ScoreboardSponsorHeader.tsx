@@ -1,0 +1,104 @@
+import { useIsFocused } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AssociationConfig } from '../config/AssociationConfig';
+import { openExternalUrl } from '../platform/linking';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { reportAd, textOf } from './adReport';
+import { actions, adTypes } from './analytics';
+import { HeaderButton, type HeaderProps } from './HeaderButton';
+import { HeaderFrame } from './HeaderFrame';
+import {
+  HEADER_PICTURE_HEIGHT,
+  HEADER_WIDTH,
+  SCOREBOARD_PICTURE_BOX,
+  SCOREBOARD_PICTURE_INSET,
+} from './headerGeometry';
+import { retrieveScoreboardSponsor } from './sponsorRetrieval';
+
+const AD_TYPE = adTypes.STATEASSOCIATIONSCOREBOARDSPONSORAD;
+
+/** The header band of the scoreboard with its single sponsor. */
+export function ScoreboardSponsorHeader({ onPress, backOption = false }: HeaderProps) {
+  const dispatch = useAppDispatch();
+  const sponsor = useAppSelector((state) => state.scoreboardSponsor.sponsor);
+  const focused = useIsFocused();
+  const { COLORS, IMAGES } = AssociationConfig;
+
+  const websiteUrl = textOf(sponsor?.websiteUrl);
+  const imageUrl = textOf(sponsor?.imageUrl);
+
+  useEffect(() => {
+    retrieveScoreboardSponsor(dispatch);
+  }, [dispatch]);
+
+  // On every gain of focus, and on every new sponsor while focused.
+  useEffect(() => {
+    if (focused && sponsor && textOf(sponsor.websiteUrl)) reportAd(actions.VIEW, sponsor, AD_TYPE, 'text');
+  }, [focused, sponsor]);
+
+  const visit = () => {
+    if (!sponsor) return;
+    void openExternalUrl(websiteUrl);
+    reportAd(actions.CLICK, sponsor, AD_TYPE, 'text');
+  };
+
+  const name = textOf(sponsor?.clientName);
+  const picture = (
+    <Image
+      source={{ uri: imageUrl }}
+      style={styles.sponsorPicture}
+      contentFit="contain"
+      accessibilityLabel={name || undefined}
+    />
+  );
+
+  return (
+    <HeaderFrame
+      backgroundColor={COLORS.mainDark}
+      testID="scoreboard-sponsor-header"
+      button={<HeaderButton onPress={onPress} backOption={backOption} color="#FFFFFF" />}
+    >
+      {sponsor && imageUrl ? (
+        <View style={styles.area}>
+          <Image source={IMAGES.pageHeaderBackground} style={StyleSheet.absoluteFill} contentFit="cover" />
+          {websiteUrl ? (
+            <Pressable
+              onPress={visit}
+              accessibilityRole="button"
+              accessibilityLabel={name ? `Open ${name}` : 'Open sponsor'}
+              testID="scoreboard-sponsor"
+            >
+              {picture}
+            </Pressable>
+          ) : (
+            <View testID="scoreboard-sponsor">{picture}</View>
+          )}
+        </View>
+      ) : (
+        <Image
+          source={IMAGES.pageHeaderImage}
+          style={styles.area}
+          contentFit="cover"
+          testID="header-association-picture"
+        />
+      )}
+    </HeaderFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    width: HEADER_WIDTH,
+    height: HEADER_PICTURE_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sponsorPicture: {
+    width: SCOREBOARD_PICTURE_BOX.width,
+    height: SCOREBOARD_PICTURE_BOX.height,
+    marginVertical: SCOREBOARD_PICTURE_INSET,
+  },
+});

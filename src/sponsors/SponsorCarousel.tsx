@@ -1,0 +1,189 @@
+import { useIsFocused } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { AssociationConfig } from '../config/AssociationConfig';
+import { openExternalUrl } from '../platform/linking';
+import { scaled } from '../ui/scale';
+import type { AdRecord } from './AdRecord';
+import { reportAd, textOf } from './adReport';
+import { actions, adTypes } from './analytics';
+import { CAROUSEL_PICTURE_BOX, HEADER_PICTURE_HEIGHT, HEADER_STRIP_HEIGHT, HEADER_WIDTH } from './headerGeometry';
+import { useAppForeground } from './useAppForeground';
+
+export const CAROUSEL_INTERVAL_MS = 5000;
+
+const SLIDE_WIDTH = HEADER_WIDTH;
+const AREA_HEIGHT = HEADER_PICTURE_HEIGHT + HEADER_STRIP_HEIGHT;
+const DOT_SIZE = 8;
+// Scroll offsets are fractional on some screens; this close to a page edge counts as landed.
+const LANDED_TOLERANCE = 1;
+// Longer than any slide animation.
+const MOVE_SETTLE_MS = 1500;
+
+function pageOf(event: NativeSyntheticEvent<NativeScrollEvent>): number | undefined {
+  const x = event.nativeEvent?.contentOffset?.x;
+  if (typeof x !== 'number' || !(SLIDE_WIDTH > 0)) return undefined;
+  const page = Math.round(x / SLIDE_WIDTH);
+  return Math.abs(x - page * SLIDE_WIDTH) <= LANDED_TOLERANCE ? page : undefined;
+}
+
+/** The presenting sponsors as auto-playing slides, after the build's own first slide if it has one. */
+export function SponsorCarousel({ data }: { data: AdRecord[] }) {
+  const firstImage = AssociationConfig.IMAGES.swiperFirstImage;
+  const hasFirstSlide = firstImage !== undefined;
+  const count = data.length + (hasFirstSlide ? 1 : 0);
+
+  const [position, setPosition] = useState(0);
+  // A shorter list from a newer answer starts over at the first slide.
+  const shown = position < count ? position : 0;
+
+  const focused = useIsFocused();
+  const foreground = useAppForeground();
+  const scroller = useRef<ScrollView>(null);
+  // The page a timer move is scrolling to; scroll events on the way there are not slide changes.
+  // Bounded in time so that a move that never lands cannot swallow later swipes.
+  const target = useRef<{ page: number; until: number } | null>(null);
+
+  const sponsorAt = (page: number): AdRecord | undefined =>
+    hasFirstSlide ? (page === 0 ? undefined : data[page - 1]) : data[page];
+
+  const show = (page: number) => {
+    if (page === shown || page < 0 || page >= count) return;
+    setPosition(page);
+    if (!focused || !foreground) return;
+    const sponsor = sponsorAt(page);
+    if (sponsor) reportAd(actions.VIEW, sponsor, adTypes.PRESENTINGSPONSORPAGEHEADERAD, 'number');
+  };
+
+  const onLanded = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = pageOf(event);
+    if (page === undefined) return;
+    const move = target.current;
+    if (move && Date.now() <= move.until) {
+      if (page === move.page) target.current = null;
+      return;
+    }
+    target.current = null;
+    show(page);
+  };
+
+  const advance = useEffectEvent(() => {
+    if (count < 2) return;
+    const next = shown + 1 >= count ? 0 : shown + 1;
+    target.current = { page: next, until: Date.now() + MOVE_SETTLE_MS };
+    scroller.current?.scrollTo({ x: next * SLIDE_WIDTH, animated: true });
+    show(next);
+  });
+
+  // Keeps turning while another section is shown; only the reports wait for focus.
+  useEffect(() => {
+    const timer = setInterval(() => advance(), CAROUSEL_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  const visit = (sponsor: AdRecord) => {
+    const url = textOf(sponsor.websiteUrl);
+    if (!url) return;
+    void openExternalUrl(url);
+    reportAd(actions.CLICK, sponsor, adTypes.PRESENTINGSPONSORPAGEHEADERAD, 'number');
+  };
+
+  return (
+    <View style={styles.area} testID="sponsor-carousel">
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onLanded}
+        onMomentumScrollEnd={onLanded}
+        onScrollBeginDrag={() => {
+          // The user took over from the timer's move.
+          target.current = null;
+        }}
+        testID="sponsor-carousel-slides"
+      >
+        {hasFirstSlide && (
+          <View style={styles.slide} key="first">
+            <Image source={firstImage} style={styles.picture} contentFit="contain" testID="carousel-first-slide" />
+          </View>
+        )}
+        {data.map((sponsor, index) => {
+          const name = textOf(sponsor.clientName);
+          const imageUrl = textOf(sponsor.imageUrl);
+          const picture = (
+            <Image
+              source={imageUrl ? { uri: imageUrl } : undefined}
+              style={styles.picture}
+              contentFit="contain"
+              accessibilityLabel={name || undefined}
+            />
+          );
+          return (
+            <View style={styles.slide} key={`${String(sponsor.advertisementId)}-${index}`}>
+              {textOf(sponsor.websiteUrl) ? (
+                <Pressable
+                  onPress={() => visit(sponsor)}
+                  accessibilityRole="button"
+                  accessibilityLabel={name ? `Open ${name}` : 'Open sponsor'}
+                  testID="carousel-sponsor"
+                >
+                  {picture}
+                </Pressable>
+              ) : (
+                <View testID="carousel-sponsor">{picture}</View>
+              )}
+            </View>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.dots} pointerEvents="none">
+        {Array.from({ length: count }, (_, page) => (
+          <View
+            key={page}
+            style={[styles.dot, page === shown && styles.activeDot]}
+            testID={page === shown ? 'carousel-dot-active' : 'carousel-dot'}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { width: SLIDE_WIDTH, height: AREA_HEIGHT },
+  slide: {
+    width: SLIDE_WIDTH,
+    height: AREA_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  picture: { width: CAROUSEL_PICTURE_BOX.width, height: CAROUSEL_PICTURE_BOX.height },
+  dots: {
+    position: 'absolute',
+    left: 0.28 * SLIDE_WIDTH,
+    right: 0.28 * SLIDE_WIDTH,
+    // The usual resting place of page dots, moved down so that they sit on the band's edge.
+    bottom: 25 - scaled(21, 0.1),
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+  },
+  dot: {
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    backgroundColor: 'rgba(0,0,0,0.2)',
+  },
+  activeDot: { backgroundColor: '#EEEEEE' },
+});

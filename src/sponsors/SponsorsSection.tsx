@@ -1,0 +1,19 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { SponsorsScreen } from './SponsorsScreen';
+import { stackScreenOptions } from '../app/navigation/stackOptions';
+
+export type SponsorsStackParamList = {
+  Sponsors: undefined;
+};
+
+const Stack = createStackNavigator<SponsorsStackParamList>();
+
+/** The section behind the drawer entry "SPONSORS". */
+export function SponsorsSection() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen name="Sponsors" component={SponsorsScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,25 @@
+import { render } from '@testing-library/react';
+
+import { EmbeddedWebView } from './EmbeddedWebView';
+
+describe('EmbeddedWebView on the web', () => {
+  it('shows a web page in an iframe that keeps the page’s own origin', () => {
+    const { container } = render(<EmbeddedWebView url="https://example.org/form" style={{ flex: 1 }} />);
+    const frame = container.querySelector('iframe')!;
+    expect(frame.getAttribute('src')).toBe('https://example.org/form');
+    expect(frame.getAttribute('sandbox')).toContain('allow-scripts');
+    expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+  });
+
+  it('runs an HTML text without the app’s origin', () => {
+    const { container } = render(<EmbeddedWebView html="<p>Bylaws</p>" />);
+    const frame = container.querySelector('iframe')!;
+    expect(frame.getAttribute('srcdoc')).toBe('<p>Bylaws</p>');
+    expect(frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
+  });
+
+  it.each(['javascript:alert(1)', 'file:///etc/hosts', 'data:text/html,x', ''])('shows nothing for %p', (url) => {
+    const { container } = render(<EmbeddedWebView url={url} html="<p>ignored</p>" />);
+    expect(container.querySelector('iframe')).toBeNull();
+  });
+});

@@ -1,0 +1,33 @@
+import { View } from 'react-native';
+
+import type { EmbeddedWebViewProps } from './EmbeddedWebView';
+import { isWebContentUrl } from './webContentUrl';
+
+// An HTML text runs without the app's origin, so its scripts cannot read the app's storage;
+// a page on an address keeps its own origin. Neither may navigate the app's window.
+const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads allow-presentation';
+const HTML_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/** The web's embedded web view: an iframe filling its box. */
+export function EmbeddedWebView({ url, html, style }: EmbeddedWebViewProps) {
+  const page = url !== undefined && isWebContentUrl(url) ? url : undefined;
+  const text = url === undefined && typeof html === 'string' ? html : undefined;
+  return (
+    <View style={style}>
+      {page !== undefined ? (
+        <iframe src={page} title="web page" sandbox={PAGE_SANDBOX} style={frameStyle} allow="fullscreen; autoplay; encrypted-media" />
+      ) : text !== undefined ? (
+        <iframe srcDoc={text} title="web page" sandbox={HTML_SANDBOX} style={frameStyle} />
+      ) : null}
+    </View>
+  );
+}
+
+const frameStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  border: 0,
+} as const;

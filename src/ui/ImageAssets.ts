@@ -1,0 +1,13 @@
+import type { ImageSourcePropType } from 'react-native';
+
+export type ImageAssetKey = 'noStream' | 'videoPlay' | 'facebook' | 'instagram' | 'twitter' | 'defaultBanner';
+
+/** Built-in pictures, the same in every build. */
+export const ImageAssets: Readonly<Record<ImageAssetKey, ImageSourcePropType>> = Object.freeze({
+  noStream: require('../../assets/images/noStream.png'),
+  videoPlay: require('../../assets/images/videoPlay.png'),
+  facebook: require('../../assets/images/facebook.png'),
+  instagram: require('../../assets/images/instagram.png'),
+  twitter: require('../../assets/images/twitter.png'),
+  defaultBanner: require('../../assets/images/defaultBanner.png'),
+});

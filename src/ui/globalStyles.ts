@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+
+import { AssociationConfig } from '../config/AssociationConfig';
+import { scaled } from './scale';
+import { textSizes } from './textSizes';
+
+const { COLORS } = AssociationConfig;
+
+export const globalStyles = StyleSheet.create({
+  // Kept empty on purpose: headers take their frame from it, so a build-wide change lands in one place.
+  safeAreaWithTop: {},
+  sectionHeader: {
+    backgroundColor: COLORS.secondary,
+    width: '100%',
+    height: scaled(40, 0.2),
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  sectionHeaderText: {
+    // Absent in some builds: the platform's default text colour then applies.
+    ...(COLORS.sectionHeaderText ? { color: COLORS.sectionHeaderText } : {}),
+    fontWeight: 'bold',
+    fontSize: textSizes.$xlText,
+  },
+});
+
+export function getSectionHeaderStyle() {
+  return globalStyles.sectionHeader;
+}
+
+export function getSectionHeaderTextStyle() {
+  return globalStyles.sectionHeaderText;
+}
