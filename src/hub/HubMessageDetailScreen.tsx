@@ -1,9 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AssociationConfig } from '../config/AssociationConfig';
@@ -15,7 +14,7 @@ import { ServiceClient } from '../service/ServiceClient';
 import { fetchToken, hasUsableToken } from '../service/token';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { ActionButton } from '../ui/ActionButtons';
-import { scaled } from '../ui/scale';
+import { ModalTitleRow } from '../ui/ModalTitleRow';
 import { textSizes } from '../ui/textSizes';
 import { isWebContentUrl } from '../ui/webContentUrl';
 import { asHubMessage, textOf, type HubMessage, type RecordId } from './hubRecords';
@@ -105,22 +104,7 @@ export function HubMessageDetailScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="hub-message-detail">
       <View style={styles.header}>
-        <Pressable
-          style={styles.headerButton}
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-        >
-          <Ionicons name="close-circle" size={32} color={AssociationConfig.COLORS.mainDark} />
-        </Pressable>
-        <Text style={styles.headerTitle}>DETAIL</Text>
-        {message ? (
-          <Pressable style={styles.headerButton} onPress={share} accessibilityRole="button" accessibilityLabel="Share">
-            <Ionicons name="share-outline" size={28} color={AssociationConfig.COLORS.mainDark} />
-          </Pressable>
-        ) : (
-          <View style={styles.headerButton} />
-        )}
+        <ModalTitleRow title="DETAIL" onClose={() => navigation.goBack()} onShare={message ? share : undefined} bold />
       </View>
 
       {loading && !message ? null : message ? (
@@ -148,15 +132,7 @@ export function HubMessageDetailScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 4 },
-  headerButton: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },
-  headerTitle: {
-    flex: 1,
-    textAlign: 'center',
-    color: AssociationConfig.COLORS.mainDark,
-    fontSize: scaled(17, 0.1),
-    fontWeight: '600',
-  },
+  header: { paddingHorizontal: 6, paddingVertical: 4 },
   scroll: { flex: 1 },
   column: { paddingHorizontal: 20, paddingVertical: 16 },
   type: { fontSize: textSizes.$xxxlText, fontWeight: '300', color: '#000000', marginBottom: 6 },

@@ -12,31 +12,9 @@ import {
 } from 'expo-calendar';
 import { Platform } from 'react-native';
 
-/** One reminder entry, with its instants already worked out. */
-export interface CalendarEntry {
-  title: string;
-  location: string;
-  startDate: Date;
-  endDate: Date;
-  /** The venue's zone name, kept with the entry. */
-  timeZone: string;
-}
+import type { AppCalendar, CalendarEntry, CalendarOutcome } from './calendarTypes';
 
-/** The app's own calendar, found by its title and created with its colour. */
-export interface AppCalendar {
-  title: string;
-  color: string;
-}
-
-export type CalendarOutcome =
-  | 'added'
-  | 'calendarRefused'
-  | 'remindersRefused'
-  | 'noCalendar'
-  /** Creating the entry failed. */
-  | 'failed'
-  /** Listing or creating calendars failed: nothing to tell the user. */
-  | 'stopped';
+export type { AppCalendar, CalendarEntry, CalendarOutcome } from './calendarTypes';
 
 const ALARM_MINUTES_BEFORE = 30;
 

@@ -1,20 +1,9 @@
 // Browsers have no device calendar: the entry is offered as an iCalendar file instead, which
 // the user's calendar program opens. No permission is involved.
 
-export interface CalendarEntry {
-  title: string;
-  location: string;
-  startDate: Date;
-  endDate: Date;
-  timeZone: string;
-}
+import type { AppCalendar, CalendarEntry, CalendarOutcome } from './calendarTypes';
 
-export interface AppCalendar {
-  title: string;
-  color: string;
-}
-
-export type CalendarOutcome = 'added' | 'calendarRefused' | 'remindersRefused' | 'noCalendar' | 'failed' | 'stopped';
+export type { AppCalendar, CalendarEntry, CalendarOutcome } from './calendarTypes';
 
 const ALARM_MINUTES_BEFORE = 30;
 
