@@ -56,7 +56,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       '@react-native-firebase/app',
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     );
-  } else if (process.env.EXPO_PUBLIC_QUIET_CONFIG !== '1') {
+  } else if (process.env.EXPO_PUBLIC_QUIET_CONFIG !== '1' && !process.env.FIREBASE_OFF_REPORTED) {
+    // The config is read many times per build; say it once (child processes inherit the mark).
+    process.env.FIREBASE_OFF_REPORTED = '1';
     console.warn(
       'Firebase Analytics is off for this build: set GOOGLE_SERVICES_JSON and GOOGLE_SERVICE_INFO_PLIST to turn it on.',
     );
