@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EmbeddedWebView } from '../ui/EmbeddedWebView';
 import { ModalTitleRow } from '../ui/ModalTitleRow';
-import { documentViewerUrl } from './documentViewerUrl';
+import { documentViewerUrl } from '../ui/documentViewerUrl';
 
 interface Props {
   visible: boolean;

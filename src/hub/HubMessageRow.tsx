@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AssociationConfig } from '../config/AssociationConfig';
 import { scaled } from '../ui/scale';
 import { textSizes } from '../ui/textSizes';
-import { ageText } from './ageText';
+import { ageText } from '../ui/ageText';
 import { textOf, type HubMessageSummary } from './hubRecords';
 
 interface Props {
