@@ -11,32 +11,22 @@ export interface ActionButtonProps {
   disabled?: boolean;
 }
 
-/** A button four fifths of the width wide, centred. */
-export function WideActionButton({ title, onPress, disabled = false }: ActionButtonProps) {
+function Button({ title, onPress, disabled = false, shape }: ActionButtonProps & { shape: object }) {
   return (
-    <TouchableOpacity
-      style={[styles.box, styles.wide]}
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-    >
+    <TouchableOpacity style={[styles.box, shape]} onPress={onPress} disabled={disabled} accessibilityRole="button">
       <Text style={styles.title}>{title}</Text>
     </TouchableOpacity>
   );
 }
 
+/** A button four fifths of the width wide, centred. */
+export function WideActionButton(props: ActionButtonProps) {
+  return <Button {...props} shape={styles.wide} />;
+}
+
 /** The same button, only as wide as its title. */
-export function ActionButton({ title, onPress, disabled = false }: ActionButtonProps) {
-  return (
-    <TouchableOpacity
-      style={[styles.box, styles.fitted]}
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-    >
-      <Text style={styles.title}>{title}</Text>
-    </TouchableOpacity>
-  );
+export function ActionButton(props: ActionButtonProps) {
+  return <Button {...props} shape={styles.fitted} />;
 }
 
 const styles = StyleSheet.create({
