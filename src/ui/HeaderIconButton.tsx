@@ -1,0 +1,32 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+export type IoniconName = ComponentProps<typeof Ionicons>['name'];
+
+export interface HeaderIconButtonProps {
+  icon: IoniconName;
+  onPress: () => void;
+  /** What a screen reader says: the button has no text of its own. */
+  label: string;
+}
+
+/** A small rounded touch area with a white icon, laid over the end of a title strip. */
+export function HeaderIconButton({ icon, onPress, label }: HeaderIconButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Ionicons name={icon} size={22} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderRadius: 6, padding: 6, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+});
