@@ -22,6 +22,8 @@
  * @property {string} amplitudeServerUrl where the analytics client sends its batches; its own default when empty
  * @property {boolean} firebaseConfigured Firebase project files were supplied, so the native client exists
  * @property {string} easProjectId
+ * @property {{ videoUrl: string, audioUrl: string, homeLogoUrl: string, awayLogoUrl: string }} sampleGame
+ *   streams and logos of the scoreboard's hidden sample game
  */
 
 /**
@@ -81,6 +83,12 @@ function resolveBuildSettings(env, devServer) {
     amplitudeServerUrl: env.AMPLITUDE_SERVER_URL || (release ? '' : `${dev}/analytics/2/httpapi`),
     firebaseConfigured: Boolean(env.GOOGLE_SERVICES_JSON || env.GOOGLE_SERVICE_INFO_PLIST),
     easProjectId: env.EAS_PROJECT_ID || '',
+    sampleGame: {
+      videoUrl: pick('SAMPLE_GAME_VIDEO_URL', `${dev}/sample/media/test-game.m3u8`),
+      audioUrl: pick('SAMPLE_GAME_AUDIO_URL', `${dev}/sample/media/test-game.mp3`),
+      homeLogoUrl: pick('SAMPLE_GAME_HOME_LOGO_URL', `${dev}/pictures/logo/sample-home-team.svg`),
+      awayLogoUrl: pick('SAMPLE_GAME_AWAY_LOGO_URL', `${dev}/pictures/logo/sample-away-team.svg`),
+    },
   };
 }
 

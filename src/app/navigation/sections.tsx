@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { SectionKey } from './drawerEntries';
 import { InfoStack } from '../../hub/InfoStack';
+import { ScoreboardHomeStack } from '../../scores/home/ScoreboardHomeStack';
 import { SponsorsSection } from '../../sponsors/SponsorsSection';
 import { PendingSection } from './PendingSection';
 
@@ -19,7 +20,7 @@ export type SectionComponent = ComponentType<SectionProps>;
 
 /** Each kind of section and the component that draws it; swap PendingSection for the real one. */
 export const sectionRegistry: Readonly<Record<SectionKey, SectionComponent>> = {
-  scoreboardHome: PendingSection,
+  scoreboardHome: ScoreboardHomeStack,
   infoHub: InfoStack,
   memberDirectory: PendingSection,
   news: PendingSection,

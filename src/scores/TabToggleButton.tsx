@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { AssociationConfig } from '../config/AssociationConfig';
+import { textSizes } from '../ui/textSizes';
+
+const { mainDark, secondary } = AssociationConfig.COLORS;
+
+export interface TabToggleButtonProps {
+  title: string;
+  selected: boolean;
+  onPress: () => void;
+  disabled?: boolean;
+}
+
+/** One of two side-by-side tab buttons, each 48% of the row. */
+export function TabToggleButton({ title, selected, onPress, disabled = false }: TabToggleButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="tab"
+      accessibilityState={{ selected, disabled }}
+      style={[styles.button, selected ? styles.selected : styles.idle]}
+    >
+      <Text style={[styles.text, { color: selected ? '#FFFFFF' : mainDark }]} numberOfLines={1} maxFontSizeMultiplier={1.4}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: '48%', paddingVertical: 10, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  selected: { backgroundColor: secondary },
+  idle: { backgroundColor: '#FFFFFF' },
+  text: { fontSize: textSizes.$mdText, fontWeight: '700' },
+});

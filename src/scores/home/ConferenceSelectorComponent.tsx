@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AssociationConfig } from '../../config/AssociationConfig';
+import { textSizes } from '../../ui/textSizes';
+import type { Classification } from '../scoreRecords';
+
+export interface ConferenceSelectorProps {
+  classifications: readonly Classification[];
+  selectedIndex: number | null;
+  onChange: (index: number) => void;
+}
+
+/** One row of classification buttons, spread evenly; the selected one is translucent. */
+export function ConferenceSelectorComponent({ classifications, selectedIndex, onChange }: ConferenceSelectorProps) {
+  return (
+    <View style={styles.row} testID="conference-selector">
+      {classifications.map((entry, index) => (
+        <ConferenceButton
+          key={`${entry.id}-${index}`}
+          title={entry.classification}
+          selected={index === selectedIndex}
+          onPress={() => onChange(index)}
+        />
+      ))}
+    </View>
+  );
+}
+
+function ConferenceButton({ title, selected, onPress }: { title: string; selected: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      style={[styles.button, selected ? styles.selected : styles.idle]}
+    >
+      <Text style={[styles.text, { color: selected ? '#FFFFFF' : '#666' }]} numberOfLines={1} maxFontSizeMultiplier={1.3}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    backgroundColor: AssociationConfig.COLORS.mainDark,
+    paddingVertical: 8,
+    paddingHorizontal: 4,
+  },
+  button: { flexShrink: 1, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 6, marginHorizontal: 2 },
+  selected: { backgroundColor: '#FFFFFF33' },
+  idle: { backgroundColor: '#FFFFFF' },
+  text: { fontSize: textSizes.$smText, fontWeight: '600' },
+});

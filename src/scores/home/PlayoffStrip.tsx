@@ -1,0 +1,63 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { AssociationConfig } from '../../config/AssociationConfig';
+import { loadingText } from '../../ui/LoadingPlaceholder';
+import { noContentText } from '../../ui/NoContentPlaceholder';
+import { textSizes } from '../../ui/textSizes';
+import { IconTile } from '../IconTile';
+import type { StripEntry } from '../scoreRecords';
+
+const { mainDark } = AssociationConfig.COLORS;
+
+export function stripTitle(entry: StripEntry): string {
+  return `${entry.playoff.playoffName}${entry.kind === 'bracket' ? ' Brackets' : ' Program'}`;
+}
+
+interface Props {
+  entries: StripEntry[];
+  loading: boolean;
+  onPress: (entry: StripEntry) => void;
+}
+
+/** The playoff tiles in one horizontal strip, or a white notice while there are none. */
+export function PlayoffStrip({ entries, loading, onPress }: Props) {
+  if (entries.length === 0) {
+    return (
+      <View style={styles.strip}>
+        <Text style={styles.notice} numberOfLines={2} maxFontSizeMultiplier={1.3}>
+          {loading ? loadingText('Playoff') : noContentText('Playoff')}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      horizontal
+      style={styles.strip}
+      contentContainerStyle={styles.content}
+      data={entries}
+      keyExtractor={(entry) => entry.key}
+      showsHorizontalScrollIndicator={false}
+      testID="playoff-strip"
+      renderItem={({ item }) => (
+        <View style={styles.cell}>
+          <IconTile
+            item={item}
+            title={stripTitle(item)}
+            icon={item.playoff.appIconURL || null}
+            tintColor={mainDark}
+            onPress={onPress}
+            testID={`playoff-tile-${item.kind}`}
+          />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: mainDark, flexGrow: 0 },
+  content: { paddingHorizontal: 6, paddingVertical: 10 },
+  cell: { marginHorizontal: 4 },
+  notice: { color: '#FFFFFF', fontSize: textSizes.$mdText, padding: 12, width: '100%' },
+});

@@ -1,0 +1,263 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { endpointUrl } from '../../config/ApiEndpoints';
+import { AssociationConfig, isOn } from '../../config/AssociationConfig';
+import { readArticleSummaries, type ArticleSummary } from '../../media/news/article';
+import { NewsRow } from '../../media/news/NewsRow';
+import { debugLog } from '../../service/debugLog';
+import { ServiceClient } from '../../service/ServiceClient';
+import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
+import { executePushForNewLaunch } from '../../settings/push/pushRegistration';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { LoadingPlaceholder } from '../../ui/LoadingPlaceholder';
+import { NoContentPlaceholder } from '../../ui/NoContentPlaceholder';
+import { SectionTitleBar } from '../../ui/SectionTitleBar';
+import { ScoreboardGameCard } from '../cards/ScoreboardGameCard';
+import { readGameEvents, type GameEvent, type GameEventId } from '../gameEvent';
+import type { ScoreboardHomeParamList } from '../routes';
+import {
+  classificationSchema,
+  defaultClassificationIndex,
+  playoffEntrySchema,
+  readList,
+  stripEntries,
+  type Classification,
+  type StripEntry,
+} from '../scoreRecords';
+import { SeeAllBar } from '../SeeAllBar';
+import { useLatestRequest } from '../useLatestRequest';
+import { ConferenceDropdownComponent } from './ConferenceDropdownComponent';
+import { ConferenceSelectorComponent } from './ConferenceSelectorComponent';
+import { PlayoffStrip } from './PlayoffStrip';
+import { SAMPLE_GAME } from './sampleGame';
+
+export const COLLAPSED_GAMES = 6;
+export const NEWS_COUNT = 4;
+
+type HomeNavigation = NavigationProp<ScoreboardHomeParamList> & {
+  navigate(route: 'NewsDetail', params: { articleId: ArticleSummary['id'] }): void;
+  navigate(route: 'NewsList'): void;
+};
+
+type Row =
+  | { type: 'playoffTitle' }
+  | { type: 'playoffStrip' }
+  | { type: 'scoreTitle' }
+  | { type: 'selector' }
+  | { type: 'gamesEmpty' }
+  | { type: 'game'; game: GameEvent; key: string }
+  | { type: 'gamesBar' }
+  | { type: 'newsTitle' }
+  | { type: 'newsEmpty' }
+  | { type: 'article'; article: ArticleSummary; key: string }
+  | { type: 'newsBar' };
+
+const SAMPLE_KEY = 'sample-game';
+const gameKey = (game: GameEvent, index: number) => `game-${String(game.eventId ?? 'none')}-${index}`;
+
+/** The landing page: playoff tiles, one classification's scoreboard and the latest news. */
+export function ScoreboardHomeScreen() {
+  const navigation = useNavigation<HomeNavigation>();
+  const dispatch = useAppDispatch();
+  const { asked, notificationToken } = useAppSelector((state) => state.notifications);
+  const withPlayoffs = !isOn('noPlayoffInHome');
+  const dropdown = isOn('dropdownScoreboard');
+
+  const [classifications, setClassifications] = useState<Classification[]>([]);
+  const [selectedIndex, setSelectedIndex] = useState<number | null>(null);
+  const [strip, setStrip] = useState<StripEntry[]>([]);
+  const [games, setGames] = useState<GameEvent[]>([]);
+  const [expanded, setExpanded] = useState(false);
+  const [sampleShown, setSampleShown] = useState(false);
+  const [news, setNews] = useState<ArticleSummary[]>([]);
+  const [playoffLoading, setPlayoffLoading] = useState(false);
+  const [scoreLoading, setScoreLoading] = useState(false);
+  const [newsLoading, setNewsLoading] = useState(false);
+  const playoffRequests = useLatestRequest();
+  const scoreRequests = useLatestRequest();
+  const newsRequests = useLatestRequest();
+
+  const loadPlayoffs = (token: string) => {
+    const ticket = playoffRequests.begin();
+    setStrip([]);
+    setPlayoffLoading(true);
+    ServiceClient.get(endpointUrl('getStateClassificationPlayoffs', AssociationConfig.DATA.assocId), token)
+      .then((body) => {
+        const list = readList(playoffEntrySchema, body);
+        if (!list) debugLog('playoffs: the answer is no list');
+        if (playoffRequests.isLatest(ticket)) setStrip(stripEntries(list ?? []));
+      })
+      .catch((failure: unknown) => debugLog('playoffs failed', failure))
+      .finally(() => {
+        if (playoffRequests.isLatest(ticket)) setPlayoffLoading(false);
+      });
+  };
+
+  const loadScoreboard = (token: string, classification: Classification | undefined) => {
+    const ticket = scoreRequests.begin();
+    setGames([]);
+    if (!classification) {
+      setScoreLoading(false);
+      return;
+    }
+    setScoreLoading(true);
+    ServiceClient.get(endpointUrl('getStateScoreboard', classification.id), token)
+      .then((body) => {
+        const list = readGameEvents(body);
+        if (!list) debugLog('scoreboard: the answer is no list');
+        if (scoreRequests.isLatest(ticket)) setGames(list ?? []);
+      })
+      .catch((failure: unknown) => debugLog('scoreboard failed', failure))
+      .finally(() => {
+        if (scoreRequests.isLatest(ticket)) setScoreLoading(false);
+      });
+  };
+
+  const loadClassifications = (token: string) => {
+    ServiceClient.get(endpointUrl('getStateClassifications', AssociationConfig.DATA.state), token)
+      .then((body) => {
+        const list = readList(classificationSchema, body);
+        // A failed answer keeps the classifications and the selection as they were.
+        if (!list) {
+          debugLog('classifications: the answer is no list');
+          return;
+        }
+        const index = defaultClassificationIndex(list);
+        setClassifications(list);
+        setSelectedIndex(index);
+        loadScoreboard(token, index === null ? undefined : list[index]);
+      })
+      .catch((failure: unknown) => debugLog('classifications failed', failure));
+  };
+
+  const loadNews = (token: string) => {
+    const ticket = newsRequests.begin();
+    setNews([]);
+    setNewsLoading(true);
+    ServiceClient.get(endpointUrl('getStateAssociationArticles', AssociationConfig.DATA.assocId, 0, NEWS_COUNT), token)
+      .then((body) => {
+        const list = readArticleSummaries(body);
+        if (!list) debugLog('news: the answer is no list');
+        if (newsRequests.isLatest(ticket)) setNews(list ?? []);
+      })
+      .catch((failure: unknown) => debugLog('news failed', failure))
+      .finally(() => {
+        if (newsRequests.isLatest(ticket)) setNewsLoading(false);
+      });
+  };
+
+  const fullLoad = (token: string) => {
+    setStatusBarStyle('dark');
+    if (withPlayoffs) loadPlayoffs(token);
+    loadClassifications(token);
+    loadNews(token);
+  };
+
+  const storedToken = useTokenGatedLoad((token) => {
+    executePushForNewLaunch({ tokenItem: token, asked, notificationToken, dispatch });
+    fullLoad(token);
+  });
+
+  const select = (index: number) => {
+    setSelectedIndex(index);
+    loadScoreboard(storedToken, classifications[index]);
+  };
+
+  const openGame = (eventId: GameEventId) => navigation.navigate('GameDayHome', { eventId, eventObject: null });
+  // Game day shows the sample from the record itself: there is nothing to request.
+  const openSample = (eventId: GameEventId) => navigation.navigate('GameDayHome', { eventId, eventObject: SAMPLE_GAME });
+
+  const openTile = (entry: StripEntry) => {
+    if (entry.kind === 'bracket') {
+      navigation.navigate('PlayoffList', { playoffId: entry.playoff.id, playoffTitle: entry.playoff.playoffName });
+    } else {
+      navigation.navigate('PlayoffProgram', { programTitle: entry.playoff.playoffName, programLink: entry.playoff.programLink });
+    }
+  };
+
+  const visibleGames = expanded || games.length <= COLLAPSED_GAMES ? games : games.slice(0, COLLAPSED_GAMES);
+  const rows: Row[] = [
+    ...(withPlayoffs ? ([{ type: 'playoffTitle' }, { type: 'playoffStrip' }] as Row[]) : []),
+    { type: 'scoreTitle' },
+    { type: 'selector' },
+    ...(visibleGames.length === 0 ? ([{ type: 'gamesEmpty' }] as Row[]) : []),
+    ...visibleGames.map((game, index): Row => ({ type: 'game', game, key: gameKey(game, index) })),
+    ...(sampleShown ? ([{ type: 'game', game: SAMPLE_GAME, key: SAMPLE_KEY }] as Row[]) : []),
+    ...(games.length >= COLLAPSED_GAMES ? ([{ type: 'gamesBar' }] as Row[]) : []),
+    { type: 'newsTitle' },
+    ...(news.length === 0 ? ([{ type: 'newsEmpty' }] as Row[]) : []),
+    ...news.map((article, index): Row => ({ type: 'article', article, key: `article-${String(article.id)}-${index}` })),
+    ...(news.length >= NEWS_COUNT ? ([{ type: 'newsBar' }] as Row[]) : []),
+  ];
+
+  const renderRow = ({ item }: { item: Row }) => {
+    switch (item.type) {
+      case 'playoffTitle':
+        return <SectionTitleBar title="Playoff Information" />;
+      case 'playoffStrip':
+        return <PlayoffStrip entries={strip} loading={playoffLoading} onPress={openTile} />;
+      case 'scoreTitle':
+        return <SectionTitleBar title="Scoreboards" />;
+      case 'selector':
+        return dropdown ? (
+          <ConferenceDropdownComponent classifications={classifications} selectedIndex={selectedIndex} onChange={select} />
+        ) : (
+          <ConferenceSelectorComponent classifications={classifications} selectedIndex={selectedIndex} onChange={select} />
+        );
+      case 'gamesEmpty':
+        return scoreLoading ? <LoadingPlaceholder contentType="Scoreboards" /> : <NoContentPlaceholder contentType="Scoreboards" />;
+      case 'game':
+        return <ScoreboardGameCard game={item.game} header onPress={item.key === SAMPLE_KEY ? openSample : openGame} />;
+      case 'gamesBar':
+        return (
+          <SeeAllBar
+            expanded={expanded}
+            onPress={() => setExpanded((value) => !value)}
+            testID="games-see-all"
+            accessory={
+              <Text
+                style={styles.sampleSwitch}
+                onLongPress={() => setSampleShown((value) => !value)}
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+                testID="sample-switch"
+              >
+                TEST
+              </Text>
+            }
+          />
+        );
+      case 'newsTitle':
+        return <SectionTitleBar title="News" />;
+      case 'newsEmpty':
+        return newsLoading ? <LoadingPlaceholder contentType="News" /> : <NoContentPlaceholder contentType="News" />;
+      case 'article':
+        return <NewsRow entry={item.article} onPress={(entry) => navigation.navigate('NewsDetail', { articleId: entry.id })} />;
+      case 'newsBar':
+        return <SeeAllBar onPress={() => navigation.navigate('NewsList')} testID="news-see-all" />;
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        testID="scoreboard-home-list"
+        data={rows}
+        keyExtractor={(row) => ('key' in row ? row.key : row.type)}
+        renderItem={renderRow}
+        refreshing={false}
+        onRefresh={() => fullLoad(storedToken)}
+      />
+      <LoadingOverlay visible={scoreLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AssociationConfig.COLORS.mainDark },
+  sampleSwitch: { color: 'transparent', fontSize: 10, paddingHorizontal: 4 },
+});

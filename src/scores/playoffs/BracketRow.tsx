@@ -1,0 +1,27 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { AssociationConfig } from '../../config/AssociationConfig';
+import { textSizes } from '../../ui/textSizes';
+import type { PlayoffBracket } from '../scoreRecords';
+
+/** One classification's bracket: a white card reading "… Bracket". */
+export function BracketRow({ bracket, onPress }: { bracket: PlayoffBracket; onPress: (bracket: PlayoffBracket) => void }) {
+  return (
+    <Pressable
+      onPress={() => onPress(bracket)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      accessibilityRole="button"
+      testID="bracket-row"
+    >
+      <Text style={styles.text} numberOfLines={1} maxFontSizeMultiplier={1.5}>
+        {`${bracket.classificationName} Bracket`}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 10, marginBottom: 8, paddingHorizontal: 14, paddingVertical: 14 },
+  pressed: { opacity: 0.7 },
+  text: { color: AssociationConfig.COLORS.secondary, fontWeight: 'bold', fontSize: textSizes.$lgText },
+});

@@ -1,0 +1,27 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { AssociationConfig } from '../../config/AssociationConfig';
+import { PageHeader } from '../../sponsors/PageHeader';
+import { EmbeddedWebView } from '../../ui/EmbeddedWebView';
+import { SectionTitleBar } from '../../ui/SectionTitleBar';
+import type { ScoreboardHomeParamList } from '../routes';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A playoff's program page. */
+export function PlayoffProgramScreen() {
+  const { params } = useRoute<RouteProp<ScoreboardHomeParamList, 'PlayoffProgram'>>();
+  return (
+    <View style={styles.screen}>
+      <PageHeader backOption />
+      <SectionTitleBar title={`${text(params?.programTitle)} Program`} />
+      <EmbeddedWebView url={text(params?.programLink)} style={styles.page} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AssociationConfig.COLORS.mainDark },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+});

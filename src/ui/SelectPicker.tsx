@@ -1,0 +1,73 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Platform, StyleSheet, View } from 'react-native';
+import RNPickerSelect from 'react-native-picker-select';
+
+import { textSizes } from './textSizes';
+
+export const PLACEHOLDER_GREY = '#9EA0A4';
+
+export interface SelectPickerProps {
+  /** Shown (in grey) while nothing is chosen. */
+  placeholder: string;
+  labels: readonly string[];
+  /** The chosen entry's position, or null for none. */
+  selectedIndex: number | null;
+  /** Called only when the user picks an entry other than the chosen one. */
+  onSelect: (index: number) => void;
+  testID?: string;
+}
+
+/**
+ * The choice of the entry as an index into `labels`. Each item's value is its position as
+ * text: the web's select hands values back as text anyway, and the picker itself reports
+ * a "change" whenever its items change, which must not count as a choice.
+ */
+export function choiceFromValue(value: unknown, count: number, selectedIndex: number | null): number | null {
+  if (typeof value !== 'string' && typeof value !== 'number') return null;
+  const text = String(value);
+  if (!/^\d+$/.test(text)) return null;
+  const index = Number(text);
+  return index < count && index !== selectedIndex ? index : null;
+}
+
+/** A drop-down picker on a white rounded field, with a grey placeholder entry. */
+export function SelectPicker({ placeholder, labels, selectedIndex, onSelect, testID }: SelectPickerProps) {
+  const items = labels.map((label, index) => ({ label, value: String(index), key: String(index) }));
+  const value = selectedIndex !== null && selectedIndex < labels.length ? String(selectedIndex) : null;
+  return (
+    <View testID={testID}>
+      <RNPickerSelect
+        items={items}
+        value={value}
+        placeholder={{ label: placeholder, value: null, color: PLACEHOLDER_GREY }}
+        onValueChange={(next: unknown) => {
+          const choice = choiceFromValue(next, labels.length, selectedIndex);
+          if (choice !== null) onSelect(choice);
+        }}
+        useNativeAndroidPickerStyle={false}
+        style={pickerStyles}
+        pickerProps={{ accessibilityLabel: placeholder }}
+        touchableWrapperProps={{ accessibilityRole: 'button', accessibilityLabel: placeholder }}
+        Icon={Platform.OS === 'web' ? undefined : () => <Ionicons name="chevron-down" size={18} color="#666666" />}
+      />
+    </View>
+  );
+}
+
+const field = {
+  fontSize: textSizes.$mdText,
+  paddingVertical: 10,
+  paddingHorizontal: 10,
+  borderRadius: 6,
+  color: '#000000',
+  backgroundColor: '#FFFFFF',
+  paddingRight: 30,
+};
+
+const pickerStyles = StyleSheet.create({
+  inputIOS: field,
+  inputAndroid: field,
+  inputWeb: { ...field, borderWidth: 0, width: '100%' },
+  placeholder: { color: PLACEHOLDER_GREY },
+  iconContainer: { top: 12, right: 10 },
+});
