@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { SectionKey } from './drawerEntries';
 import { InfoStack } from '../../hub/InfoStack';
 import { ScoreboardHomeStack } from '../../scores/home/ScoreboardHomeStack';
+import { ScoreboardStack } from '../../scores/scoreboard/ScoreboardStack';
 import { SponsorsSection } from '../../sponsors/SponsorsSection';
 import { PendingSection } from './PendingSection';
 
@@ -31,7 +32,7 @@ export const sectionRegistry: Readonly<Record<SectionKey, SectionComponent>> = {
   calendar: PendingSection,
   clinicSchedule: PendingSection,
   about: PendingSection,
-  scoreboards: PendingSection,
+  scoreboards: ScoreboardStack,
   schools: PendingSection,
   conference: PendingSection,
   broadcasts: PendingSection,

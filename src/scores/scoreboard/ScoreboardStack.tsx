@@ -1,0 +1,44 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+
+import { stackScreenOptions } from '../../app/navigation/stackOptions';
+import { BannerAdRotator } from '../../sponsors/BannerAdRotator';
+import { ScoreboardSponsorHeader } from '../../sponsors/ScoreboardSponsorHeader';
+import { GameDayPending, SchoolInfoPending, SchoolSchedulePending, SchoolTicketsPending } from '../PendingRouteScreen';
+import type { ScoreboardParamList } from '../routes';
+import { ScoreboardScreen } from './ScoreboardScreen';
+
+const Stack = createStackNavigator<ScoreboardParamList>();
+
+/** The scoreboard under the scoreboard sponsor's header, whose menu button opens the drawer. */
+function ScoreboardMainRoute() {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.fill}>
+      <ScoreboardSponsorHeader onPress={() => navigation.dispatch(DrawerActions.openDrawer())} />
+      <ScoreboardScreen />
+    </View>
+  );
+}
+
+/** The "SCOREBOARD & STANDINGS" section; the banner stays under the stack. */
+export function ScoreboardStack() {
+  return (
+    <View style={styles.fill}>
+      <Stack.Navigator screenOptions={stackScreenOptions}>
+        <Stack.Screen name="ScoreboardMain" component={ScoreboardMainRoute} />
+        <Stack.Screen name="GameDay" component={GameDayPending} />
+        <Stack.Screen name="SchoolTickets" component={SchoolTicketsPending} />
+        <Stack.Screen name="SchoolInfo" component={SchoolInfoPending} />
+        <Stack.Screen name="SchoolSchedule" component={SchoolSchedulePending} />
+        <Stack.Screen name="GameDaySchool" component={GameDayPending} />
+      </Stack.Navigator>
+      <BannerAdRotator />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
