@@ -9,6 +9,7 @@ import { analyticsRoutes } from './routes/analytics.mjs';
 import { hubRoutes } from './routes/hub.mjs';
 import { pageRoutes } from './routes/pages.mjs';
 import { pushRoutes } from './routes/push.mjs';
+import { scoreRoutes } from './routes/scores.mjs';
 import { sponsorRoutes } from './routes/sponsors.mjs';
 import { createTokenIssuer, tokenRoutes } from './routes/tokens.mjs';
 
@@ -70,6 +71,7 @@ export function createDevServer({
     ...pushRoutes(deps),
     ...analyticsRoutes(deps),
     ...pageRoutes(deps),
+    ...scoreRoutes({ ...deps, now }),
     ...pictureRoutes(deps),
     ...control.routes.map((r) => ({ ...r, control: true })),
   ];
