@@ -249,6 +249,8 @@ export function ScoreboardHomeScreen() {
         data={rows}
         keyExtractor={(row) => ('key' in row ? row.key : row.type)}
         renderItem={renderRow}
+        // Collapsed, the whole page is about this many rows: draw it at once.
+        initialNumToRender={20}
         refreshing={false}
         onRefresh={() => fullLoad(storedToken)}
       />

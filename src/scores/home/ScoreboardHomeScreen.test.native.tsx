@@ -1,0 +1,216 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { isOn } from '../../config/AssociationConfig';
+import { fakeResponse } from '../../../jest/fakeResponse';
+import { installFetch, makeStore, requestsTo, withStore } from '../../../jest/testSupport';
+import { ScoreboardHomeScreen } from './ScoreboardHomeScreen';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+jest.mock('../../config/AssociationConfig', () => {
+  const actual = jest.requireActual('../../config/AssociationConfig');
+  return { ...actual, isOn: jest.fn(actual.isOn) };
+});
+jest.mock('../../settings/push/pushRegistration', () => ({ executePushForNewLaunch: jest.fn() }));
+
+const flags = (on: string[]) => jest.mocked(isOn).mockImplementation((key) => on.includes(key));
+
+const PLAYOFFS = '/GetStateClassificationPlayoffs/';
+const CLASSES = '/GetStateClassifications/';
+const SCOREBOARD = '/GetStateScoreboard/';
+const NEWS = '/GetStateAssociationArticles/';
+
+const classes = [
+  { id: 1, classification: '4A', primaryDivision: 0 },
+  { id: 2, classification: '3A', primaryDivision: 1 },
+  { id: 3, classification: '2A', primaryDivision: 1 },
+  { id: 4, classification: '1A', primaryDivision: 0 },
+];
+const games = (count: number, from = 1) =>
+  Array.from({ length: count }, (_, i) => ({ eventId: from + i, teamName: `Game ${from + i}`, home: true, scoreResultType: 1 }));
+const articles = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ id: 50 + i, title: `Story ${i + 1}`, bodyPreview: '', publishDate: '2026-01-01T00:00:00' }));
+
+function serve({ classList = classes, scoreboard = games(3), news = articles(4), playoffs = [] as unknown[] } = {}) {
+  return installFetch({
+    [PLAYOFFS]: { body: playoffs },
+    [CLASSES]: { body: classList },
+    [SCOREBOARD]: { body: scoreboard },
+    [NEWS]: { body: news },
+  });
+}
+
+type Row = { type: string; game?: { eventId: unknown } };
+const rows = () => screen.UNSAFE_getByType(FlatList).props.data as Row[];
+const gameIds = () => rows().filter((row) => row.type === 'game').map((row) => row.game?.eventId);
+
+async function show() {
+  render(withStore(makeStore(), <ScoreboardHomeScreen />));
+  await act(async () => {});
+}
+
+// The first render loads the list, picture and icon modules; give that its own time.
+beforeAll(async () => {
+  serve();
+  await show();
+  screen.unmount();
+}, 30_000);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  flags([]);
+});
+
+describe('ScoreboardHomeScreen', () => {
+  test.each<[string, typeof classes, number]>([
+    ['the later of two primaries', classes, 3],
+    ['the last when none is primary', classes.map((c) => ({ ...c, primaryDivision: 0 })), 4],
+  ])('selects %s and loads its scoreboard', async (_name, classList, id) => {
+    const fetchMock = serve({ classList });
+    await show();
+    expect(requestsTo(fetchMock, SCOREBOARD)).toEqual([expect.stringMatching(new RegExp(`${SCOREBOARD}${id}$`))]);
+    expect(requestsTo(fetchMock, NEWS)).toEqual([expect.stringMatching(/\/14\/0\/4$|\/\d+\/0\/4$/)]);
+    const selected = screen.getAllByRole('button', { selected: true });
+    expect(within(selected[0]).getByText(classList[id - 1].classification)).toBeTruthy();
+  });
+
+  test('a press on a classification loads it; pull-to-refresh goes back to the default', async () => {
+    const fetchMock = serve();
+    await show();
+    await act(async () => fireEvent.press(screen.getByText('4A')));
+    await act(async () => fireEvent(screen.UNSAFE_getByType(FlatList), 'refresh'));
+    expect(requestsTo(fetchMock, SCOREBOARD).map((url) => url.split('/').pop())).toEqual(['3', '1', '3']);
+    expect(requestsTo(fetchMock, PLAYOFFS)).toHaveLength(2);
+  });
+
+  test.each<[number, number, string | null, number]>([
+    [5, 5, null, 5],
+    [6, 6, 'See All >', 6],
+    [7, 6, 'See All >', 7],
+  ])('%i games: %i show, bar %s, all %i once expanded', async (count, collapsed, bar, expandedCount) => {
+    serve({ scoreboard: games(count) });
+    await show();
+    expect(gameIds()).toHaveLength(collapsed);
+    if (bar === null) {
+      expect(rows().some((row) => row.type === 'gamesBar')).toBe(false);
+      return;
+    }
+    const seeAll = screen.getByTestId('games-see-all');
+    expect(within(seeAll).getByText(bar)).toBeTruthy();
+    fireEvent.press(seeAll);
+    expect(gameIds()).toHaveLength(expandedCount);
+    expect(screen.getByText('Show Less >')).toBeTruthy();
+  });
+
+  test.each([
+    [3, false],
+    [4, true],
+  ])('%i articles: news bar %s', async (count, bar) => {
+    serve({ news: articles(count) });
+    await show();
+    expect(rows().filter((row) => row.type === 'article')).toHaveLength(count);
+    expect(rows().some((row) => row.type === 'newsBar')).toBe(bar);
+  });
+
+  test('strip entries: bracket then program, titled by kind, opening their routes', async () => {
+    serve({
+      playoffs: [
+        { id: 5, playoffName: 'Football', isBracket: 1, programLink: 'https://p.example.org/fb', appIconURL: '' },
+        // Its bracket would meet the first playoff's program under an id + 10000 key.
+        { id: 10005, playoffName: 'Soccer', isBracket: 1, programLink: '' },
+        { id: 6, playoffName: 'Speech', isBracket: 0, programLink: '' },
+      ],
+    });
+    await show();
+    const titles = screen.getAllByTestId(/^playoff-tile-/).map((tile) => tile.props.accessibilityLabel);
+    expect(titles).toEqual(['Football Brackets', 'Football Program', 'Soccer Brackets']);
+    fireEvent.press(screen.getByLabelText('Football Brackets'));
+    fireEvent.press(screen.getByLabelText('Football Program'));
+    expect(mockNavigate.mock.calls).toEqual([
+      ['PlayoffList', { playoffId: 5, playoffTitle: 'Football' }],
+      ['PlayoffProgram', { programTitle: 'Football', programLink: 'https://p.example.org/fb' }],
+    ]);
+  });
+
+  test('an empty playoff list reads the white notice; the flag removes the whole section', async () => {
+    let fetchMock = serve();
+    await show();
+    expect(screen.getByText('No Playoff Information available. Please check back later!')).toBeTruthy();
+    expect(requestsTo(fetchMock, PLAYOFFS)).toHaveLength(1);
+
+    screen.unmount();
+    flags(['noPlayoffInHome']);
+    fetchMock = serve();
+    await show();
+    expect(screen.queryByText('Playoff Information')).toBeNull();
+    expect(requestsTo(fetchMock, PLAYOFFS)).toHaveLength(0);
+  });
+
+  test('an empty classification list: no buttons, no scoreboard request, the no-content notice', async () => {
+    const fetchMock = serve({ classList: [] });
+    await show();
+    expect(screen.queryAllByRole('button', { selected: false }).filter((b) => within(b).queryByText(/A$/))).toHaveLength(0);
+    expect(requestsTo(fetchMock, SCOREBOARD)).toHaveLength(0);
+    expect(screen.getByText('No Scoreboards Information available. Please check back later!')).toBeTruthy();
+  });
+
+  test('an answer for an earlier selection does not replace the later one', async () => {
+    const held = new Map<string, (response: Response) => void>();
+    global.fetch = jest.fn((url: string) => {
+      if (url.includes(CLASSES)) return Promise.resolve(fakeResponse(JSON.stringify(classes)));
+      if (url.includes(SCOREBOARD)) return new Promise<Response>((resolve) => held.set(url.split('/').pop() as string, resolve));
+      return Promise.resolve(fakeResponse('[]'));
+    }) as unknown as typeof fetch;
+    await show();
+    await act(async () => fireEvent.press(screen.getByText('4A')));
+    await act(async () => held.get('1')?.(fakeResponse(JSON.stringify(games(2, 100)))));
+    expect(gameIds()).toEqual([100, 101]);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    // The default's slow answer arrives last and is dropped.
+    await act(async () => held.get('3')?.(fakeResponse(JSON.stringify(games(3, 300)))));
+    expect(gameIds()).toEqual([100, 101]);
+  });
+
+  test('the drop-down shows the default at position 0 and chooses from a menu', async () => {
+    flags(['dropdownScoreboard']);
+    const fetchMock = serve({ classList: [{ id: 9, classification: 'Open', primaryDivision: 1 }, { id: 8, classification: 'Small', primaryDivision: 0 }] });
+    await show();
+    const button = screen.getByTestId('conference-dropdown-button');
+    expect(within(button).getByText('Open')).toBeTruthy();
+    await act(async () => fireEvent.press(button, { nativeEvent: { pageX: 40, pageY: 200 } }));
+    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Small' })));
+    expect(within(button).getByText('Small')).toBeTruthy();
+    expect(requestsTo(fetchMock, SCOREBOARD).map((url) => url.split('/').pop())).toEqual(['9', '8']);
+  });
+
+  test('a long press on the hidden TEST adds the sample game, which opens game day with its record', async () => {
+    serve({ scoreboard: games(6) });
+    await show();
+    fireEvent(screen.getByTestId('sample-switch', { includeHiddenElements: true }), 'longPress');
+    const sample = rows().find((row) => row.game?.eventId === 'test');
+    expect(sample).toBeTruthy();
+    const card = screen.UNSAFE_getAllByProps({ game: sample?.game }).find((node) => typeof node.props.onPress === 'function');
+    act(() => card?.props.onPress('test'));
+    expect(mockNavigate).toHaveBeenCalledWith('GameDayHome', { eventId: 'test', eventObject: expect.objectContaining({ teamName: 'Test Team', broadcastActive: true }) });
+
+    fireEvent.press(screen.getAllByTestId('game-card-teams')[0]);
+    expect(mockNavigate).toHaveBeenLastCalledWith('GameDayHome', { eventId: 1, eventObject: null });
+  });
+
+  test('a news row opens the article; the bar opens the list', async () => {
+    serve();
+    await show();
+    const list = screen.UNSAFE_getByType(FlatList);
+    const data = list.props.data as Row[];
+    expect(data.filter((row) => row.type === 'article')).toHaveLength(4);
+    const renderRow = list.props.renderItem as (info: { item: Row }) => React.ReactElement;
+    const bar = render(renderRow({ item: { type: 'newsBar' } }));
+    fireEvent.press(bar.getByText('See All >'));
+    expect(mockNavigate).toHaveBeenCalledWith('NewsList');
+  });
+});
