@@ -1,0 +1,38 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+
+import { choiceFromValue, SelectPicker } from './SelectPicker';
+
+describe('SelectPicker on the web', () => {
+  test('a choice in the select comes back as the entry position', () => {
+    const onSelect = jest.fn();
+    const { container } = render(<SelectPicker placeholder="Select Sport" labels={['Football', 'Volleyball']} selectedIndex={null} onSelect={onSelect} />);
+    const select = container.querySelector('select') as HTMLSelectElement;
+    expect([...select.options].map((option) => option.text)).toEqual(['Select Sport', 'Football', 'Volleyball']);
+    fireEvent.change(select, { target: { value: '1' } });
+    expect(onSelect).toHaveBeenCalledWith(1);
+  });
+
+  test('new items alone choose nothing', () => {
+    const onSelect = jest.fn();
+    const { rerender } = render(<SelectPicker placeholder="Select Sport" labels={['Football']} selectedIndex={null} onSelect={onSelect} />);
+    rerender(<SelectPicker placeholder="Select Sport" labels={['Golf', 'Tennis']} selectedIndex={null} onSelect={onSelect} />);
+    rerender(<SelectPicker placeholder="Select Sport" labels={['Golf', 'Tennis']} selectedIndex={1} onSelect={onSelect} />);
+    rerender(<SelectPicker placeholder="Select Sport" labels={['Golf', 'Tennis', 'Swim']} selectedIndex={1} onSelect={onSelect} />);
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('Tennis')).toBeTruthy();
+  });
+});
+
+test.each<[unknown, number | null]>([
+  ['0', 0],
+  ['2', 2],
+  [2, 2],
+  ['1', null], // the current entry
+  ['3', null], // past the end
+  [null, null], // the placeholder
+  ['', null],
+  ['1.5', null],
+  ['-1', null],
+])('value %j reads as choice %j', (value, expected) => {
+  expect(choiceFromValue(value, 3, 1)).toBe(expected);
+});
