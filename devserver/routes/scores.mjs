@@ -1,6 +1,6 @@
 // Scoreboards, standings and playoffs of the CVA build, and the bracket and program pages.
 import { buildCvaScores, CVA_ASSOC_ID, CVA_STATE } from '../content/scores-cva.mjs';
-import { escapeHtml, json, page } from '../http.mjs';
+import { json, page } from '../http.mjs';
 
 const ADDRESS_FIELDS = [
   'schoolGraphic',
@@ -28,16 +28,13 @@ function absolute(value, base) {
 const SPORT_NAMES = { football: 'Football', wrestling: 'Wrestling' };
 
 function playoffPage(kind, slug, second) {
-  const name = escapeHtml(slug);
   const self = `/sample/playoffs/${kind}/${encodeURIComponent(slug)}`;
-  const title = kind === 'bracket' ? `Bracket ${name}` : `${escapeHtml(SPORT_NAMES[slug] ?? slug)} Program`;
+  // page() escapes the title itself.
+  const title = kind === 'bracket' ? `Bracket ${slug}` : `${SPORT_NAMES[slug] ?? slug} Program`;
   if (second) {
-    return page(`${title}: second round`, `<h1>${title}: second round</h1><p id="second-page">Quarterfinal pairings.</p><p><a href="${self}">Back to the start</a></p>`);
+    return page(`${title}: second round`, `<p id="second-page">Quarterfinal pairings.</p><p><a href="${self}">Back to the start</a></p>`);
   }
-  return page(
-    title,
-    `<h1>${title}</h1><p id="first-page">First round pairings and sites.</p><p><a id="next" href="${self}/round-2">Second round</a></p>`,
-  );
+  return page(title, `<p id="first-page">First round pairings and sites.</p><p><a id="next" href="${self}/round-2">Second round</a></p>`);
 }
 
 export function scoreRoutes({ now = new Date(), content }) {

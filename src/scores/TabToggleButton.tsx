@@ -19,7 +19,8 @@ export function TabToggleButton({ title, selected, onPress, disabled = false }: 
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="tab"
-      accessibilityState={{ selected, disabled }}
+      aria-selected={selected}
+      aria-disabled={disabled}
       style={[styles.button, selected ? styles.selected : styles.idle]}
     >
       <Text style={[styles.text, { color: selected ? '#FFFFFF' : mainDark }]} numberOfLines={1} maxFontSizeMultiplier={1.4}>

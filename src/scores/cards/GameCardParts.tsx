@@ -79,7 +79,7 @@ export function GameCardFrame({ game, header, away, home, onOpen, broadcast, res
             onPress={onOpen}
             disabled={!onOpen}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !onOpen }}
+            aria-disabled={!onOpen}
             testID="game-card-teams"
             style={({ pressed }) => pressed && styles.pressed}
           >

@@ -65,7 +65,7 @@ export function ConferenceDropdownComponent({ classifications, selectedIndex, on
                     onPress={() => choose(index)}
                     style={({ pressed }) => [styles.item, pressed && styles.pressed]}
                     accessibilityRole="menuitem"
-                    accessibilityState={{ selected: index === selectedIndex }}
+                    aria-selected={index === selectedIndex}
                   >
                     <Text style={styles.itemText} numberOfLines={1}>
                       {entry.classification}

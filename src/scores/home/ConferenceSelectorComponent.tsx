@@ -31,7 +31,7 @@ function ConferenceButton({ title, selected, onPress }: { title: string; selecte
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[styles.button, selected ? styles.selected : styles.idle]}
     >
       <Text style={[styles.text, { color: selected ? '#FFFFFF' : '#666' }]} numberOfLines={1} maxFontSizeMultiplier={1.3}>

@@ -44,7 +44,7 @@ export function DateStripDay({ day, selected, onPress }: { day: Dayjs; selected:
       style={[styles.day, selected && styles.selected]}
       accessibilityRole="button"
       accessibilityLabel={day.format('dddd, MMMM D')}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`strip-day-${day.format('YYYY-MM-DD')}`}
     >
       <Text style={[styles.weekday, { fontWeight: weight }]} maxFontSizeMultiplier={1.2}>

@@ -108,7 +108,7 @@ describe('ScoreboardScreen', () => {
     expect(screen.getByTestId('strip-day-2023-01-02')).toBeTruthy();
     expect(screen.getByTestId('date-strip').props.data[60].format('YYYY-MM-DD')).toBe('2023-01-02');
     const today = screen.getByTestId('strip-day-2023-01-05');
-    expect(today.props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('button', { name: 'Thursday, January 5', selected: true })).toBe(today);
     expect(within(today).getByText('THU')).toBeTruthy();
     expect(within(today).getByText('JAN 5')).toBeTruthy();
   });

@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { dayKey } from '../devserver/content/scores-cva.mjs';
+import { eventually, openApp } from './support.mjs';
+
+const S = '/api/v2/StateAssociation';
+const withToken = (records) => records.filter((r) => r.headers.authorization?.startsWith('Bearer '));
+const visible = (locator) => locator.filter({ visible: true });
+
+async function openSection(page, entry) {
+  await visible(page.getByRole('button', { name: 'Open menu' })).first().click();
+  await page.getByTestId(`drawer-entry-${entry}`).click();
+}
+
+test('the home shows the playoff strip, the default classification’s games and asks for four articles', async () => {
+  const app = await openApp({ association: 'cva', waitForShell: true });
+  try {
+    const { page, control } = app;
+    await page.getByText('Playoff Information').waitFor();
+    const tiles = page.getByTestId(/^playoff-tile-/);
+    await eventually(() => tiles.count(), (n) => n === 4);
+    assert.deepEqual(
+      await tiles.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
+      ['Football Brackets', 'Football Program', 'Volleyball Brackets', 'Wrestling Program'],
+    );
+
+    // 2A is the later of the two primary classifications.
+    const selected = page.getByTestId('conference-selector').locator('[aria-selected="true"]');
+    await eventually(() => selected.textContent(), (text) => text === '2A');
+    const cards = page.getByTestId('scoreboard-home-list').getByTestId('game-card');
+    await eventually(() => cards.count(), (n) => n === 6);
+    assert.ok(withToken(await control.requests(`${S}/GetStateScoreboard/303`)).length >= 1);
+    assert.ok(withToken(await control.requests(`${S}/GetStateAssociationArticles/14/0/4`)).length >= 1);
+
+    await page.getByText('See All >').first().click();
+    await eventually(() => cards.count(), (n) => n === 12);
+    await page.getByText('Show Less >').waitFor();
+    // The live game without a score, and the one whose start is still ahead with its bell.
+    assert.ok((await page.getByText('LIVE', { exact: true }).count()) >= 2);
+    assert.ok((await page.getByRole('button', { name: 'Set reminder' }).count()) >= 1);
+    assert.equal(await page.getByText('Invalid Date').count(), 0);
+
+    await page.getByTestId('conference-selector').getByText('3A', { exact: true }).click();
+    await eventually(() => cards.count(), (n) => n === 2);
+    assert.equal(withToken(await control.requests(`${S}/GetStateScoreboard/302`)).length, 1);
+    await page.getByTestId('conference-selector').getByText('1A', { exact: true }).click();
+    await page.getByText('No Scoreboards Information available. Please check back later!').waitFor();
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a bracket tile lists the brackets; a bracket page follows a link and "Bracket home" starts it over', async () => {
+  const app = await openApp({ association: 'cva', waitForShell: true });
+  try {
+    const { page, control } = app;
+    await page.getByRole('button', { name: 'Football Brackets' }).click();
+    await page.getByText('Playoff - Football').waitFor();
+    const rows = page.getByTestId('bracket-row');
+    await eventually(() => rows.count(), (n) => n === 4);
+    assert.equal(withToken(await control.requests(`${S}/GetStateClassificationPlayoffBrackets/701`)).length, 1);
+
+    await rows.filter({ hasText: 'Division I Bracket' }).first().click();
+    await page.getByText('Division I Football').waitFor();
+    const frame = page.frameLocator('iframe[title="web page"]');
+    await frame.getByRole('heading', { name: 'Bracket football-301', exact: true }).waitFor();
+    await frame.getByRole('link', { name: 'Second round' }).click();
+    await frame.getByText('Quarterfinal pairings.').waitFor();
+
+    await page.getByRole('button', { name: 'Bracket home' }).click();
+    await frame.getByText('First round pairings and sites.').waitFor();
+    assert.equal(await frame.getByText('Quarterfinal pairings.').count(), 0);
+
+    await visible(page.getByRole('button', { name: 'Go back' })).first().click();
+    await visible(page.getByRole('button', { name: 'Go back' })).first().click();
+    await page.getByRole('button', { name: 'Volleyball Brackets' }).click();
+    await page.getByText('No Playoff Bracket Information available. Please check back later!').waitFor();
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a program tile shows the program page', async () => {
+  const app = await openApp({ association: 'cva', waitForShell: true });
+  try {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Wrestling Program' }).click();
+    await visible(page.getByText('Wrestling Program', { exact: true })).first().waitFor();
+    const frame = page.frameLocator('iframe[title="web page"]');
+    await frame.getByRole('heading', { name: 'Wrestling Program' }).waitFor();
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the scoreboard section picks conference, sport and day, and shows the standings', async () => {
+  const app = await openApp({ association: 'cva', waitForShell: true });
+  try {
+    const { page, control } = app;
+    await openSection(page, 'SCOREBOARD & STANDINGS');
+    const conference = page.getByTestId('conference-picker').locator('select');
+    await eventually(() => conference.locator('option').count(), (n) => n === 5);
+    assert.equal(await page.getByTestId('date-strip').count(), 0);
+
+    await conference.selectOption({ label: '2A' });
+    const sport = page.getByTestId('sport-picker').locator('select');
+    await eventually(() => sport.locator('option').count(), (n) => n === 4);
+    assert.equal(withToken(await control.requests(`${S}/GetStateClassificationSports/303`)).length, 1);
+    assert.equal((await control.requests(`${S}/GetStateScoreboardByClassificationAndSport/`)).length, 0);
+
+    await sport.selectOption({ label: 'Football' });
+    const now = new Date();
+    const today = `${S}/GetStateScoreboardByClassificationAndSport/303/11/${dayKey(now, 0)}`;
+    await eventually(async () => withToken(await control.requests(today)).length, (n) => n === 1);
+    const games = page.getByTestId('scoreboard-games').getByTestId('game-card');
+    await eventually(() => games.count(), (n) => n === 2);
+    await visible(page.getByText('Football', { exact: true })).first().waitFor();
+
+    // Three days back is one of the sample's days without games.
+    const strip = page.getByTestId('date-strip');
+    const threeBack = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 3);
+    const id = `strip-day-${threeBack.getFullYear()}-${String(threeBack.getMonth() + 1).padStart(2, '0')}-${String(threeBack.getDate()).padStart(2, '0')}`;
+    await strip.getByTestId(id).click();
+    await page.getByText('No Scoreboard Information available. Please check back later!').waitFor();
+    const back = `${S}/GetStateScoreboardByClassificationAndSport/303/11/${dayKey(now, -3)}`;
+    assert.equal(withToken(await control.requests(back)).length, 1);
+
+    await page.getByRole('tab', { name: 'STANDINGS' }).click();
+    await page.getByText('North Conference').waitFor();
+    await page.getByText('South Conference').waitFor();
+    assert.equal(withToken(await control.requests(`${S}/GetLeagueStandings/303/11`)).length, 1);
+    assert.equal(await page.getByTestId('date-strip').count(), 0);
+
+    await page.getByRole('tab', { name: 'SCOREBOARD' }).click();
+    await eventually(async () => withToken(await control.requests(back)).length, (n) => n === 2);
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
