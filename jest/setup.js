@@ -32,3 +32,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// The video and audio players have native (or DOM media) halves; tests drive fakes.
+jest.mock('expo-video', () => {
+  const fake = jest.requireActual('./fakeMedia');
+  return { useVideoPlayer: fake.useVideoPlayer, VideoView: fake.VideoView };
+});
+jest.mock('expo-audio', () => {
+  const fake = jest.requireActual('./fakeMedia');
+  return { createAudioPlayer: fake.createAudioPlayer, setAudioModeAsync: fake.setAudioModeAsync };
+});

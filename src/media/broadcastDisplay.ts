@@ -50,7 +50,7 @@ export function broadcastMediaParams(
 
 /** Only http(s) addresses with a host reach a player, a web view or a check. */
 export function isPlayableLink(link: unknown): link is string {
-  return typeof link === 'string' && /^https?:\/\/[^/?#\s]/i.test(link.trim());
+  return typeof link === 'string' && /^https?:\/\/[^/?#\s]/i.test(link);
 }
 
 export function isYouTubeLink(link: string): boolean {
