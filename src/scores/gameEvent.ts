@@ -17,7 +17,12 @@ const eventIdField = v.fallback(
   undefined,
 );
 
-export const gameEventSchema = v.object({
+// A list inside a list is no game: only a plain record reads as one.
+const plainRecord = v.custom<Record<string, unknown>>(
+  (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+);
+
+const gameEventFields = v.object({
   eventId: eventIdField,
   teamName: text,
   home: flag,
@@ -41,10 +46,8 @@ export const gameEventSchema = v.object({
   eventStartDate: text,
   eventDateTime: text,
   eventTime: displayText,
-  cstOffset: v.pipe(
-    finiteNumber,
-    v.transform((value) => value ?? 0),
-  ),
+  /** Hours the venue is ahead of US Central time; absent or unreadable counts as 0. */
+  cstOffset: v.fallback(v.optional(v.pipe(v.number(), v.finite()), 0), 0),
   facility: text,
   venueName: text,
   venueAddress: text,
@@ -61,6 +64,8 @@ export const gameEventSchema = v.object({
   opponentBroadcastSourceTypeId: looseNumber,
   externalLinkUrl: text,
 });
+
+export const gameEventSchema = v.pipe(plainRecord, gameEventFields);
 
 export type GameEvent = v.InferOutput<typeof gameEventSchema>;
 export type GameEventId = NonNullable<GameEvent['eventId']>;
@@ -118,7 +123,7 @@ export function directionsPossible(game: Pick<GameEvent, 'venueCity' | 'venueAdd
   return game.venueCity !== '' && game.venueAddress !== '';
 }
 
-/** A field pair resolved to one side, e.g. sideField(game, 'away', 'schoolGraphic', 'opponentGraphic'). */
+/** A field pair resolved to one side, e.g. sideValue(game, 'away', 'schoolGraphic', 'opponentGraphic'). */
 export function sideValue<K extends keyof GameEvent, L extends keyof GameEvent>(
   game: GameEvent,
   which: 'home' | 'away',

@@ -1,0 +1,21 @@
+import type { GameEvent, GameEventId } from '../gameEvent';
+import { ResultCard } from './ScoreboardGameCard';
+
+export interface ScheduleGameCardProps {
+  game: GameEvent;
+  /** Called with the game's id; a game without an id opens nothing. */
+  onPress: (eventId: GameEventId) => void;
+}
+
+/** One game of a school team's schedule: school names, the school's score from `homeScore`, no strip. */
+export function ScheduleGameCard({ game, onPress }: ScheduleGameCardProps) {
+  return (
+    <ResultCard
+      game={game}
+      header={false}
+      onPress={onPress}
+      names={['schoolName', 'opponentSchoolName']}
+      schoolScoreKey="homeScore"
+    />
+  );
+}
