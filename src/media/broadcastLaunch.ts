@@ -7,11 +7,11 @@ export type BroadcastSide = 'home' | 'away';
 export type BroadcastMedia = 'video' | 'audio';
 
 /** What the three player routes receive. */
-export interface PlayerParams {
+export type PlayerParams = {
   event: GameEvent;
   /** true: the home team's broadcast; false: the visiting team's; absent: the school's own. */
   home?: boolean;
-}
+};
 
 export type PlayerRoute = 'ExternalVideoModal' | 'PlayVideoModal' | 'PlayAudioModal';
 

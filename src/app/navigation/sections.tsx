@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { SectionKey } from './drawerEntries';
 import { InfoStack } from '../../hub/InfoStack';
+import { BroadcastsStack } from '../../media/broadcasts/BroadcastsStack';
 import { SponsorsSection } from '../../sponsors/SponsorsSection';
 import { PendingSection } from './PendingSection';
 
@@ -33,7 +34,7 @@ export const sectionRegistry: Readonly<Record<SectionKey, SectionComponent>> = {
   scoreboards: PendingSection,
   schools: PendingSection,
   conference: PendingSection,
-  broadcasts: PendingSection,
+  broadcasts: BroadcastsStack,
   tickets: PendingSection,
   dragonfly: PendingSection,
   memberPass: PendingSection,
