@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { SectionKey } from './drawerEntries';
 import { InfoStack } from '../../hub/InfoStack';
 import { BroadcastsStack } from '../../media/broadcasts/BroadcastsStack';
+import { VideosStack } from '../../media/videos/VideosStack';
 import { SponsorsSection } from '../../sponsors/SponsorsSection';
 import { PendingSection } from './PendingSection';
 
@@ -25,7 +26,7 @@ export const sectionRegistry: Readonly<Record<SectionKey, SectionComponent>> = {
   memberDirectory: PendingSection,
   news: PendingSection,
   photos: PendingSection,
-  videos: PendingSection,
+  videos: VideosStack,
   administration: PendingSection,
   committees: PendingSection,
   calendar: PendingSection,
