@@ -42,3 +42,7 @@ jest.mock('expo-audio', () => {
   const fake = jest.requireActual('./fakeMedia');
   return { createAudioPlayer: fake.createAudioPlayer, setAudioModeAsync: fake.setAudioModeAsync };
 });
+// The web view is native only; screens under test get a plain view carrying its props.
+jest.mock('react-native-webview', () => ({
+  WebView: (props) => jest.requireActual('react').createElement(jest.requireActual('react-native').View, { ...props, testID: 'web-view' }),
+}));
