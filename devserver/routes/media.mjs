@@ -137,7 +137,7 @@ export function mediaRoutes({ now = new Date() } = {}) {
       handle: ({ params }) => {
         const file = FILES.get(params.file);
         if (!file) return { status: 404, type: 'text/plain; charset=utf-8', body: 'No such media.' };
-        return { status: 200, type: 'video/webm', body: file, headers: { 'Cache-Control': 'public, max-age=3600' } };
+        return { status: 200, type: 'video/webm', body: file };
       },
     },
     {

@@ -9,14 +9,14 @@ export type { StreamState };
  */
 export async function checkStreamAvailability(link: string, signal: AbortSignal): Promise<StreamState> {
   try {
-    const response = await fetch(link, { method: 'GET', signal });
+    const response = await fetch(link, { method: 'GET', cache: 'no-store', signal });
     void response.body?.cancel().catch(() => undefined);
     return response.status === 404 ? 'missing' : 'available';
   } catch (failure) {
     if (signal.aborted) throw failure;
   }
   try {
-    const opaque = await fetch(link, { method: 'GET', mode: 'no-cors', signal });
+    const opaque = await fetch(link, { method: 'GET', mode: 'no-cors', cache: 'no-store', signal });
     void opaque.body?.cancel().catch(() => undefined);
     return 'available';
   } catch (failure) {
