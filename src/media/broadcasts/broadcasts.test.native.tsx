@@ -122,3 +122,14 @@ describe('game day broadcasts', () => {
     expect(requestsTo(fetchMock, GAME_DAY)).toEqual([]);
   });
 });
+
+it.each([
+  [true, AssociationConfig.COLORS.red],
+  [false, AssociationConfig.COLORS.grey],
+])('game-day broadcast icons while live is %s are drawn in %s', async (active, colour) => {
+  mockParams = { eventId: 301 };
+  installFetch({ [GAME_DAY]: { body: [{ ...live, broadcastActive: active }] } });
+  await show(<GameDayScreen />);
+  expect(screen.UNSAFE_getByProps({ name: 'videocam' }).props.color).toBe(colour);
+  expect(screen.UNSAFE_getByProps({ name: 'headset' }).props.color).toBe(colour);
+});
