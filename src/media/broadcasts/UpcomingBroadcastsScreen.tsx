@@ -72,7 +72,7 @@ export function UpcomingBroadcastsScreen() {
             loading ? <LoadingPlaceholder contentType="Broadcasts" /> : <NoContentPlaceholder contentType="Broadcasts" />
           }
         />
-        <LoadingOverlay visible={loading && !refreshing} />
+        <LoadingOverlay visible={loading} />
       </View>
     </View>
   );
