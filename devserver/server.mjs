@@ -7,6 +7,7 @@ import { CORS_HEADERS, errorJson, matchPath, parseBody, queryObject } from './ht
 import { pictureRoutes } from './pictures.mjs';
 import { analyticsRoutes } from './routes/analytics.mjs';
 import { hubRoutes } from './routes/hub.mjs';
+import { mediaRoutes } from './routes/media.mjs';
 import { pageRoutes } from './routes/pages.mjs';
 import { pushRoutes } from './routes/push.mjs';
 import { scoreRoutes } from './routes/scores.mjs';
@@ -63,11 +64,12 @@ export function createDevServer({
   const content = buildContent(now);
   const tokens = createTokenIssuer({ credentials, lifetimeSeconds: tokenLifetimeSeconds });
   const control = createControl({ tokens, defaultLifetimeSeconds: tokenLifetimeSeconds });
-  const deps = { content, tokens, control };
+  const deps = { content, tokens, control, now };
   const routes = [
     ...tokenRoutes(deps),
     ...sponsorRoutes(deps),
     ...hubRoutes(deps),
+    ...mediaRoutes(deps),
     ...pushRoutes(deps),
     ...analyticsRoutes(deps),
     ...pageRoutes(deps),

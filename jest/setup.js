@@ -32,3 +32,17 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// The video and audio players have native (or DOM media) halves; tests drive fakes.
+jest.mock('expo-video', () => {
+  const fake = jest.requireActual('./fakeMedia');
+  return { useVideoPlayer: fake.useVideoPlayer, VideoView: fake.VideoView };
+});
+jest.mock('expo-audio', () => {
+  const fake = jest.requireActual('./fakeMedia');
+  return { createAudioPlayer: fake.createAudioPlayer, setAudioModeAsync: fake.setAudioModeAsync };
+});
+// The web view is native only; screens under test get a plain view carrying its props.
+jest.mock('react-native-webview', () => ({
+  WebView: (props) => jest.requireActual('react').createElement(jest.requireActual('react-native').View, { ...props, testID: 'web-view' }),
+}));

@@ -10,6 +10,8 @@ export interface EmbeddedWebViewProps {
   /** An HTML text to show when there is no address. */
   html?: string;
   style?: StyleProp<ViewStyle>;
+  /** Lets page videos play inline and go full screen (embedded players). */
+  fullscreenVideo?: boolean;
 }
 
 // Pages may link to the dialer or the mail composer: those go through the linking adapter,
@@ -21,7 +23,7 @@ function allowNavigation(request: WebViewNavigation): boolean {
 }
 
 /** The one embedded web view of the app, on an address or an HTML text. */
-export function EmbeddedWebView({ url, html, style }: EmbeddedWebViewProps) {
+export function EmbeddedWebView({ url, html, style, fullscreenVideo = false }: EmbeddedWebViewProps) {
   const source = url !== undefined ? (isWebContentUrl(url) ? { uri: url } : undefined) : typeof html === 'string' ? { html } : undefined;
   if (!source) return <View style={style} testID="embedded-web-view-empty" />;
   return (
@@ -33,6 +35,8 @@ export function EmbeddedWebView({ url, html, style }: EmbeddedWebViewProps) {
       startInLoadingState={false}
       originWhitelist={['http://*', 'https://*', 'about:*']}
       onShouldStartLoadWithRequest={allowNavigation}
+      allowsFullscreenVideo={fullscreenVideo}
+      allowsInlineMediaPlayback={fullscreenVideo}
     />
   );
 }

@@ -1,6 +1,14 @@
 import type { ImageSourcePropType } from 'react-native';
 
-export type ImageAssetKey = 'noStream' | 'videoPlay' | 'facebook' | 'instagram' | 'twitter' | 'defaultBanner';
+export type ImageAssetKey =
+  | 'noStream'
+  | 'videoPlay'
+  | 'facebook'
+  | 'instagram'
+  | 'twitter'
+  | 'defaultBanner'
+  | 'video_pause_transparent'
+  | 'video_play_transparent';
 
 /** Built-in pictures, the same in every build. */
 export const ImageAssets: Readonly<Record<ImageAssetKey, ImageSourcePropType>> = Object.freeze({
@@ -10,4 +18,6 @@ export const ImageAssets: Readonly<Record<ImageAssetKey, ImageSourcePropType>> =
   instagram: require('../../assets/images/instagram.png'),
   twitter: require('../../assets/images/twitter.png'),
   defaultBanner: require('../../assets/images/defaultBanner.png'),
+  video_pause_transparent: require('../../assets/images/video_pause_transparent.png'),
+  video_play_transparent: require('../../assets/images/video_play_transparent.png'),
 });

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { HubMessageDetailScreen } from '../../hub/HubMessageDetailScreen';
+import { PlayAudioModal } from '../../media/audio/PlayAudioModal';
+import { ExternalVideoModal } from '../../media/video/ExternalVideoModal';
+import { PlayVideoModal } from '../../media/video/PlayVideoModal';
 import { WebViewScreen } from '../../ui/WebViewScreen';
 import { PendingModal } from './PendingModal';
 import type { ModalRouteName } from './routes';
@@ -13,9 +16,9 @@ export const modalScreens: Readonly<Record<ModalRouteName, ModalScreen>> = {
   NewsList: PendingModal,
   NewsDetail: PendingModal,
   EventDetailModal: PendingModal,
-  PlayAudioModal: PendingModal,
-  PlayVideoModal: PendingModal,
-  ExternalVideoModal: PendingModal,
+  PlayAudioModal,
+  PlayVideoModal,
+  ExternalVideoModal,
   DargonflyModal: PendingModal,
   AnnouncementDetailModal: HubMessageDetailScreen,
   LinkDetailModal: HubMessageDetailScreen,

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import type { SectionKey } from './drawerEntries';
 import { InfoStack } from '../../hub/InfoStack';
+import { BroadcastsStack } from '../../media/broadcasts/BroadcastsStack';
+import { VideosStack } from '../../media/videos/VideosStack';
 import { ScoreboardHomeStack } from '../../scores/home/ScoreboardHomeStack';
 import { ScoreboardStack } from '../../scores/scoreboard/ScoreboardStack';
 import { SponsorsSection } from '../../sponsors/SponsorsSection';
@@ -26,7 +28,7 @@ export const sectionRegistry: Readonly<Record<SectionKey, SectionComponent>> = {
   memberDirectory: PendingSection,
   news: PendingSection,
   photos: PendingSection,
-  videos: PendingSection,
+  videos: VideosStack,
   administration: PendingSection,
   committees: PendingSection,
   calendar: PendingSection,
@@ -35,7 +37,7 @@ export const sectionRegistry: Readonly<Record<SectionKey, SectionComponent>> = {
   scoreboards: ScoreboardStack,
   schools: PendingSection,
   conference: PendingSection,
-  broadcasts: PendingSection,
+  broadcasts: BroadcastsStack,
   tickets: PendingSection,
   dragonfly: PendingSection,
   memberPass: PendingSection,

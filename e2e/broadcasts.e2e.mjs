@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { eventually, openApp } from './support.mjs';
+
+const mediaEvents = async (control, mediaType) =>
+  (await control.analytics()).filter((e) => e.event_type === 'Media' && e.event_properties?.mediaType === mediaType);
+const adEvents = async (control) => (await control.analytics()).filter((e) => e.event_type === 'Ad' && e.event_properties?.adType === 'Preroll');
+
+async function openBroadcasts(page) {
+  await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
+  await page.getByTestId('drawer-entry-BROADCASTS').click();
+  await page.getByText('Upcoming Broadcasts').waitFor();
+  await eventually(() => page.getByTestId('game-card').count(), (n) => n === 5);
+}
+
+async function openGameDay(page, teamName) {
+  await page.getByTestId('game-card').filter({ hasText: teamName }).getByTestId('game-card-teams').click();
+  const day = page.getByTestId('game-day');
+  await day.getByText(teamName).waitFor();
+  return day;
+}
+
+/** A video element's playback, read in the page. */
+const playback = (video) => video.evaluate((v) => ({ src: v.currentSrc, paused: v.paused, time: v.currentTime, ended: v.ended }));
+
+test('the list opens a game day; broadcasts that are not on answer with an alert', async () => {
+  const app = await openApp({ association: 'cva', waitForShell: true });
+  try {
+    const { page, control } = app;
+    await openBroadcasts(page);
+    // A game without a team name goes by its school's name.
+    assert.equal(await page.getByTestId('game-card').filter({ hasText: 'Harbor Point Academy' }).count(), 1);
+    assert.ok((await control.requests('/api/v2/StateAssociation/GetUpcomingBroadcasts/IA')).length >= 1);
+
+    let day = await openGameDay(page, 'Varsity Football');
+    await day.getByRole('button', { name: 'Video broadcast: Cedar Valley Comets' }).click();
+    let alert = page.getByRole('alertdialog');
+    await alert.getByText('The Broadcast is not yet active. Please check back later!').waitFor();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+
+    day = await openGameDay(page, 'Varsity Girls Basketball');
+    await day.getByRole('button', { name: 'Video broadcast: Prairie Glen Pioneers' }).click();
+    alert = page.getByRole('alertdialog');
+    await alert.getByText('The Broadcast is not active.').waitFor();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    assert.equal(await page.getByTestId('play-video-modal').count(), 0);
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a live video plays the sponsor clip, reports it, then plays the stream', async () => {
+  const app = await openApp({ association: 'cva', waitForShell: true });
+  try {
+    const { page, control } = app;
+    await openBroadcasts(page);
+    const day = await openGameDay(page, 'Varsity Boys Basketball');
+    await day.getByRole('button', { name: 'Video broadcast: Cedar Valley Comets' }).click();
+
+    const modal = page.getByTestId('play-video-modal');
+    await modal.getByText('Video Broadcast').waitFor();
+    await modal.getByText('Prairie Glen Pioneers').waitFor();
+    assert.equal(await modal.getByText('VS', { exact: true }).count(), 1);
+    const video = modal.getByTestId('video-area').locator('video');
+    await eventually(() => playback(video), (p) => p.src.endsWith('/media/preroll-clip.webm') && !p.paused && p.time > 0);
+    assert.deepEqual(await mediaEvents(control, 'Broadcast'), [], 'no broadcast before the clip has ended');
+
+    await eventually(() => playback(video), (p) => p.src.endsWith('/media/sample-broadcast.webm') && !p.paused && p.time > 0, {
+      timeoutMs: 15000,
+    });
+    const [ad] = await eventually(() => adEvents(control), (list) => list.length === 1);
+    assert.deepEqual(
+      { adId: ad.event_properties.adId, clientId: ad.event_properties.clientId, clientName: ad.event_properties.clientName },
+      { adId: 7301, clientId: 4101, clientName: 'Bluestem Bank' },
+    );
+    const [media] = await eventually(() => mediaEvents(control, 'Broadcast'), (list) => list.length === 1);
+    assert.equal(media.event_properties.homeTeamName, 'Cedar Valley Comets');
+    assert.match(media.event_properties.mediaLink, /\/media\/sample-broadcast\.webm$/);
+
+    // The stream check: a plain GET of the link, without the bearer token.
+    const checks = await eventually(
+      () => control.requests('/media/sample-broadcast.webm'),
+      (list) => list.some((r) => r.headers['sec-fetch-dest'] === 'empty'),
+    );
+    assert.ok(checks.every((r) => !r.headers.authorization));
+    assert.equal(await modal.getByRole('img', { name: 'Stream unavailable' }).count(), 0);
+
+    await modal.getByRole('button', { name: 'Close' }).click();
+    await modal.waitFor({ state: 'detached' });
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a stream that has gone dark shows the unavailable picture; a paid broadcast opens its page', async () => {
+  const app = await openApp({ association: 'cva', waitForShell: true });
+  try {
+    const { page, control } = app;
+    await openBroadcasts(page);
+    let day = await openGameDay(page, 'Varsity Wrestling');
+    await day.getByRole('button', { name: 'Video broadcast: Willow Bend Wolves' }).click();
+    const modal = page.getByTestId('play-video-modal');
+    await modal.getByRole('img', { name: 'Stream unavailable' }).waitFor({ timeout: 15000 });
+    await modal.getByText('This broadcast cannot be played right now.').waitFor();
+    await modal.getByRole('button', { name: 'Close' }).click();
+    await modal.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+
+    day = await openGameDay(page, 'Varsity Boys Basketball');
+    await day.getByRole('button', { name: 'Video broadcast: Prairie Glen Pioneers' }).click();
+    const external = page.getByTestId('external-video-modal');
+    await external.getByText('Broadcast', { exact: true }).waitFor();
+    await external.frameLocator('iframe[title="web page"]').getByRole('heading', { name: 'Pay-Per-View Broadcast' }).waitFor();
+    await eventually(() => mediaEvents(control, 'Broadcast'), (list) => list.some((e) => e.event_properties.mediaLink.endsWith('/paid-broadcast.html')));
+    assert.equal(
+      (await control.requests('/api/v2/Ads/GetPreRoll/')).length,
+      1,
+      'only the wrestling stream asked for a pre-roll',
+    );
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the audio broadcast plays at once, pauses and plays again with one report', async () => {
+  const app = await openApp({ association: 'cva', waitForShell: true });
+  try {
+    const { page, control } = app;
+    await openBroadcasts(page);
+    const day = await openGameDay(page, 'Varsity Boys Basketball');
+    await day.getByRole('button', { name: 'Audio broadcast: Cedar Valley Comets' }).click();
+    const modal = page.getByTestId('play-audio-modal');
+    await modal.getByText('Audio Broadcast').waitFor();
+    await modal.getByRole('button', { name: 'Pause' }).waitFor();
+    await eventually(() => control.requests('/media/radio/cva-sports-radio.wav'), (list) => list.length >= 1);
+
+    await modal.getByRole('button', { name: 'Pause' }).click();
+    await modal.getByRole('button', { name: 'Play' }).click();
+    await modal.getByRole('button', { name: 'Pause' }).waitFor();
+    const reports = await eventually(() => mediaEvents(control, 'AudioBroadcast'), (list) => list.length >= 1);
+    await page.waitForTimeout(1500);
+    assert.equal((await mediaEvents(control, 'AudioBroadcast')).length, 1);
+    assert.match(reports[0].event_properties.mediaLink, /cva-sports-radio\.wav$/);
+    assert.equal(await modal.getByText('This broadcast cannot be played right now.').count(), 0);
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});

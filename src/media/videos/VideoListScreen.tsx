@@ -1,0 +1,54 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { AssociationConfig } from '../../config/AssociationConfig';
+import { PageHeader } from '../../sponsors/PageHeader';
+import { LoadingPlaceholder } from '../../ui/LoadingPlaceholder';
+import { NoContentPlaceholder } from '../../ui/NoContentPlaceholder';
+import { SectionTitleBar } from '../../ui/SectionTitleBar';
+import { embedAddress, type ArchiveVideo } from './archiveVideo';
+import { FeaturedVideoMosaic } from './FeaturedVideoMosaic';
+import type { VideosStackParamList } from './routes';
+import { useArchiveVideoPages } from './useArchiveVideoPages';
+import { VideoRow } from './VideoRow';
+
+/** The association's recorded videos: the five newest as a mosaic, the rest as rows, page by page. */
+export function VideoListScreen() {
+  const navigation = useNavigation<NavigationProp<VideosStackParamList>>();
+  const { videos, loading, refreshing, loadMore, refresh } = useArchiveVideoPages();
+
+  const open = (video: ArchiveVideo) =>
+    navigation.navigate('VideoDetailScreen', {
+      url: embedAddress(video.videoId),
+      title: video.title,
+      description: video.description,
+      videoId: video.videoId,
+    });
+
+  return (
+    <View style={styles.screen}>
+      <PageHeader />
+      <SectionTitleBar title="Videos" />
+      <FlatList
+        style={styles.list}
+        testID="video-list"
+        data={videos.slice(5)}
+        keyExtractor={(video, index) => `${video.videoId}-${index}`}
+        ListHeaderComponent={videos.length > 0 ? <FeaturedVideoMosaic videos={videos.slice(0, 5)} onPress={open} /> : null}
+        renderItem={({ item }) => <VideoRow video={item} onPress={open} />}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.2}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        ListEmptyComponent={
+          videos.length > 0 ? null : loading ? <LoadingPlaceholder contentType="Video" /> : <NoContentPlaceholder contentType="Video" />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AssociationConfig.COLORS.mainDark },
+  list: { flex: 1, marginTop: 6 },
+});

@@ -1,0 +1,49 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ImageAssets } from '../../ui/ImageAssets';
+import { textSizes } from '../../ui/textSizes';
+import type { ArchiveVideo } from './archiveVideo';
+
+export interface TileSize {
+  width: number;
+  height: number;
+  radius: number;
+}
+
+interface Props {
+  video: ArchiveVideo;
+  size: TileSize;
+  onPress: (video: ArchiveVideo) => void;
+}
+
+/** A large tile of the mosaic: the dimmed picture, the play sign and the title near the bottom. */
+export function VideoTile({ video, size, onPress }: Props) {
+  const { width, height, radius } = size;
+  const playTop = height * (height > width ? 0.35 : 0.26);
+  return (
+    <Pressable
+      onPress={() => onPress(video)}
+      style={[styles.tile, { width, height, borderRadius: radius }]}
+      accessibilityRole="button"
+      accessibilityLabel={video.title || 'Video'}
+      testID="video-tile"
+    >
+      <Image source={video.thumbnailUrl ? { uri: video.thumbnailUrl } : null} style={[StyleSheet.absoluteFill, styles.picture]} contentFit="cover" accessible={false} />
+      <Image source={ImageAssets.videoPlay} style={[styles.play, { top: playTop, left: (width - 40) / 2 }]} contentFit="contain" accessible={false} />
+      <View style={styles.titleBox}>
+        <Text style={[styles.title, { width: width * 0.7 }]} numberOfLines={2} maxFontSizeMultiplier={1.4}>
+          {video.title}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { backgroundColor: '#000000', overflow: 'hidden' },
+  picture: { opacity: 0.7 },
+  play: { position: 'absolute', width: 40, height: 40 },
+  titleBox: { position: 'absolute', left: 0, right: 0, bottom: 10, alignItems: 'center' },
+  title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: textSizes.$mdText, textAlign: 'center' },
+});

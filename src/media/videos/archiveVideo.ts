@@ -1,0 +1,48 @@
+import * as v from 'valibot';
+
+import { AssociationConfig } from '../../config/AssociationConfig';
+import { endpointUrl } from '../../config/ApiEndpoints';
+import { buildSettings } from '../../config/settings';
+import { listOf, readAnswer, text } from '../../service/answers';
+import { ServiceClient, ServiceError } from '../../service/ServiceClient';
+
+export const PAGE_SIZE = 20;
+/** The token of the first page, and what the stored token returns to when there is no next one. */
+export const FIRST_PAGE = 'none';
+
+const archiveVideoSchema = v.object({
+  videoId: v.pipe(v.string(), v.nonEmpty()),
+  title: text,
+  description: text,
+  videoDate: text,
+  thumbnailUrl: text,
+  thumbnailPreviewUrl: text,
+  nextPageToken: v.fallback(v.optional(v.string()), undefined),
+});
+
+export type ArchiveVideo = v.InferOutput<typeof archiveVideoSchema>;
+
+// An entry without a video id can be neither shown nor played; it is dropped.
+const archivePageSchema = listOf(archiveVideoSchema);
+
+export function archivePageUrl(pageToken: string): string {
+  return endpointUrl('archiveVideos', AssociationConfig.DATA.assocSchoolId, PAGE_SIZE, encodeURIComponent(pageToken));
+}
+
+/** One page of the playlist; a failed call or an answer that is no list rejects. */
+export async function fetchArchivePage(token: string, pageToken: string): Promise<ArchiveVideo[]> {
+  const page = readAnswer(archivePageSchema, await ServiceClient.get(archivePageUrl(pageToken), token));
+  if (!page) throw new ServiceError();
+  return page;
+}
+
+/** The next page's token, from the page's first entry; null when there is no next page. */
+export function nextPageToken(page: readonly ArchiveVideo[]): string | null {
+  const token = page[0]?.nextPageToken;
+  return token === undefined || token === '' || token === 'null' ? null : token;
+}
+
+/** The embeddable player's address of a video. */
+export function embedAddress(videoId: string): string {
+  return buildSettings.youTubeEmbedPrefix + encodeURIComponent(videoId);
+}
