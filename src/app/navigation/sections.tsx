@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import type { SectionKey } from './drawerEntries';
 import { InfoStack } from '../../hub/InfoStack';
+import { MemberDirectoryStack, MemberPassStack, MembershipDuesStack } from '../../membership/MemberStacks';
+import { SettingsStack } from '../../settings/SettingsStack';
 import { SponsorsSection } from '../../sponsors/SponsorsSection';
 import { PendingSection } from './PendingSection';
 
@@ -21,7 +23,7 @@ export type SectionComponent = ComponentType<SectionProps>;
 export const sectionRegistry: Readonly<Record<SectionKey, SectionComponent>> = {
   scoreboardHome: PendingSection,
   infoHub: InfoStack,
-  memberDirectory: PendingSection,
+  memberDirectory: MemberDirectoryStack,
   news: PendingSection,
   photos: PendingSection,
   videos: PendingSection,
@@ -36,11 +38,11 @@ export const sectionRegistry: Readonly<Record<SectionKey, SectionComponent>> = {
   broadcasts: PendingSection,
   tickets: PendingSection,
   dragonfly: PendingSection,
-  memberPass: PendingSection,
-  membershipDues: PendingSection,
+  memberPass: MemberPassStack,
+  membershipDues: MembershipDuesStack,
   network: PendingSection,
   bylaws: PendingSection,
   sponsors: SponsorsSection,
   eventAdministration: PendingSection,
-  settings: PendingSection,
+  settings: SettingsStack,
 };
