@@ -7,6 +7,7 @@ import { CORS_HEADERS, errorJson, matchPath, parseBody, queryObject } from './ht
 import { pictureRoutes } from './pictures.mjs';
 import { analyticsRoutes } from './routes/analytics.mjs';
 import { hubRoutes } from './routes/hub.mjs';
+import { membershipRoutes } from './routes/membership.mjs';
 import { pageRoutes } from './routes/pages.mjs';
 import { pushRoutes } from './routes/push.mjs';
 import { sponsorRoutes } from './routes/sponsors.mjs';
@@ -67,6 +68,7 @@ export function createDevServer({
     ...tokenRoutes(deps),
     ...sponsorRoutes(deps),
     ...hubRoutes(deps),
+    ...membershipRoutes(deps),
     ...pushRoutes(deps),
     ...analyticsRoutes(deps),
     ...pageRoutes(deps),
