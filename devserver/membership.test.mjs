@@ -66,11 +66,11 @@ test('membership events: open, registered, closed; the registration page registe
   const alex = 'alex.rivera@tkv.example.org';
   const event = async (email, assocId) =>
     (await ctx.getJson(`${API}/GetMembershipEvent/${encodeURIComponent(email)}/${assocId}`, auth)).body;
-  assert.deepEqual(await event(alex, 9), { id: 501, isRegistrationAvailable: true, memberIsRegistered: false });
-  assert.equal((await event(PAT, 9)).memberIsRegistered, true);
+  assert.deepEqual(await event(PAT, 9), { id: 501, isRegistrationAvailable: true, memberIsRegistered: false });
+  assert.equal((await event(alex, 9)).memberIsRegistered, true);
   assert.equal((await event('jordan.lee@cva.example.org', 14)).isRegistrationAvailable, 0);
 
-  const form = new URLSearchParams({ eventId: '501', email: alex }).toString();
+  const form = new URLSearchParams({ eventId: '501', email: PAT }).toString();
   const res = await ctx.fetch('/registration-site/Registrations/Register?eventId=501', {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -78,5 +78,5 @@ test('membership events: open, registered, closed; the registration page registe
   });
   assert.equal(res.status, 200);
   assert.match(await res.text(), /is registered for event 501/);
-  assert.equal((await event(alex, 9)).memberIsRegistered, true);
+  assert.equal((await event(PAT, 9)).memberIsRegistered, true);
 });

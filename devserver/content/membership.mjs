@@ -71,6 +71,6 @@ export const DIRECTORY = {
 
 /** Membership events by association: tkv's registration is open, cva's is closed. */
 export const MEMBERSHIP_EVENTS = {
-  9: { id: 501, isRegistrationAvailable: true, registered: ["pat+o'neil@tkv.example.org"] },
+  9: { id: 501, isRegistrationAvailable: true, registered: ['alex.rivera@tkv.example.org'] },
   14: { id: 601, isRegistrationAvailable: 0, registered: ['jordan.lee@cva.example.org'] },
 };

@@ -56,7 +56,7 @@ it('with permission denied: the notice, a disabled box, and the row explains', a
 });
 
 describe('switching off after the confirmation', () => {
-  test.each([
+  test.each<[string, { status?: number; body: unknown }]>([
     ['the deletion succeeds', { body: 1 }],
     ['the deletion fails', { status: 500, body: null }],
   ])('%s: unticked at once, covered meanwhile, unsubscribed after', async (_name, answer) => {
@@ -91,9 +91,9 @@ describe('switching off after the confirmation', () => {
     expect(store.getState().notifications).toMatchObject({ notificationToken: null, pushNotificationsOn: false });
   });
 
-  test.each([
-    ['a token of another form', '../../Other/x', null],
-    ['no token', null, null],
+  test.each<[string, string | null]>([
+    ['a token of another form', '../../Other/x'],
+    ['no token', null],
   ])('with %s: no request, and nothing stored', async (_name, pushToken) => {
     const fetchMock = installFetch({});
     const store = subscribed(pushToken);
