@@ -14,7 +14,7 @@ export function FilterBar({ placeholder, value, onChangeText }: FilterBarProps) 
   return (
     <View style={styles.bar}>
       <View style={styles.field}>
-        <Ionicons name="search" size={18} color="#777777" accessibilityElementsHidden importantForAccessibility="no" />
+        <Ionicons name="search" size={18} color="#777777" accessibilityElementsHidden importantForAccessibility="no" aria-hidden />
         <TextInput
           style={styles.input}
           value={value}

@@ -126,7 +126,7 @@ function LinkRow({ title, onPress }: { title: string; onPress: () => void }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={({ pressed }) => [styles.linkRow, pressed && styles.pressed]}>
       <Text style={styles.linkText}>{title}</Text>
-      <Ionicons name="chevron-forward" size={20} color={COLORS.mainDark} accessibilityElementsHidden importantForAccessibility="no" />
+      <Ionicons name="chevron-forward" size={20} color={COLORS.mainDark} accessibilityElementsHidden importantForAccessibility="no" aria-hidden />
     </Pressable>
   );
 }
