@@ -44,7 +44,7 @@ export function MemberDetailScreen({ route }: Props) {
             <Text style={styles.stripText}>{`${textOf(member.schoolYearDisplay)} MEMBERSHIP`}</Text>
           </View>
           <View style={styles.row}>
-            <Image source={AssociationConfig.IMAGES.placeholderImage} style={styles.picture} contentFit="contain" accessible={false} alt="" />
+            <Image source={AssociationConfig.IMAGES.placeholderImage} style={styles.picture} contentFit="contain" accessible={false} accessibilityLabel="" />
             <View style={styles.middle}>
               <Text style={styles.name}>{textOf(member.name)}</Text>
               {member.schoolName ? (

@@ -20,7 +20,7 @@ export function MemberRow({ member, onPress }: MemberRowProps) {
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
         testID="member-row"
       >
-        <Image source={AssociationConfig.IMAGES.placeholderImage} style={styles.picture} contentFit="contain" accessible={false} alt="" />
+        <Image source={AssociationConfig.IMAGES.placeholderImage} style={styles.picture} contentFit="contain" accessible={false} accessibilityLabel="" />
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={1}>
             {member.name}

@@ -101,7 +101,7 @@ function PassCard({ pass }: { pass: PassRecord }) {
       </View>
       <Text style={styles.association}>{TEXTS.associationLongTitle}</Text>
       <View style={styles.row}>
-        <Image source={IMAGES.placeholderImage} style={styles.picture} contentFit="contain" accessible={false} alt="" />
+        <Image source={IMAGES.placeholderImage} style={styles.picture} contentFit="contain" accessible={false} accessibilityLabel="" />
         <View style={styles.middle}>
           <Text style={styles.name} numberOfLines={2}>
             {pass.name}
