@@ -43,6 +43,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     'expo-video',
     // Broadcast radio keeps playing in the background; nothing records.
     ['expo-audio', { enableBackgroundPlayback: true, microphonePermission: false, recordAudioAndroid: false }],
+    'expo-mail-composer',
+    './src/config/withOutsideAppQueries',
     [
       'expo-splash-screen',
       {
@@ -81,10 +83,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       supportsTablet: true,
       bundleIdentifier: app.bundleIdentifier,
+      buildNumber: String(settings.buildNumber),
       ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
     },
     android: {
       package: app.bundleIdentifier,
+      versionCode: settings.buildNumber,
       adaptiveIcon: {
         backgroundColor: app.splashBackgroundColor,
         foregroundImage: `./${dir}/adaptive-icon.png`,

@@ -8,6 +8,7 @@ import { pictureRoutes } from './pictures.mjs';
 import { analyticsRoutes } from './routes/analytics.mjs';
 import { hubRoutes } from './routes/hub.mjs';
 import { mediaRoutes } from './routes/media.mjs';
+import { membershipRoutes } from './routes/membership.mjs';
 import { pageRoutes } from './routes/pages.mjs';
 import { pushRoutes } from './routes/push.mjs';
 import { scoreRoutes } from './routes/scores.mjs';
@@ -70,6 +71,7 @@ export function createDevServer({
     ...sponsorRoutes(deps),
     ...hubRoutes(deps),
     ...mediaRoutes(deps),
+    ...membershipRoutes(deps),
     ...pushRoutes(deps),
     ...analyticsRoutes(deps),
     ...pageRoutes(deps),

@@ -46,3 +46,4 @@ jest.mock('expo-audio', () => {
 jest.mock('react-native-webview', () => ({
   WebView: (props) => jest.requireActual('react').createElement(jest.requireActual('react-native').View, { ...props, testID: 'web-view' }),
 }));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
