@@ -39,6 +39,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
     ['expo-notifications', { color: app.splashBackgroundColor }],
     [
+      'expo-camera',
+      {
+        cameraPermission: "Allow $(PRODUCT_NAME) to use the camera to scan registrants' check-in codes.",
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    [
       'expo-splash-screen',
       {
         image: `./${dir}/splash-icon.png`,
