@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { EventAdminScanScreen } from '../../events/scan/EventAdminScanScreen';
 import { HubMessageDetailScreen } from '../../hub/HubMessageDetailScreen';
 import { WebViewScreen } from '../../ui/WebViewScreen';
 import { PendingModal } from './PendingModal';
@@ -21,5 +22,5 @@ export const modalScreens: Readonly<Record<ModalRouteName, ModalScreen>> = {
   LinkDetailModal: HubMessageDetailScreen,
   RosterDetail: PendingModal,
   WebView: WebViewScreen,
-  EventAdminScan: PendingModal,
+  EventAdminScan: EventAdminScanScreen,
 };
