@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { EventDetailModal } from '../../events/EventDetailModal';
 import { EventAdminScanScreen } from '../../events/scan/EventAdminScanScreen';
 import { HubMessageDetailScreen } from '../../hub/HubMessageDetailScreen';
 import { WebViewScreen } from '../../ui/WebViewScreen';
@@ -13,7 +14,7 @@ type ModalScreen = ComponentType<any>;
 export const modalScreens: Readonly<Record<ModalRouteName, ModalScreen>> = {
   NewsList: PendingModal,
   NewsDetail: PendingModal,
-  EventDetailModal: PendingModal,
+  EventDetailModal: EventDetailModal,
   PlayAudioModal: PendingModal,
   PlayVideoModal: PendingModal,
   ExternalVideoModal: PendingModal,
