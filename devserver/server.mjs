@@ -6,6 +6,7 @@ import { createControl } from './control.mjs';
 import { CORS_HEADERS, errorJson, matchPath, parseBody, queryObject } from './http.mjs';
 import { pictureRoutes } from './pictures.mjs';
 import { analyticsRoutes } from './routes/analytics.mjs';
+import { eventRoutes } from './routes/events.mjs';
 import { hubRoutes } from './routes/hub.mjs';
 import { pageRoutes } from './routes/pages.mjs';
 import { pushRoutes } from './routes/push.mjs';
@@ -67,6 +68,7 @@ export function createDevServer({
     ...tokenRoutes(deps),
     ...sponsorRoutes(deps),
     ...hubRoutes(deps),
+    ...eventRoutes(deps),
     ...pushRoutes(deps),
     ...analyticsRoutes(deps),
     ...pageRoutes(deps),
