@@ -18,9 +18,10 @@ const navigation = { push: jest.fn(), goBack: jest.fn() };
 beforeEach(() => jest.clearAllMocks());
 
 describe('EventLoginScreen', () => {
-  it('offers the login titled LOGIN, with the reset on this stack', () => {
+  it('offers the login titled LOGIN, with the reset on this stack', async () => {
     installFetch({});
     render(withStore(makeStore(), <EventLoginScreen navigation={navigation as never} route={{ key: 'l', name: 'Login' }} />));
+    await act(async () => {});
     expect(screen.getByRole('header', { name: 'LOGIN' })).toBeTruthy();
     fireEvent.press(screen.getByText('Forgot Password?'));
     expect(navigation.push).toHaveBeenCalledWith('LoginForgotPassword');
@@ -44,7 +45,7 @@ describe('EventLoginScreen', () => {
 });
 
 describe('EventRegistrationScreen', () => {
-  it('shows the registration page for the event and member, built once, with a dark status bar', () => {
+  it('shows the registration page for the event and member, built once, with a dark status bar', async () => {
     const store = makeStore();
     store.dispatch(setUserName('Pat'));
     store.dispatch(setUserEmailPassword('pat+events&x/y@example.org'));
@@ -52,6 +53,7 @@ describe('EventRegistrationScreen', () => {
     render(
       withStore(store, <EventRegistrationScreen navigation={navigation as never} route={{ key: 'r', name: 'EventRegistration', params: { eventId: 3109 } }} />),
     );
+    await act(async () => {});
     const url = `${ApiEndpoints.eventRegister}?eventId=3109&email=pat%2Bevents%26x%2Fy%40example.org`;
     expect(screen.getByText('Event Registration')).toBeTruthy();
     expect(screen.getByTestId('web-view').props.children).toBe(url);
