@@ -154,6 +154,13 @@ test('second profile: the administrator logs in, opens an event and checks a reg
     assert.equal((await control.requests(CHECK_IN)).length, 1);
     await eventually(async () => (await control.requests(`${REGISTRANTS}4107`)).length, (n) => n > loadsBefore);
 
+    // Hundreds of registrants: the list draws a window of them, not all.
+    await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).first().click();
+    await events.getByTestId('calendar-event-row').filter({ hasText: 'Winter Coaches Clinic' }).click();
+    await registrants.getByTestId('registrant-row').first().waitFor();
+    const drawn = await registrants.getByTestId('registrant-row').count();
+    assert.ok(drawn > 0 && drawn < 200, `${drawn} rows drawn`);
+
     // Nothing was fetched from outside this machine: the code reader is the app's own copy.
     const outside = fetched.filter((url) => !/^https?:\/\/(localhost|127\.0\.0\.1)[:/]/.test(url));
     assert.deepEqual(outside, []);
