@@ -100,7 +100,8 @@ describe('EventAdministrationScreen', () => {
     await act(async () => {});
     await act(async () => store.dispatch(setToken('tok-9', FUTURE)));
     expect(requestsTo(fetchMock, UPCOMING).map((url) => url.endsWith(`/GetUpcomingEventsWithRegistration/${ASSOC_ID}`))).toEqual([true, true]);
-    expect(bearerOf(fetchMock, 1)).toBe('Bearer tok-9');
+    const last = fetchMock.mock.calls.map(([url]) => String(url)).findLastIndex((url) => url.includes(UPCOMING));
+    expect(bearerOf(fetchMock, last)).toBe('Bearer tok-9');
   });
 
   it('shows Logout over an empty list, and Logout leaves the member logged in', async () => {
