@@ -38,6 +38,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
     ],
     ['expo-notifications', { color: app.splashBackgroundColor }],
+    'expo-mail-composer',
+    './src/config/withOutsideAppQueries',
     [
       'expo-camera',
       {
@@ -84,10 +86,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       supportsTablet: true,
       bundleIdentifier: app.bundleIdentifier,
+      buildNumber: String(settings.buildNumber),
       ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
     },
     android: {
       package: app.bundleIdentifier,
+      versionCode: settings.buildNumber,
       adaptiveIcon: {
         backgroundColor: app.splashBackgroundColor,
         foregroundImage: `./${dir}/adaptive-icon.png`,

@@ -4,6 +4,7 @@ import { before, test } from 'node:test';
 import { serverForTests } from './testkit.mjs';
 
 const SA = '/api/v2/StateAssociation';
+const PAT = "pat+o'neil@tkv.example.org";
 const server = serverForTests();
 let auth;
 before(async () => {
@@ -31,13 +32,14 @@ test('event details cover each display case, and registration is by e-mail', asy
   assert.equal((await detail(3111)).registrationActive, false);
   assert.equal((await detail(3112)).eventStartTime, undefined);
   assert.equal((await detail(3113)).registrationStartDate, undefined);
-  assert.equal((await detail(3114, 'pat+events@example.org')).memberIsRegistered, true);
-  assert.equal((await detail(3114, 'pat events@example.org')).memberIsRegistered, false);
+  assert.equal((await detail(3114, PAT)).memberIsRegistered, true);
+  assert.equal((await detail(3114, PAT.replace('+', ' '))).memberIsRegistered, false);
   assert.equal((await detail(3114)).memberIsRegistered, false);
   assert.equal(await detail(999999), null);
   assert.equal((await server.getJson(`${SA}/GetStateAssociationEvent/3109`)).status, 401);
 
-  const form = new URLSearchParams({ eventId: '3110', email: 'pat+events@example.org' });
+  // The sample registration page's form registers for events too.
+  const form = new URLSearchParams({ eventId: '3110', email: PAT });
   const page = await server.fetch('/registration-site/Registrations/Register', {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -45,20 +47,15 @@ test('event details cover each display case, and registration is by e-mail', asy
   });
   assert.equal(page.status, 200);
   assert.match(await page.text(), /is registered for event 3110/);
-  assert.equal((await detail(3110, 'pat+events@example.org')).memberIsRegistered, true);
-  const registerPage = await (await server.fetch('/registration-site/Registrations/Register?eventId=3111&email=a%2Bb%40example.org')).text();
-  assert.match(registerPage, /name="email" value="a\+b@example.org"/);
+  assert.equal((await detail(3110, PAT)).memberIsRegistered, true);
+  assert.equal((await detail(3109, PAT)).memberIsRegistered, false);
 });
 
-test('member and administrator logins take exact credentials, without a token', async () => {
-  const member = { email: 'pat+events@example.org', password: 'Tamarack-2026', stateAssociationId: 9 };
-  assert.deepEqual((await post(`${SA}/PassAuthorization`, member)).body, { code: 100, fullName: 'Pat Lindqvist' });
-  assert.equal((await post(`${SA}/PassAuthorization`, { ...member, password: 'tamarack-2026' })).body.code, 101);
-  assert.equal((await post(`${SA}/PassAuthorization`, { ...member, stateAssociationId: 14 })).body.code, 101);
-
+test('the administrator login takes exact credentials, without a token', async () => {
   const admin = { email: 'checkin@cva.example.org', password: 'CheckIn-2026', stateAssociationId: 14 };
   assert.deepEqual((await post(`${SA}/StateAssociationAdminLogin`, admin)).body, { success: true });
-  assert.deepEqual((await post(`${SA}/StateAssociationAdminLogin`, member)).body, { success: false });
+  assert.deepEqual((await post(`${SA}/StateAssociationAdminLogin`, { ...admin, password: 'checkin-2026' })).body, { success: false });
+  assert.deepEqual((await post(`${SA}/StateAssociationAdminLogin`, { ...admin, stateAssociationId: 9 })).body, { success: false });
   assert.deepEqual((await post(`${SA}/StateAssociationAdminLogin`, undefined)).body, { success: false });
 });
 

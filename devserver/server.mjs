@@ -8,6 +8,7 @@ import { pictureRoutes } from './pictures.mjs';
 import { analyticsRoutes } from './routes/analytics.mjs';
 import { eventRoutes } from './routes/events.mjs';
 import { hubRoutes } from './routes/hub.mjs';
+import { membershipRoutes } from './routes/membership.mjs';
 import { pageRoutes } from './routes/pages.mjs';
 import { pushRoutes } from './routes/push.mjs';
 import { sponsorRoutes } from './routes/sponsors.mjs';
@@ -68,6 +69,7 @@ export function createDevServer({
     ...tokenRoutes(deps),
     ...sponsorRoutes(deps),
     ...hubRoutes(deps),
+    ...membershipRoutes(deps),
     ...eventRoutes(deps),
     ...pushRoutes(deps),
     ...analyticsRoutes(deps),

@@ -10,6 +10,7 @@ const SA = '/api/v2/StateAssociation';
 const DETAIL = `${SA}/GetStateAssociationEvent/`;
 const CHECK_IN = `${SA}/KOVScanRegistrant/`;
 const REGISTRANTS = `${SA}/GetStateAssociationRegistrantsByEvent/`;
+const PAT = "pat+o'neil@tkv.example.org";
 const READER_DIR = 'assets/node_modules/zxing-wasm/dist/reader';
 
 test('sample build: from a calendar row through the member login and the registration page to the registered line', async () => {
@@ -30,17 +31,17 @@ test('sample build: from a calendar row through the member login and the registr
 
     await detail.getByText('Login to Register for Event').click();
     const login = page.getByTestId('event-login');
-    await login.getByTestId('login-email').fill('pat+events@example.org');
-    await login.getByTestId('login-password').fill('Tamarack-2026');
+    await login.getByTestId('login-email').fill(PAT);
+    await login.getByTestId('login-password').fill('Pass & Word 7');
     await login.getByRole('button', { name: 'LOGIN' }).click();
     await login.getByText('USER LOGIN').waitFor();
-    await login.getByText('Welcome, Pat Lindqvist').waitFor();
+    await login.getByText("Welcome, Pat O'Neil").waitFor();
     await login.getByText('Continue').click();
 
     await detail.getByText('Register', { exact: true }).waitFor();
     const memberLoad = await eventually(
       () => control.requests(`${DETAIL}3110`),
-      (records) => records.some((r) => r.path === `${DETAIL}3110` && r.query.email === 'pat+events@example.org'),
+      (records) => records.some((r) => r.path === `${DETAIL}3110` && r.query.email === PAT),
     );
     assert.ok(memberLoad.length > guestLoads.length);
 
@@ -49,8 +50,8 @@ test('sample build: from a calendar row through the member login and the registr
     await registration.getByText('Event Registration').waitFor();
     const frame = registration.frameLocator('iframe[title="web page"]');
     await frame.locator('#event-id', { hasText: '3110' }).waitFor();
-    await frame.locator('#email', { hasText: 'pat+events@example.org' }).waitFor();
-    await frame.getByRole('button', { name: 'Complete registration' }).click();
+    await frame.locator('#email', { hasText: PAT }).waitFor();
+    await frame.getByRole('button', { name: 'Register' }).click();
     await frame.locator('#registered').waitFor();
 
     await registration.getByRole('button', { name: 'Go back' }).click();

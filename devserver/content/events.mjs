@@ -1,14 +1,7 @@
-// Sample content of the events subsystem: event details with registration, member and
-// event-administrator accounts, registrants, and the state of registrations and check-ins.
+// Sample content of the events subsystem: event details with registration, event-administrator
+// accounts, registrants, and the state of check-ins. Member accounts are the membership ones.
 // Event records come from each association's calendar; this file adds what the detail,
 // the administration and the check-in read.
-
-/** Member accounts for the member login (sample only; they open nothing anywhere else). */
-export const MEMBER_ACCOUNTS = [
-  { assocId: 9, email: 'pat+events@example.org', password: 'Tamarack-2026', fullName: 'Pat Lindqvist' },
-  { assocId: 9, email: 'robin@example.org', password: 'Tamarack-2026', fullName: 'Robin Ochoa' },
-  { assocId: 14, email: 'casey@example.org', password: 'CedarValley-2026', fullName: 'Casey Brandt' },
-];
 
 /** Event-administrator accounts, separate from the member accounts. */
 export const ADMIN_ACCOUNTS = [{ assocId: 14, email: 'checkin@cva.example.org', password: 'CheckIn-2026' }];
@@ -27,7 +20,7 @@ const DETAILS = {
   3111: { registrationActive: false, paymentRequired: false, opens: -40, closes: -10 },
   3112: { registrationActive: true, paymentRequired: true, noStartTime: true, opens: -25, closes: -1 },
   3113: { registrationActive: false, paymentRequired: false },
-  3114: { registrationActive: true, paymentRequired: true, opens: -15, closes: -1, registered: ['pat+events@example.org'] },
+  3114: { registrationActive: true, paymentRequired: true, opens: -15, closes: -1, registered: ["pat+o'neil@tkv.example.org"] },
   // CVA: upcoming events that take registrations.
   4107: { registrationActive: true, paymentRequired: false, opens: -20, closes: -1, registrants: 12, upcoming: true },
   4109: { registrationActive: true, paymentRequired: true, opens: -30, closes: -2, registrants: 640, upcoming: true },
@@ -66,22 +59,20 @@ function shiftDays(wallClockDate, days) {
 }
 
 /**
- * The events state of one server: details built from the calendars, registrations (which the
- * registration page adds to) and check-ins.
+ * The events state of one server: details built from the calendars, check-ins, and the
+ * registrations that the sample registration page adds to (`registrations`, "eventId|email").
  */
-export function createEventBook(associations) {
+export function createEventBook(associations, registrations) {
   const events = new Map();
   for (const a of associations) {
     for (const e of a.events ?? []) events.set(String(e.id), { assocId: a.assocId, event: e, settings: DETAILS[e.id] ?? {} });
   }
-  const registered = new Map();
   const registrants = new Map();
   const attended = new Map();
   for (const [id, { settings }] of events) {
-    registered.set(id, new Set(settings.registered ?? []));
     const list = registrantsOf(Number(id), settings.registrants ?? 0);
     registrants.set(id, list);
-    for (const r of list) registered.get(id).add(r.email);
+    for (const email of [...(settings.registered ?? []), ...list.map((r) => r.email)]) registrations.add(`${id}|${email}`);
     attended.set(id, new Set());
   }
 
@@ -98,7 +89,7 @@ export function createEventBook(associations) {
       state: event.state,
       locationName: event.locationName,
       registrationActive: Boolean(settings.registrationActive),
-      memberIsRegistered: Boolean(email) && registered.get(String(id)).has(email),
+      memberIsRegistered: Boolean(email) && registrations.has(`${event.id}|${email}`),
       paymentRequired: Boolean(settings.paymentRequired),
     };
     if (!settings.noStartTime) record.eventStartTime = event.eventStartTime;
@@ -109,13 +100,6 @@ export function createEventBook(associations) {
 
   return {
     detail,
-    /** Registers a member for an event; false for an unknown event. */
-    register(id, email) {
-      const set = registered.get(String(id));
-      if (!set || !email) return false;
-      set.add(email);
-      return true;
-    },
     upcoming(assocId) {
       return [...events.values()]
         .filter((entry) => String(entry.assocId) === String(assocId) && entry.settings.upcoming)

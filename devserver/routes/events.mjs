@@ -1,8 +1,8 @@
-// Events: event detail, registration (the stand-in registration page posts here), the
-// member and event-administrator logins, upcoming events, registrants and check-ins.
+// Events: event detail, the event-administrator login, upcoming events, registrants and
+// check-ins. Registering happens on the sample registration page (membership routes).
 
-import { ADMIN_ACCOUNTS, MEMBER_ACCOUNTS, createEventBook } from '../content/events.mjs';
-import { escapeHtml, json, page } from '../http.mjs';
+import { ADMIN_ACCOUNTS, createEventBook } from '../content/events.mjs';
+import { json } from '../http.mjs';
 
 const SA = '/api/v2/StateAssociation';
 
@@ -17,7 +17,7 @@ function findAccount(accounts, body) {
 }
 
 export function eventRoutes({ content }) {
-  const book = createEventBook(content.associations);
+  const book = createEventBook(content.associations, content.registrations);
   return [
     {
       // An unknown id answers null; `email` (a query value) decides memberIsRegistered.
@@ -25,15 +25,6 @@ export function eventRoutes({ content }) {
       path: `${SA}/GetStateAssociationEvent/:eventId`,
       auth: true,
       handle: ({ params, query }) => json(book.detail(params.eventId, text(query.email))),
-    },
-    {
-      // The member login; code 100 is accepted, 101 refused.
-      method: 'POST',
-      path: `${SA}/PassAuthorization`,
-      handle: ({ body }) => {
-        const account = findAccount(MEMBER_ACCOUNTS, body);
-        return json(account ? { code: 100, fullName: account.fullName } : { code: 101, message: 'Invalid credentials.' });
-      },
     },
     {
       method: 'POST',
@@ -58,24 +49,6 @@ export function eventRoutes({ content }) {
       path: `${SA}/KOVScanRegistrant/:email/:eventId`,
       auth: true,
       handle: ({ params }) => json({ success: book.checkIn(params.email, params.eventId) }),
-    },
-    {
-      // The registration page's form: registers the member and says so.
-      method: 'POST',
-      path: '/registration-site/Registrations/Register',
-      handle: ({ rawBody }) => {
-        const form = new URLSearchParams(rawBody ?? '');
-        const eventId = form.get('eventId') ?? '';
-        const email = form.get('email') ?? '';
-        if (!book.register(eventId, email)) {
-          return page('Event registration', '<p>This registration could not be completed.</p>', 400);
-        }
-        return page(
-          'Registration complete',
-          `<p id="registered">${escapeHtml(email)} is registered for event ${escapeHtml(eventId)}.</p>
-<p class="note">Sample registration; nothing is charged or stored beyond this server's run.</p>`,
-        );
-      },
     },
   ];
 }

@@ -102,12 +102,8 @@ export function pageRoutes({ content }) {
           'Event registration',
           `<p>Registration for event <strong id="event-id">${escapeHtml(query.eventId ?? '')}</strong></p>
 <p>Member e-mail: <strong id="email">${escapeHtml(query.email ?? '')}</strong></p>
-<form method="post" action="/registration-site/Registrations/Register">
-<input type="hidden" name="eventId" value="${escapeHtml(query.eventId ?? '')}">
-<input type="hidden" name="email" value="${escapeHtml(query.email ?? '')}">
-<button type="submit">Complete registration</button>
-</form>
-<p class="note">Sample registration page; nothing is charged.</p>`,
+<form method="post"><input type="hidden" name="eventId" value="${escapeHtml(query.eventId ?? '')}"><input type="hidden" name="email" value="${escapeHtml(query.email ?? '')}"><button type="submit">Register</button></form>
+<p class="note">Sample registration page; nothing is charged or stored.</p>`,
         ),
     },
     {

@@ -22,6 +22,7 @@
  * @property {string} amplitudeServerUrl where the analytics client sends its batches; its own default when empty
  * @property {boolean} firebaseConfigured Firebase project files were supplied, so the native client exists
  * @property {string} easProjectId
+ * @property {number} buildNumber the iOS build number and Android version code (BUILD_NUMBER, default 1)
  */
 
 /**
@@ -41,6 +42,14 @@ function stripSlash(url) {
   return url.replace(/\/+$/, '');
 }
 
+/** @param {string | undefined} value */
+function readBuildNumber(value) {
+  if (value === undefined || value === '') return 1;
+  const number = Number(value);
+  if (!Number.isInteger(number) || number < 1) throw new Error(`BUILD_NUMBER "${value}" is not a whole number from 1 up.`);
+  return number;
+}
+
 /**
  * @param {Record<string, string | undefined>} env
  * @param {DevServerDefaults} devServer
@@ -52,10 +61,14 @@ function resolveBuildSettings(env, devServer) {
   const release = appEnv === 'production';
 
   if (release) {
-    const missing = ['CLIENT_SECRET', 'DATA_SERVICE_URL'].filter((name) => !env[name]);
+    // Without the two site addresses the password reset and the registration page would go
+    // to addresses relative to nothing.
+    const missing = ['CLIENT_SECRET', 'DATA_SERVICE_URL', 'MEMBER_SITE_URL', 'REGISTRATION_SITE_URL'].filter(
+      (name) => !env[name],
+    );
     if (missing.length > 0) {
       throw new Error(
-        `A release build (APP_ENV=production) needs ${missing.join(' and ')} in the environment.`,
+        `A release build (APP_ENV=production) needs ${missing.join(', ')} in the environment.`,
       );
     }
   }
@@ -81,6 +94,7 @@ function resolveBuildSettings(env, devServer) {
     amplitudeServerUrl: env.AMPLITUDE_SERVER_URL || (release ? '' : `${dev}/analytics/2/httpapi`),
     firebaseConfigured: Boolean(env.GOOGLE_SERVICES_JSON || env.GOOGLE_SERVICE_INFO_PLIST),
     easProjectId: env.EAS_PROJECT_ID || '',
+    buildNumber: readBuildNumber(env.BUILD_NUMBER),
   };
 }
 

@@ -40,8 +40,21 @@ describe('openExternalUrl', () => {
     'tel:5155551234',
     'mailto:info@example.org',
   ])('opens %p', async (url) => {
-    if (onWeb && !/^https?:/i.test(url)) return; // the browser's own handling, not observable here
+    const clicked: string[] = [];
+    const watch = (event: MouseEvent) => {
+      const target = event.target as HTMLAnchorElement;
+      clicked.push(target.href);
+      event.preventDefault();
+    };
+    if (onWeb) document.addEventListener('click', watch, true);
     await expect(openExternalUrl(url)).resolves.toBe(true);
+    if (onWeb) document.removeEventListener('click', watch, true);
+    if (onWeb && !/^https?:/i.test(url)) {
+      // The dialer and the mail program open through a link's click, without leaving the page.
+      expect(clicked).toEqual([url]);
+      expect(window.open).not.toHaveBeenCalled();
+      return;
+    }
     if (onWeb) expect(window.open).toHaveBeenCalledWith(url, '_blank', 'noopener');
     else expect(Linking.openURL).toHaveBeenCalledWith(url);
   });

@@ -47,7 +47,14 @@ function openOnWeb(url: string): boolean {
     window.open(url, '_blank', 'noopener');
     return true;
   }
-  // The browser hands tel: and mailto: to the system without leaving the page.
-  window.location.assign(url);
+  // The browser hands tel: and mailto: to the system without leaving the page. A link's click
+  // rather than a change of location: it is an ordinary click event that a page can observe.
+  const link = document.createElement('a');
+  link.href = url;
+  link.rel = 'noopener';
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
   return true;
 }

@@ -14,6 +14,11 @@ import { sectionRegistry, type SectionProps } from './sections';
 
 // The drawer animates with Reanimated, which has no JavaScript-only form of its own.
 
+// Sections may hold a web view, whose native module is missing here.
+jest.mock('react-native-webview', () => ({
+  WebView: (props: object) => jest.requireActual('react').createElement(jest.requireActual('react-native').View, props),
+}));
+
 const entries = drawerEntries(AssociationConfig.DATA, AssociationConfig.TEXTS);
 
 // Drawer and stack animations run on timers; fake ones let each step settle inside act.

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import type { SectionKey } from './drawerEntries';
 import { EventAdministrationSection } from '../../events/EventAdministrationSection';
 import { InfoStack } from '../../hub/InfoStack';
+import { MemberDirectoryStack, MemberPassStack, MembershipDuesStack } from '../../membership/MemberStacks';
+import { SettingsStack } from '../../settings/SettingsStack';
 import { SponsorsSection } from '../../sponsors/SponsorsSection';
 import { PendingSection } from './PendingSection';
 
@@ -22,7 +24,7 @@ export type SectionComponent = ComponentType<SectionProps>;
 export const sectionRegistry: Readonly<Record<SectionKey, SectionComponent>> = {
   scoreboardHome: PendingSection,
   infoHub: InfoStack,
-  memberDirectory: PendingSection,
+  memberDirectory: MemberDirectoryStack,
   news: PendingSection,
   photos: PendingSection,
   videos: PendingSection,
@@ -37,11 +39,11 @@ export const sectionRegistry: Readonly<Record<SectionKey, SectionComponent>> = {
   broadcasts: PendingSection,
   tickets: PendingSection,
   dragonfly: PendingSection,
-  memberPass: PendingSection,
-  membershipDues: PendingSection,
+  memberPass: MemberPassStack,
+  membershipDues: MembershipDuesStack,
   network: PendingSection,
   bylaws: PendingSection,
   sponsors: SponsorsSection,
   eventAdministration: EventAdministrationSection,
-  settings: PendingSection,
+  settings: SettingsStack,
 };

@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { logIn, openSection, openedAddresses, storedEntries, stubOutsideOpens, visible } from './memberSupport.mjs';
+import { eventually, openApp } from './support.mjs';
+
+const API = '/api/v2/StateAssociation';
+const LOGIN_ERROR = 'There has been an error while logging in. Please check your credentials and try again.';
+const ALEX = { email: 'alex.rivera@tkv.example.org', password: 'Knoll-Member-2026' };
+const PAT = { email: "pat+o'neil@tkv.example.org", password: 'Pass & Word 7' };
+
+test('the directory: a wrong then a right password, schools by name and city, a member’s contacts, a search by name', async () => {
+  const app = await openApp({ association: 'tkv', waitForShell: true });
+  try {
+    const { page, control } = app;
+    await stubOutsideOpens(page);
+    await openSection(page, 'MEMBER DIRECTORY');
+    await visible(page.getByText('Member Directory')).first().waitFor();
+
+    await logIn(page, ALEX.email, 'wrong-password');
+    await visible(page.getByText(LOGIN_ERROR)).waitFor();
+    const [refused] = await control.requests(`${API}/PassAuthorization`);
+    assert.deepEqual(refused.body, { email: ALEX.email, password: 'wrong-password', stateAssociationId: 9 });
+    assert.equal(refused.headers.authorization, undefined);
+    assert.equal(await visible(page.getByLabel('Email')).inputValue(), ALEX.email, 'the typed e-mail stays');
+
+    await logIn(page, ALEX.email, ALEX.password);
+    await visible(page.getByRole('button', { name: 'Search for Member by School' })).click();
+    const schools = visible(page.getByTestId('school-row'));
+    await eventually(() => schools.count(), (n) => n === 4);
+    await visible(page.getByText('Tap the school to see members')).waitFor();
+    await visible(page.getByPlaceholder('Filter Schools')).fill('oak');
+    await eventually(() => schools.allTextContents(), (texts) => texts.length === 2);
+    const names = (await schools.allTextContents()).join(' | ');
+    assert.match(names, /Copper Ridge Academy/, 'found by its city');
+    assert.match(names, /Oakdale Charter School/);
+    assert.doesNotMatch(names, /NULL|null/);
+    await visible(page.getByPlaceholder('Filter Schools')).fill('');
+    await schools.filter({ hasText: 'Knoll Valley High School' }).click();
+
+    const members = visible(page.getByTestId('member-row'));
+    await eventually(() => members.count(), (n) => n === 3);
+    assert.equal((await control.requests(`${API}/GetStateAssociationMembersBySchool/9/701`)).length, 1);
+    await visible(page.getByPlaceholder('Filter Members')).fill('RIVERA');
+    await eventually(() => members.count(), (n) => n === 1);
+    await members.click();
+
+    await visible(page.getByText('MEMBER INFO')).waitFor();
+    await visible(page.getByRole('button', { name: 'Cell Phone: (530) 555-0301' })).click();
+    await visible(page.getByRole('button', { name: `Email: ${ALEX.email}` })).click();
+    const opened = await eventually(() => openedAddresses(page), (list) => list.length === 2);
+    assert.equal(opened[0], 'tel:(530) 555-0301');
+    assert.equal(
+      opened[1],
+      'mailto:alex.rivera%40tkv.example.org?subject=Message%20sent%20through%20the%20TAMARACK%20KNOLL%20VARSITY%20ASSOCIATION%20App',
+    );
+
+    for (let i = 0; i < 3; i += 1) await visible(page.getByRole('button', { name: 'Go back' })).first().click();
+    await visible(page.getByRole('button', { name: 'Search for Member by Name' })).click();
+    await visible(page.getByLabel('Name')).fill("  o'neil ");
+    await visible(page.getByRole('button', { name: 'SEARCH' })).click();
+    await visible(page.getByTestId('member-row')).filter({ hasText: "Pat O'Neil" }).waitFor();
+    assert.equal((await control.requests(`${API}/GetMemberDirectoryByName/o'neil/9`)).length, 1);
+
+    await visible(page.getByRole('button', { name: 'Go back' })).first().click();
+    await visible(page.getByRole('button', { name: 'Logout' })).click();
+    await visible(page.getByRole('button', { name: 'LOGIN' })).waitFor();
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('dues follow the directory’s login, show the page with the encoded e-mail, survive a reload; logout is everywhere', async () => {
+  const app = await openApp({ association: 'tkv', waitForShell: true });
+  try {
+    const { page, control } = app;
+    await openSection(page, 'MEMBER DIRECTORY');
+    await logIn(page, PAT.email, PAT.password);
+    await visible(page.getByRole('button', { name: 'Search for Member by School' })).waitFor();
+
+    await openSection(page, 'MEMBERSHIP DUES');
+    await visible(page.getByText('Membership Dues')).first().waitFor();
+    const frameElement = visible(page.locator('iframe[title="web page"]'));
+    await frameElement.waitFor();
+    const src = await frameElement.getAttribute('src');
+    assert.match(src, /\/registration-site\/Registrations\/Register\?eventId=501&email=pat%2Bo'neil%40tkv\.example\.org$/);
+    const frame = page.frameLocator('iframe[title="web page"]');
+    assert.equal(await frame.locator('#email').textContent(), PAT.email);
+    assert.ok((await control.requests(`${API}/GetMembershipEvent/`)).every((r) => r.headers.authorization?.startsWith('Bearer ')));
+
+    await frame.getByRole('button', { name: 'Register' }).click();
+    await frame.locator('#registered').waitFor();
+    // The next visit asks again and finds the member registered.
+    await openSection(page, 'MEMBER DIRECTORY');
+    await openSection(page, 'MEMBERSHIP DUES');
+    await visible(page.getByText('You are registered for the current period.')).waitFor();
+
+    const stored = await storedEntries(page);
+    assert.match(stored, /userLoggedIn/);
+    assert.doesNotMatch(stored, /Pass & Word 7|Pass%20%26%20Word/);
+
+    await app.reload();
+    await page.getByTestId('navigation-shell').waitFor({ timeout: 15000 });
+    await openSection(page, 'MEMBERSHIP DUES');
+    await visible(page.getByText('You are registered for the current period.')).waitFor();
+    await visible(page.getByRole('button', { name: 'Logout' })).click();
+    await visible(page.getByText('Login (Membership Dues)')).waitFor();
+    await openSection(page, 'MEMBER DIRECTORY');
+    await visible(page.getByRole('button', { name: 'LOGIN' })).waitFor();
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('"Forgot Password?" asks the member-account site and returns with "DONE"', async () => {
+  const app = await openApp({ association: 'tkv', waitForShell: true });
+  try {
+    const { page, control } = app;
+    await openSection(page, 'MEMBER DIRECTORY');
+    await visible(page.getByRole('link', { name: 'Forgot Password?' })).click();
+    await visible(page.getByText('Please submit your email to reset your password.')).waitFor();
+
+    await visible(page.getByLabel('Email')).fill('nobody@example.org');
+    await visible(page.getByRole('button', { name: 'SUBMIT' })).click();
+    const alert = page.getByRole('alertdialog');
+    await alert
+      .getByText(
+        'There has been a problem with the password reset. No member account uses this e-mail address. - Please check that you used the correct email address and try again.',
+      )
+      .waitFor();
+    await alert.getByRole('button', { name: 'OK' }).click();
+
+    await visible(page.getByLabel('Email')).fill(PAT.email);
+    await visible(page.getByRole('button', { name: 'SUBMIT' })).click();
+    await visible(page.getByText('Instructions to reset your password have been emailed to you. Please check your email.')).waitFor();
+    const requests = await control.requests('/member-site/account/AppForgotPassword');
+    assert.deepEqual(requests.map((r) => r.body), [{ Email: 'nobody@example.org' }, { Email: PAT.email }]);
+    assert.ok(requests.every((r) => r.headers.authorization === undefined));
+
+    await visible(page.getByRole('button', { name: 'DONE' })).click();
+    await visible(page.getByRole('button', { name: 'LOGIN' })).waitFor();
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the second profile’s member pass: an active card, then an inactive one after logout', async () => {
+  const app = await openApp({ association: 'cva', waitForShell: true });
+  try {
+    const { page } = app;
+    await openSection(page, 'MEMBER PASS');
+    await visible(page.getByText('Member Pass')).first().waitFor();
+    await logIn(page, 'jordan.lee@cva.example.org', 'Cedar-Coach-2026');
+    const card = visible(page.getByTestId('member-pass-card'));
+    await card.getByText('Jordan Lee').waitFor();
+    assert.match(await card.textContent(), /MEMBERSHIP CARD.*Cedar Falls North High School.*EXPIRES .+ \d{1,2}, \d{4}.*NON-TRANSFERABLE/s);
+    await visible(page.getByRole('button', { name: 'Logout' })).click();
+
+    await logIn(page, 'casey.moore@cva.example.org', 'Cedar-Retired-2026');
+    await visible(page.getByText('Membership is not active. Please contact the Association Administration.')).waitFor();
+    assert.equal(await visible(page.getByTestId('member-pass-card')).getByText('Jordan Lee').count(), 0);
+    await visible(page.getByTestId('member-pass-card')).getByText('Casey Moore').waitFor();
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
