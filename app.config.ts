@@ -46,6 +46,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     'expo-mail-composer',
     './src/config/withOutsideAppQueries',
     [
+      'expo-camera',
+      {
+        cameraPermission: "Allow $(PRODUCT_NAME) to use the camera to scan registrants' check-in codes.",
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    [
       'expo-splash-screen',
       {
         image: `./${dir}/splash-icon.png`,

@@ -3,6 +3,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// The web's QR reader ships as a WebAssembly file beside the bundle.
+config.resolver.assetExts.push('wasm');
 const association = process.env.ASSOCIATION || 'tkv';
 const profileDir = path.join(__dirname, 'associations', association);
 

@@ -6,6 +6,7 @@ import { createControl } from './control.mjs';
 import { CORS_HEADERS, errorJson, matchPath, parseBody, queryObject } from './http.mjs';
 import { pictureRoutes } from './pictures.mjs';
 import { analyticsRoutes } from './routes/analytics.mjs';
+import { eventRoutes } from './routes/events.mjs';
 import { hubRoutes } from './routes/hub.mjs';
 import { mediaRoutes } from './routes/media.mjs';
 import { membershipRoutes } from './routes/membership.mjs';
@@ -72,6 +73,7 @@ export function createDevServer({
     ...hubRoutes(deps),
     ...mediaRoutes(deps),
     ...membershipRoutes(deps),
+    ...eventRoutes(deps),
     ...pushRoutes(deps),
     ...analyticsRoutes(deps),
     ...pageRoutes(deps),

@@ -25,6 +25,9 @@ export function buildContent(now = new Date()) {
     byAssocId: (text) => find('assocId', text),
     bySchoolId: (text) => find('assocSchoolId', text),
     hubMessage: (text) => messages.get(Number(text)),
+    // Registrations made on the sample registration page while the server runs, as "eventId|email";
+    // the dues and the event detail both read them.
+    registrations: new Set(),
   };
 }
 

@@ -39,10 +39,8 @@ function readForm(rawBody) {
 
 export function membershipRoutes({ content }) {
   const passes = memberPasses(new Date());
-  // Registrations made on the sample registration page while the server runs.
-  const registered = new Set(
-    Object.values(MEMBERSHIP_EVENTS).flatMap((event) => event.registered.map((email) => `${event.id}|${email}`)),
-  );
+  const registered = content.registrations;
+  for (const event of Object.values(MEMBERSHIP_EVENTS)) event.registered.forEach((email) => registered.add(`${event.id}|${email}`));
   const kovSchools = new Map(
     Object.values(DIRECTORY).flatMap((d) => d.schools.map((s) => [String(s.kovSchoolId), { directory: d, id: s.id }])),
   );

@@ -16,13 +16,11 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { ActionButton } from '../ui/ActionButtons';
 import { ModalTitleRow } from '../ui/ModalTitleRow';
 import { textSizes } from '../ui/textSizes';
+import { OUTSIDE_CONTENT_NOTICE } from '../ui/outsideContentNotice';
 import { isWebContentUrl } from '../ui/webContentUrl';
 import { asHubMessage, textOf, type HubMessage, type RecordId } from './hubRecords';
 import { HubLinkViewer } from './HubLinkViewer';
 import { hubShareContent, linkButtonTitle } from './hubShare';
-
-const NOTICE =
-  'You are about to view content from a third party. Quorvane and the State Association are not responsible for the content and any advertisement displayed therein, nor does this represent any endorsement on behalf of Quorvane or the State Association.';
 
 function readMessageId(params: unknown): RecordId | null {
   const id = (params as { messageId?: unknown } | undefined)?.messageId;
@@ -88,7 +86,7 @@ export function HubMessageDetailScreen() {
   const confirmLink = () =>
     showAlert(
       'Notice',
-      NOTICE,
+      OUTSIDE_CONTENT_NOTICE,
       [
         { text: 'Continue', onPress: () => setViewerOpen(true) },
         { text: 'Cancel', style: 'cancel' },

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { EventDetailModal } from '../../events/EventDetailModal';
+import { EventAdminScanScreen } from '../../events/scan/EventAdminScanScreen';
 import { HubMessageDetailScreen } from '../../hub/HubMessageDetailScreen';
 import { PlayAudioModal } from '../../media/audio/PlayAudioModal';
 import { ExternalVideoModal } from '../../media/video/ExternalVideoModal';
@@ -15,7 +17,7 @@ type ModalScreen = ComponentType<any>;
 export const modalScreens: Readonly<Record<ModalRouteName, ModalScreen>> = {
   NewsList: PendingModal,
   NewsDetail: PendingModal,
-  EventDetailModal: PendingModal,
+  EventDetailModal,
   PlayAudioModal,
   PlayVideoModal,
   ExternalVideoModal,
@@ -24,5 +26,5 @@ export const modalScreens: Readonly<Record<ModalRouteName, ModalScreen>> = {
   LinkDetailModal: HubMessageDetailScreen,
   RosterDetail: PendingModal,
   WebView: WebViewScreen,
-  EventAdminScan: PendingModal,
+  EventAdminScan: EventAdminScanScreen,
 };

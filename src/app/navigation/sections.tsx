@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { SectionKey } from './drawerEntries';
+import { EventAdministrationSection } from '../../events/EventAdministrationSection';
 import { InfoStack } from '../../hub/InfoStack';
 import { BroadcastsStack } from '../../media/broadcasts/BroadcastsStack';
 import { VideosStack } from '../../media/videos/VideosStack';
@@ -47,6 +48,6 @@ export const sectionRegistry: Readonly<Record<SectionKey, SectionComponent>> = {
   network: PendingSection,
   bylaws: PendingSection,
   sponsors: SponsorsSection,
-  eventAdministration: PendingSection,
+  eventAdministration: EventAdministrationSection,
   settings: SettingsStack,
 };

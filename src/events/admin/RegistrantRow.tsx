@@ -1,0 +1,42 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AssociationConfig } from '../../config/AssociationConfig';
+import { textSizes } from '../../ui/textSizes';
+import type { Registrant } from '../eventRecords';
+
+/** One registrant as a card on the dark ground. */
+export function RegistrantRow({ registrant }: { registrant: Registrant }) {
+  return (
+    <View style={styles.ground}>
+      <View style={styles.card} testID="registrant-row">
+        {/* The association's generic picture: it says nothing about the person. */}
+        <Image
+          source={AssociationConfig.IMAGES.placeholderImage}
+          style={styles.picture}
+          contentFit="contain"
+          accessible={false}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
+        <Text style={styles.name} numberOfLines={1}>
+          {registrant.registrantFullName}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { backgroundColor: AssociationConfig.COLORS.mainDark, paddingHorizontal: 10, paddingBottom: 8 },
+  card: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+  },
+  picture: { width: 36, height: 36, marginRight: 12 },
+  name: { flex: 1, color: '#000000', fontSize: textSizes.$mdText },
+});

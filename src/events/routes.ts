@@ -1,0 +1,16 @@
+import type { PathId } from '../service/answers';
+import type { UpcomingEvent } from './eventRecords';
+
+/** The stack inside the event detail modal. */
+export type EventDetailStackParamList = {
+  EventDetailModal: { eventId?: unknown } | undefined;
+  EventRegistration: { eventId: PathId };
+  Login: undefined;
+  LoginForgotPassword: undefined;
+};
+
+/** The event administration section. */
+export type EventAdministrationStackParamList = {
+  EventAdministration: undefined;
+  EventRegistrants: { event: UpcomingEvent };
+};

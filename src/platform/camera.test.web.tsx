@@ -1,0 +1,28 @@
+import { act, render } from '@testing-library/react';
+import { prepareZXingModule, setZXingModuleOverrides } from 'barcode-detector/ponyfill';
+
+import { QrScannerView } from './camera';
+
+jest.mock('zxing-wasm/reader/zxing_reader.wasm', () => 7, { virtual: true });
+jest.mock('expo-asset', () => ({ Asset: { fromModule: (id: number) => ({ uri: `/assets/reader-${id}.wasm` }) } }));
+jest.mock('barcode-detector/ponyfill', () => ({ setZXingModuleOverrides: jest.fn(), prepareZXingModule: jest.fn() }));
+jest.mock('expo-camera', () => ({ Camera: {}, CameraView: () => null }));
+
+describe('camera adapter on the web', () => {
+  it('points the code reader at the copy shipped with the app', () => {
+    const { locateFile } = jest.mocked(setZXingModuleOverrides).mock.calls[0][0] as {
+      locateFile: (path: string, prefix: string) => string;
+    };
+    expect(locateFile('zxing_reader.wasm', 'https://cdn.example/')).toBe('/assets/reader-7.wasm');
+    expect(locateFile('other.js', '/base/')).toBe('/base/other.js');
+  });
+
+  it('reports a reader that cannot load as a camera that cannot start', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.mocked(prepareZXingModule).mockRejectedValue(new Error('fetch failed'));
+    const onUnavailable = jest.fn();
+    render(<QrScannerView onUnavailable={onUnavailable} />);
+    await act(async () => {});
+    expect(onUnavailable).toHaveBeenCalledTimes(1);
+  });
+});
