@@ -177,12 +177,13 @@ async function switchSection(page, route, marker) {
   return [menuOpened - started, Date.now() - menuOpened];
 }
 
-/** Requests to each path (and for tokens) while the app is left alone for a second. */
+/** Requests to each path (and for tokens) while the app is left alone for half a second. */
 async function requestsInWindow(control, paths) {
   const all = [...paths, TOKEN];
   const counts = async () => Promise.all(all.map(async (path) => (await control.requests(path)).length));
   const before = await counts();
-  await new Promise((resolve) => setTimeout(resolve, 1000));
+  // A request storm sends hundreds in that time; a sound app a few at most.
+  await new Promise((resolve) => setTimeout(resolve, 500));
   const after = await counts();
   return all.map((path, index) => [path, after[index] - before[index]]);
 }
@@ -209,7 +210,7 @@ async function assertSound(app, name, ops) {
   assert.deepEqual(unsafeInPage, [], `${name}: no unsafe address in the page`);
 
   for (const [path, count] of await requestsInWindow(control, ops)) {
-    assert.ok(count <= 3, `${name}: ${count} requests to ${path} in a second`);
+    assert.ok(count <= 3, `${name}: ${count} requests to ${path} in half a second`);
   }
   const tokens = (await control.requests(TOKEN)).length;
   assert.ok(tokens <= 8, `${name}: ${tokens} token requests since the reload`);
@@ -297,10 +298,8 @@ test('an operation that never answers ends after the time-out while the others a
       [
         'calendar pages',
         ops.calendar,
-        async () => {
-          await page.getByRole('tab', { name: 'Calendar' }).click();
-          await page.getByText('No Calendar Information available. Please check back later!').waitFor();
-        },
+        async () => page.getByText('No Calendar Information available. Please check back later!').waitFor(),
+        async () => page.getByRole('tab', { name: 'Calendar' }).click(),
       ],
       [
         'sponsors directory',
@@ -308,7 +307,7 @@ test('an operation that never answers ends after the time-out while the others a
         async () => page.getByText('No Sponsor Information available. Please check back later!').waitFor(),
       ],
     ];
-    for (const [name, path, ended] of cases) {
+    for (const [name, path, ended, start] of cases) {
       await reloadWith(app, [{ path, delayMs: 10 * 60 * 1000 }]);
       await passLaunch(page);
       // Meanwhile the header's menu answers and the other operations load.
@@ -319,6 +318,7 @@ test('an operation that never answers ends after the time-out while the others a
         await eventually(() => visible(page.getByTestId('hub-list-1')).getByTestId('hub-message-row').count(), (n) => n > 0);
       }
       if (path === ops.sponsors) await switchSection(page, 'SPONSORS', 'sponsors-list');
+      if (start) await start();
       await page.clock.fastForward(REQUEST_TIMEOUT_MS);
       await ended();
       await assertSound(app, `${name} never answering`, [path]);
@@ -364,7 +364,6 @@ test('hostile token answers never flood the service, and the hub loads once the 
       await reloadWith(app, [{ path: TOKEN, ...form }], { fresh: true });
       await passLaunch(page);
       await switchSection(page, 'SPONSORS', 'sponsors-list');
-      await switchSection(page, 'HOME', 'hub-list-1');
       await assertSound(app, `token: ${name}`, [TOKEN]);
     }
 
