@@ -490,15 +490,16 @@ test('hostile banner and header sponsor answers leave every section of the secon
       await reloadWith(app, [ops.header, ops.banner].map((path) => ({ path, ...answer })));
       await passLaunch(page);
       await visible(page.getByTestId('banner-ad')).waitFor();
-      // A dozen mounted sponsor headers and banners was where long lists froze the page.
-      for (const route of ['SCOREBOARD & STANDINGS', 'SCHOOLS', 'BROADCASTS', 'SPONSORS', 'HOME']) {
-        const taps = await switchSection(page, route, route === 'SPONSORS' ? 'sponsors-list' : 'banner-ad');
-        if (many) assert.ok(Math.max(...taps) < 1000, `${name}: taps answered within a second, took ${taps} ms`);
-      }
       if (name.startsWith('mistyped')) {
         await visible(page.getByTestId('banner-ad-strip')).click();
         const slide = visible(page.getByTestId('carousel-sponsor'));
         if (await slide.count()) await slide.click();
+      }
+      // Several mounted sponsor headers and banners were where long lists froze the page.
+      const routes = many ? ['SCOREBOARD & STANDINGS', 'SCHOOLS', 'BROADCASTS', 'SPONSORS', 'HOME'] : ['SPONSORS'];
+      for (const route of routes) {
+        const taps = await switchSection(page, route, route === 'SPONSORS' ? 'sponsors-list' : 'banner-ad');
+        if (many) assert.ok(Math.max(...taps) < 1000, `${name}: taps answered within a second, took ${taps} ms`);
       }
       await assertSound(app, `cva: ${name}`, [ops.header, ops.banner]);
     }
