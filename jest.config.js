@@ -29,5 +29,8 @@ function project(preset) {
 
 module.exports = {
   projects: [project('ios'), project('android'), project('web')],
+  // With a cold transform cache (a clean checkout, CI) the first render of a file can take
+  // longer than the default 5 s on its own.
+  testTimeout: 30000,
   watchPlugins: require('jest-expo/jest-preset').watchPlugins,
 };

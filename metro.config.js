@@ -16,4 +16,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolve ?? context.resolveRequest)(context, target, platform);
 };
 
+// The app's build settings reach the bundle inlined from the Expo config's `extra`, and the
+// transform cache does not know them: without this, an export after one with other settings
+// (another data service, other credentials) would ship the earlier settings. The cache key
+// carries a digest of the whole resolved config, so each set of settings has its own entries.
+{
+  const { createHash } = require('node:crypto');
+  const { getConfig } = require('expo/config');
+  const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
+  const digest = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
+  config.cacheVersion = `${config.cacheVersion ?? ''}+config-${digest}`;
+}
+
 module.exports = config;

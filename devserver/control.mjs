@@ -14,7 +14,8 @@ const keep = (list, entry) => {
 /** Checks a fault request body; returns the fault or an error text. */
 export function readFault(input) {
   if (!input || typeof input !== 'object' || Array.isArray(input)) return 'Send a JSON object.';
-  const { method, path, delayMs, status, malformed, times } = input;
+  const { method, path, delayMs, status, malformed, times, body, text, contentType } = input;
+  const hasBody = Object.hasOwn(input, 'body');
   if (typeof path !== 'string' || !path.startsWith('/')) return '"path" must be a path prefix starting with "/".';
   if (method !== undefined && (typeof method !== 'string' || !method)) return '"method" must be an HTTP method.';
   if (delayMs !== undefined && !(Number.isFinite(delayMs) && delayMs >= 0)) return '"delayMs" must be a number >= 0.';
@@ -23,8 +24,16 @@ export function readFault(input) {
   }
   if (malformed !== undefined && typeof malformed !== 'boolean') return '"malformed" must be true or false.';
   if (times !== undefined && !(Number.isInteger(times) && times > 0)) return '"times" must be a whole number > 0.';
-  if (delayMs === undefined && status === undefined && !malformed) {
-    return 'Give at least one of "delayMs", "status" or "malformed".';
+  if (text !== undefined && typeof text !== 'string') return '"text" must be a text.';
+  if (contentType !== undefined && (typeof contentType !== 'string' || !contentType || /[\r\n]/.test(contentType))) {
+    return '"contentType" must be a content type.';
+  }
+  if (contentType !== undefined && text === undefined) return '"contentType" goes with "text".';
+  if ([hasBody, text !== undefined, Boolean(malformed)].filter(Boolean).length > 1) {
+    return 'Give only one of "body", "text" or "malformed".';
+  }
+  if (delayMs === undefined && status === undefined && !malformed && !hasBody && text === undefined) {
+    return 'Give at least one of "delayMs", "status", "malformed", "body" or "text".';
   }
   return {
     method: method?.toUpperCase(),
@@ -32,6 +41,9 @@ export function readFault(input) {
     delayMs: delayMs ?? 0,
     status,
     malformed: Boolean(malformed),
+    // What to answer instead of the route: a JSON value (null included), or a text as it is.
+    ...(hasBody ? { body } : {}),
+    ...(text !== undefined ? { text, contentType: contentType ?? 'text/html; charset=utf-8' } : {}),
     remaining: times ?? Infinity,
   };
 }

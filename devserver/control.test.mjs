@@ -42,8 +42,39 @@ test('a delay fault holds the answer back, then answers normally', async () => {
   assert.equal(body.length, 3);
 });
 
+test('a fault answers a given JSON body or a text with its content type, instead of the route', async () => {
+  const cases = [
+    { fault: { body: null }, type: /^application\/json/, text: 'null', status: 200 },
+    { fault: { body: { token: 12 } }, type: /^application\/json/, text: '{"token":12}', status: 200 },
+    { fault: { body: [], status: 401 }, type: /^application\/json/, text: '[]', status: 401 },
+    { fault: { text: '<html><body>Sign in</body></html>' }, type: /^text\/html/, text: '<html><body>Sign in</body></html>', status: 200 },
+    { fault: { text: '[{"advertisementId": 1, "imageU', contentType: 'application/json' }, type: /^application\/json$/, text: '[{"advertisementId": 1, "imageU', status: 200 },
+  ];
+  for (const { fault, type, text, status } of cases) {
+    await server.control('DELETE', 'faults');
+    assert.equal((await server.control('POST', 'faults', { path: LAUNCH, times: 1, ...fault })).status, 201);
+    const res = await server.fetch(LAUNCH);
+    assert.equal(res.status, status, JSON.stringify(fault));
+    assert.match(res.headers.get('content-type'), type);
+    assert.equal(await res.text(), text);
+    // Used up: the route answers again.
+    assert.equal((await server.getJson(LAUNCH)).body.length, 3);
+  }
+});
+
 test('bad fault descriptions are refused', async () => {
-  for (const fault of [{}, { path: 'api', status: 500 }, { path: '/x' }, { path: '/x', status: 42 }, { path: '/x', status: 500, times: 0 }]) {
+  for (const fault of [
+    {},
+    { path: 'api', status: 500 },
+    { path: '/x' },
+    { path: '/x', status: 42 },
+    { path: '/x', status: 500, times: 0 },
+    { path: '/x', text: 5 },
+    { path: '/x', body: [], text: 'x' },
+    { path: '/x', body: [], malformed: true },
+    { path: '/x', contentType: 'text/html' },
+    { path: '/x', text: 'x', contentType: 'text/html\r\nX-Evil: 1' },
+  ]) {
     assert.equal((await server.control('POST', 'faults', fault)).status, 400, JSON.stringify(fault));
   }
 });

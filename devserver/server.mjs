@@ -3,7 +3,7 @@ import { createServer } from 'node:http';
 
 import { buildContent } from './content/index.mjs';
 import { createControl } from './control.mjs';
-import { CORS_HEADERS, errorJson, matchPath, parseBody, queryObject } from './http.mjs';
+import { CORS_HEADERS, errorJson, json, matchPath, parseBody, queryObject } from './http.mjs';
 import { pictureRoutes } from './pictures.mjs';
 import { analyticsRoutes } from './routes/analytics.mjs';
 import { eventRoutes } from './routes/events.mjs';
@@ -127,6 +127,8 @@ export function createDevServer({
       const fault = control.takeFault(method, pathname);
       if (fault) {
         if (fault.delayMs > 0) await delay(fault.delayMs);
+        if ('body' in fault) return json(fault.body, fault.status ?? 200);
+        if (fault.text !== undefined) return { status: fault.status ?? 200, type: fault.contentType, body: fault.text };
         if (fault.status) return errorJson(fault.status, `Injected fault (status ${fault.status}).`);
         if (fault.malformed) return { status: 200, type: 'application/json; charset=utf-8', body: '[{"id": 1, "message": "trunc' };
       }

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { AdRecord } from '../sponsors/AdRecord';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { ApplicationTree } from './ApplicationTree';
 import { beginLaunch } from './launch';
 import { LaunchScreen } from './LaunchScreen';
@@ -12,5 +14,17 @@ export function AppRoot() {
 
   useEffect(() => beginLaunch(setSponsors, () => setReady(true)), []);
 
-  return ready ? <ApplicationTree /> : <LaunchScreen sponsors={sponsors} />;
+  // A launch screen that fails to draw gives way to black until the handover, which the
+  // timer above still makes.
+  return ready ? (
+    <ApplicationTree />
+  ) : (
+    <ErrorBoundary context="launch screen" fallback={<View style={styles.black} testID="launch-screen-failed" />}>
+      <LaunchScreen sponsors={sponsors} />
+    </ErrorBoundary>
+  );
 }
+
+const styles = StyleSheet.create({
+  black: { flex: 1, backgroundColor: '#000' },
+});

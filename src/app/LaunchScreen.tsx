@@ -20,7 +20,8 @@ export function LaunchScreen({ sponsors }: { sponsors: AdRecord[] }) {
         {spacing.map((space, index) => (
           <Image
             key={`${sponsors[index].advertisementId}-${index}`}
-            source={{ uri: sponsors[index].imageUrl }}
+            // An entry without a picture address keeps its place, without a logo.
+            source={sponsors[index].imageUrl ? { uri: sponsors[index].imageUrl } : undefined}
             style={[launchLogoBox, { marginBottom: space }]}
             contentFit="contain"
             accessibilityLabel={sponsors[index].clientName}

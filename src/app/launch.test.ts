@@ -62,6 +62,19 @@ describe('launch', () => {
     }
   });
 
+  it('reads a logo address that is no web address as none, and still reports the view', async () => {
+    const body = '[{"advertisementId":1,"clientId":2,"clientName":"A","imageUrl":12,"websiteUrl":""},{"imageUrl":{"u":1},"advertisementId":"x"}]';
+    const { onSponsors } = await launchWith(async () => fakeResponse(body));
+    expect(onSponsors).toHaveBeenCalledWith([
+      { advertisementId: 1, clientId: 2, clientName: 'A', imageUrl: '', websiteUrl: '' },
+      { advertisementId: undefined, clientId: undefined, clientName: '', imageUrl: '', websiteUrl: '' },
+    ]);
+    expect(jest.mocked(trackEvent).mock.calls.map(([, params]) => params)).toEqual([
+      { action: 'View', adId: 1, clientId: 2, clientName: 'A', adType: 'PresentingSponsorAd' },
+      { action: 'View', clientName: '', adType: 'PresentingSponsorAd' },
+    ]);
+  });
+
   it('asks for the launch sponsors without a token and keeps, then hides, the native splash', async () => {
     await launchWith(async () => fakeResponse('[]'));
     const [url, init] = fetchMock.mock.calls[0];
@@ -75,6 +88,8 @@ describe('launch', () => {
     ['a failed request', () => Promise.reject(new TypeError('offline'))],
     ['an error status', async () => fakeResponse('nope', 500)],
     ['a body that is not a list', async () => fakeResponse('{"advertisementId":1}')],
+    ['a sign-in page', async () => fakeResponse('<html><body>Sign in</body></html>')],
+    ['cut-off JSON', async () => fakeResponse('[{"advertisementId": 1, "imageUrl": "htt')],
   ])('after %s shows no logo, reports nothing and still starts on time', async (_name, answer) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { onSponsors, onReady } = await launchWith(answer);

@@ -1,10 +1,13 @@
 import { AssociationConfig } from '../config/AssociationConfig';
 import { endpointUrl } from '../config/ApiEndpoints';
 import { hideNativeSplash, keepNativeSplash } from '../platform/splash';
+import { adList } from '../service/answerSchemas';
+import { readAnswer } from '../service/answers';
 import { debugLog } from '../service/debugLog';
 import { ServiceClient } from '../service/ServiceClient';
-import { asAdList, type AdRecord } from '../sponsors/AdRecord';
-import { actions, adTypes, events, trackEvent } from '../sponsors/analytics';
+import type { AdRecord } from '../sponsors/AdRecord';
+import { reportAd } from '../sponsors/adReport';
+import { actions, adTypes } from '../sponsors/analytics';
 import { setJustLaunched } from './launchState';
 
 export const LAUNCH_DELAY_MS = 4000;
@@ -15,17 +18,15 @@ export function loadLaunchSponsors(onList: (list: AdRecord[]) => void): void {
   const url = endpointUrl('presentingSponsors', AssociationConfig.DATA.assocSchoolId, LAUNCH_PLACEMENT);
   ServiceClient.get(url)
     .then((body) => {
-      const list = asAdList(body);
-      if (!list) return;
+      const list = readAnswer(adList, body);
+      if (!list) {
+        debugLog('launch sponsors: the answer is no list');
+        return;
+      }
       onList(list);
       for (const sponsor of list.slice(0, 2)) {
-        trackEvent(events.AD, {
-          action: actions.VIEW,
-          adId: sponsor.advertisementId,
-          clientId: sponsor.clientId,
-          clientName: sponsor.clientName,
-          adType: adTypes.PRESENTINGSPONSORAD,
-        });
+        // Ids go out as the numbers the service sent; one that is no number is left out.
+        reportAd(actions.VIEW, sponsor, adTypes.PRESENTINGSPONSORAD, 'number');
       }
     })
     .catch((failure: unknown) => debugLog('launch sponsors failed', failure));

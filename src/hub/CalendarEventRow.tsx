@@ -6,7 +6,7 @@ import { addToCalendar } from '../scores/calendar/addToCalendar';
 import { scaled } from '../ui/scale';
 import { textSizes } from '../ui/textSizes';
 import { eventDateText, eventStartText, startsInFuture } from './calendarEventTime';
-import { textOf, type CalendarEvent } from './hubRecords';
+import type { CalendarEvent } from './hubRecords';
 
 const CARD_HEIGHT = scaled(104, 0.2);
 const BELL_SIZE = scaled(24, 0.2);
@@ -22,16 +22,16 @@ interface Props {
 
 /** One association event as a card; also used by the event administration list. */
 export function CalendarEventRow({ event, onPress, whiteGround = false, noBell = false }: Props) {
-  const city = textOf(event.city);
-  const state = textOf(event.state);
-  const locationName = textOf(event.locationName);
-  const time = textOf(event.eventStartTime);
-  const start = eventStartText(textOf(event.eventStartDate), time);
+  const city = event.city;
+  const state = event.state;
+  const locationName = event.locationName;
+  const time = event.eventStartTime;
+  const start = eventStartText(event.eventStartDate, time);
   const showBell = !noBell && startsInFuture(start);
 
   const remind = () => {
     if (!start) return;
-    addToCalendar(textOf(event.eventName), `${city}, ${state} ${locationName}`, start, undefined, event.cstOffset);
+    addToCalendar(event.eventName, `${city}, ${state} ${locationName}`, start, undefined, event.cstOffset);
   };
 
   return (
@@ -44,11 +44,11 @@ export function CalendarEventRow({ event, onPress, whiteGround = false, noBell =
           testID="calendar-event-row"
         >
           <Text style={styles.when} numberOfLines={1}>
-            {`${eventDateText(textOf(event.eventStartDate))} ${time}`}
+            {`${eventDateText(event.eventStartDate)} ${time}`}
           </Text>
           <View style={[styles.texts, showBell && styles.besideBell]}>
             <Text style={styles.name} numberOfLines={2}>
-              {textOf(event.eventName)}
+              {event.eventName}
             </Text>
             <Text style={styles.place} numberOfLines={2}>
               {`${city}, ${state} - ${locationName}`}

@@ -4,6 +4,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
 import { endpointUrl } from '../config/ApiEndpoints';
+import { calendarEventPage } from '../service/answerSchemas';
+import { readAnswer } from '../service/answers';
 import { debugLog } from '../service/debugLog';
 import { ServiceClient } from '../service/ServiceClient';
 import { useAppSelector } from '../store/hooks';
@@ -11,7 +13,7 @@ import { LoadingPlaceholder } from '../ui/LoadingPlaceholder';
 import { NoContentPlaceholder } from '../ui/NoContentPlaceholder';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
 import { CalendarEventRow } from './CalendarEventRow';
-import { asEntryList, type CalendarEvent } from './hubRecords';
+import type { CalendarEvent } from './hubRecords';
 import type { HubModalParamList } from './routes';
 
 export const EVENTS_PAGE_SIZE = 20;
@@ -40,7 +42,7 @@ export function HubEventsTab() {
     const url = endpointUrl('getStateAssociationEvents', AssociationConfig.DATA.assocId, at, EVENTS_PAGE_SIZE);
     ServiceClient.get(url, tokenText)
       .then((body) => {
-        const page = asEntryList<CalendarEvent>(body);
+        const page = readAnswer(calendarEventPage, body);
         if (!page) {
           debugLog('calendar events: the answer is no list');
           return;

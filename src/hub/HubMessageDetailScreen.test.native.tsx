@@ -138,4 +138,25 @@ describe('HubMessageDetailScreen', () => {
     const { fetchMock } = await show(null);
     expect(requestsTo(fetchMock, DETAIL)[0]).toMatch(/\/GetStateAssociationHubMessageById\/12%2F..%2F..%2FGetToken$/);
   });
+
+  it.each(['..', '.', '', 1.5, { id: 1 }])('sends no request for the route id %p and has no message', async (messageId) => {
+    mockParams = { messageId };
+    const { fetchMock } = await show(form);
+    expect(requestsTo(fetchMock, '/api/')).toEqual([]);
+    expect(screen.getByText('Sorry, the hub message is not available.')).toBeTruthy();
+  });
+
+  it('asks for a token on opening only, even when every token it gets has expired already', async () => {
+    const store = makeStore();
+    store.dispatch(setToken('old', PAST));
+    let issued = 0;
+    const fetchMock = installFetch({
+      [DETAIL]: { body: form },
+      '/GetToken/': () => ({ body: { token: `expired-${++issued}`, expiration: PAST } }),
+    });
+    render(withStore(store, <HubMessageDetailScreen />));
+    for (let round = 0; round < 5; round += 1) await act(async () => {});
+    expect(requestsTo(fetchMock, '/GetToken/')).toHaveLength(1);
+    expect(requestsTo(fetchMock, DETAIL)).toHaveLength(2);
+  });
 });

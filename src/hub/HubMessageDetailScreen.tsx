@@ -9,6 +9,8 @@ import { AssociationConfig } from '../config/AssociationConfig';
 import { endpointUrl } from '../config/ApiEndpoints';
 import { showAlert } from '../platform/alert';
 import { shareContent } from '../platform/share';
+import { readHubMessage } from '../service/answerSchemas';
+import { isPathId } from '../service/answers';
 import { debugLog } from '../service/debugLog';
 import { ServiceClient } from '../service/ServiceClient';
 import { fetchToken, hasUsableToken } from '../service/token';
@@ -18,20 +20,20 @@ import { ModalTitleRow } from '../ui/ModalTitleRow';
 import { textSizes } from '../ui/textSizes';
 import { OUTSIDE_CONTENT_NOTICE } from '../ui/outsideContentNotice';
 import { isWebContentUrl } from '../ui/webContentUrl';
-import { asHubMessage, textOf, type HubMessage, type RecordId } from './hubRecords';
+import type { HubMessage, RecordId } from './hubRecords';
 import { HubLinkViewer } from './HubLinkViewer';
 import { hubShareContent, linkButtonTitle } from './hubShare';
 
+// "." or ".." would take the request, bearer token included, to another path.
 function readMessageId(params: unknown): RecordId | null {
   const id = (params as { messageId?: unknown } | undefined)?.messageId;
-  if (typeof id === 'number' && Number.isFinite(id)) return id;
-  return typeof id === 'string' && id !== '' ? id : null;
+  return isPathId(id) ? id : null;
 }
 
 function createdText(message: HubMessage): string {
-  const date = dayjs(textOf(message.createdDate));
+  const date = dayjs(message.createdDate);
   const on = message.createdDate && date.isValid() ? ` on ${date.format('MMMM D, YYYY')}` : '';
-  return `Created by ${textOf(message.createdByUser)}${on}`;
+  return `Created by ${message.createdByUser}${on}`;
 }
 
 /** One hub message; registered for both the announcement and the link detail routes. */
@@ -53,7 +55,7 @@ export function HubMessageDetailScreen() {
     const url = endpointUrl('getStateAssociationHubMessageById', encodeURIComponent(String(messageId)));
     ServiceClient.get(url, token)
       .then((body) => {
-        const record = asHubMessage(body);
+        const record = readHubMessage(body);
         if (record) setMessage(record);
       })
       .catch((failure: unknown) => debugLog('hub message failed', failure))
@@ -63,10 +65,13 @@ export function HubMessageDetailScreen() {
       });
   };
 
-  // Loads at once with the stored token, and asks for a new one when that is unusable: the
-  // new token then loads again.
+  // Loads at once with the stored token, and on opening asks for a new one when that is
+  // unusable: the new token then loads again. Only the opening asks: a service that issues
+  // tokens already expired would otherwise be asked again at every new token, without end.
+  const opened = useRef(false);
   const onToken = useEffectEvent(() => {
-    if (!hasUsableToken(slice)) fetchToken(dispatch);
+    if (!opened.current && !hasUsableToken(slice)) fetchToken(dispatch);
+    opened.current = true;
     load(slice.token);
     setStatusBarStyle('dark');
   });
@@ -80,7 +85,7 @@ export function HubMessageDetailScreen() {
     if (message) void shareContent(hubShareContent(message));
   };
 
-  const link = message ? textOf(message.link) : '';
+  const link = message ? message.link : '';
   const buttonTitle = message && isWebContentUrl(link) ? linkButtonTitle(message.messageType) : null;
 
   const confirmLink = () =>
@@ -108,9 +113,9 @@ export function HubMessageDetailScreen() {
       {loading && !message ? null : message ? (
         <>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
-            <Text style={styles.type}>{textOf(message.messageType)}</Text>
-            <Text style={styles.association}>{textOf(message.stateAssociationName).toUpperCase()}</Text>
-            <Text style={styles.body}>{textOf(message.message)}</Text>
+            <Text style={styles.type}>{message.messageType}</Text>
+            <Text style={styles.association}>{message.stateAssociationName.toUpperCase()}</Text>
+            <Text style={styles.body}>{message.message}</Text>
             <Text style={styles.created}>{createdText(message)}</Text>
           </ScrollView>
           {buttonTitle ? (

@@ -4,6 +4,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
 import { endpointUrl } from '../config/ApiEndpoints';
+import { hubMessageList } from '../service/answerSchemas';
+import { readAnswer } from '../service/answers';
 import { debugLog } from '../service/debugLog';
 import { ServiceClient } from '../service/ServiceClient';
 import { useTokenGatedLoad } from '../service/useTokenGatedLoad';
@@ -12,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { LoadingPlaceholder } from '../ui/LoadingPlaceholder';
 import { NoContentPlaceholder } from '../ui/NoContentPlaceholder';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
-import { asEntryList, type HubMessageSummary } from './hubRecords';
+import type { HubMessageSummary } from './hubRecords';
 import type { HubTabSpec } from './hubTabs';
 import { HubMessageRow } from './HubMessageRow';
 import type { HubModalParamList } from './routes';
@@ -31,7 +33,7 @@ export function HubMessageListTab({ tab }: { tab: HubTabSpec }) {
     const url = endpointUrl('getStateAssociationHubMessagesByType', AssociationConfig.DATA.assocId, tab.type);
     ServiceClient.get(url, token)
       .then((body) => {
-        const list = asEntryList<HubMessageSummary>(body);
+        const list = readAnswer(hubMessageList, body);
         if (list) setMessages(list);
         else debugLog('hub messages: the answer is no list');
       })

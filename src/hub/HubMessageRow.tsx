@@ -4,7 +4,7 @@ import { AssociationConfig } from '../config/AssociationConfig';
 import { scaled } from '../ui/scale';
 import { textSizes } from '../ui/textSizes';
 import { ageText } from '../ui/ageText';
-import { textOf, type HubMessageSummary } from './hubRecords';
+import type { HubMessageSummary } from './hubRecords';
 
 interface Props {
   entry: HubMessageSummary;
@@ -13,7 +13,7 @@ interface Props {
 }
 
 export function HubMessageRow({ entry, fallbackTitle, onPress }: Props) {
-  const title = textOf(entry.title) || fallbackTitle;
+  const title = entry.title || fallbackTitle;
   return (
     <View style={styles.ground}>
       <Pressable
@@ -27,11 +27,11 @@ export function HubMessageRow({ entry, fallbackTitle, onPress }: Props) {
             {title}
           </Text>
           <Text style={styles.age} numberOfLines={1}>
-            {ageText(textOf(entry.createdDate))}
+            {ageText(entry.createdDate)}
           </Text>
         </View>
         <Text style={styles.message} numberOfLines={2}>
-          {textOf(entry.message)}
+          {entry.message}
         </Text>
       </Pressable>
     </View>

@@ -1,15 +1,26 @@
+import type { HubMessage } from './hubRecords';
 import { hubShareContent, linkButtonTitle } from './hubShare';
+
+const message = (fields: Partial<HubMessage>): HubMessage => ({
+  messageType: 'Form',
+  stateAssociationName: '',
+  message: '',
+  createdByUser: '',
+  createdDate: '',
+  link: '',
+  ...fields,
+});
 
 describe('hubShareContent', () => {
   it('adds the link after a space and passes it as the address', () => {
-    expect(hubShareContent({ message: 'Forms are due.', link: 'https://a.example/form.pdf' })).toEqual({
+    expect(hubShareContent(message({ message: 'Forms are due.', link: 'https://a.example/form.pdf' }))).toEqual({
       message: 'Forms are due. https://a.example/form.pdf',
       url: 'https://a.example/form.pdf',
     });
   });
 
-  it.each([undefined, null, ''])('shares the text alone without a link (%p)', (link) => {
-    expect(hubShareContent({ message: 'Forms are due.', link })).toEqual({ message: 'Forms are due.' });
+  it('shares the text alone without a link', () => {
+    expect(hubShareContent(message({ message: 'Forms are due.' }))).toEqual({ message: 'Forms are due.' });
   });
 });
 

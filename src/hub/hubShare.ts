@@ -1,10 +1,10 @@
 import type { ShareContent } from '../platform/share';
-import { textOf, type HubMessage } from './hubRecords';
+import type { HubMessage } from './hubRecords';
 
 /** The message text, then a space and the link when there is one; the link also as the address. */
 export function hubShareContent(message: HubMessage): ShareContent {
-  const text = textOf(message.message);
-  const link = textOf(message.link);
+  const text = message.message;
+  const link = message.link;
   return link ? { message: `${text} ${link}`, url: link } : { message: text };
 }
 

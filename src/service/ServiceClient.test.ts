@@ -1,5 +1,5 @@
 import { fakeResponse } from '../../jest/fakeResponse';
-import { ServiceClient, ServiceError } from './ServiceClient';
+import { REQUEST_TIMEOUT_MS, ServiceClient, ServiceError } from './ServiceClient';
 
 const fetchMock = jest.fn();
 
@@ -59,5 +59,44 @@ describe('ServiceClient', () => {
     const failure = await ServiceClient.get('https://x.example/a').catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ServiceError);
     expect((failure as ServiceError).status).toBeUndefined();
+  });
+
+  describe('a call that never answers', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    // A fetch that only ever ends by its abort signal, like a stalled connection.
+    const stalled = (_url: string, init: RequestInit) =>
+      new Promise<Response>((_resolve, reject) => {
+        init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+      });
+
+    it.each([
+      ['before the answer starts', () => fetchMock.mockImplementationOnce(stalled)],
+      [
+        'while the body is read',
+        () =>
+          fetchMock.mockImplementationOnce(async (url: string, init: RequestInit) => ({
+            ok: true,
+            status: 200,
+            text: () => stalled(url, init),
+          })),
+      ],
+    ])('ends as a failed connection after the time-out, %s', async (_name, arrange) => {
+      arrange();
+      const outcome = ServiceClient.get('https://x.example/slow').catch((e: unknown) => e);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(jest.getTimerCount()).toBe(1);
+      await jest.advanceTimersByTimeAsync(1);
+      const failure = await outcome;
+      expect(failure).toBeInstanceOf(ServiceError);
+      expect((failure as ServiceError).status).toBeUndefined();
+    });
+
+    it('leaves no timer behind once a call has answered', async () => {
+      answer(200, '[]');
+      await ServiceClient.get('https://x.example/a');
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 });

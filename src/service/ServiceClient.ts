@@ -18,23 +18,32 @@ export class ServiceError extends ServiceFailureShape {
 /** Parsed JSON body: an object, array, number, boolean, text or null. */
 export type ServiceBody = unknown;
 
+/** A call that has not answered in full by then ends as a failed connection. */
+export const REQUEST_TIMEOUT_MS = 20000;
+
 async function send(url: string, init: RequestInit, token?: string): Promise<ServiceBody> {
   const headers: Record<string, string> = { Accept: 'application/json', ...(init.headers as Record<string, string>) };
   if (token) headers.Authorization = `Bearer ${token}`;
 
+  // Without a bound, an operation that never answers would keep its screen loading for ever.
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
   let response: Response;
-  try {
-    response = await fetch(url, { ...init, headers });
-  } catch {
-    throw new ServiceError();
-  }
-  if (!response.ok) throw new ServiceError(response.status);
-
   let text: string;
   try {
-    text = await response.text();
-  } catch {
-    throw new ServiceError(response.status);
+    try {
+      response = await fetch(url, { ...init, headers, signal: abort.signal });
+    } catch {
+      throw new ServiceError();
+    }
+    if (!response.ok) throw new ServiceError(response.status);
+    try {
+      text = await response.text();
+    } catch {
+      throw abort.signal.aborted ? new ServiceError() : new ServiceError(response.status);
+    }
+  } finally {
+    clearTimeout(timer);
   }
   try {
     return JSON.parse(text) as ServiceBody;

@@ -84,8 +84,14 @@ export function listOf<TEntry extends v.GenericSchema>(entry: TEntry) {
   );
 }
 
-/** A record answer (an object, not a list). */
-export const record = v.object;
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A record answer (an object, not a list: a bare object schema would take a list too). */
+export function record<TEntries extends v.ObjectEntries>(entries: TEntries) {
+  return v.pipe(v.custom<Record<string, unknown>>(isPlainRecord), v.object(entries));
+}
 
 /**
  * Reads an answer through its schema: the typed record, or null when the answer has the

@@ -5,6 +5,8 @@ import { AssociationConfig } from '../config/AssociationConfig';
 import { ApiEndpoints } from '../config/ApiEndpoints';
 import { setToken, type AppAction } from '../store/actions';
 import type { TokenState } from '../store/reducers';
+import { tokenAnswer } from './answerSchemas';
+import { readAnswer } from './answers';
 import { debugLog } from './debugLog';
 import { ServiceClient } from './ServiceClient';
 
@@ -31,12 +33,12 @@ export function tokenUrl(): string {
 export function fetchToken(dispatch: Dispatch<AppAction>): void {
   ServiceClient.get(tokenUrl())
     .then((body) => {
-      const { token, expiration } = (body ?? {}) as { token?: unknown; expiration?: unknown };
-      if (typeof token !== 'string' || !token) {
-        debugLog('token response without a token');
+      const answer = readAnswer(tokenAnswer, body);
+      if (!answer) {
+        debugLog('token answer without a token');
         return;
       }
-      dispatch(setToken(token, typeof expiration === 'string' ? expiration : ''));
+      dispatch(setToken(answer.token, answer.expiration));
     })
     .catch((failure: unknown) => {
       // The address carries the client secret, so it is never logged.

@@ -83,6 +83,26 @@ describe('useTokenGatedLoad', () => {
     expect(second.mock.calls).toEqual([['t1'], ['t2']]);
   });
 
+  it.each([
+    ['no expiry', () => ''],
+    ['an expiry already past', () => `,"expiration":"${aSecondAgo()}"`],
+    ['an expiry that is no text', () => ',"expiration":12'],
+  ])('never asks again at a new token that comes with %s', async (_name, expiry) => {
+    let issued = 0;
+    fetchMock.mockImplementation(async () => {
+      issued += 1;
+      return fakeResponse(`{"token":"t${issued}"${expiry()}}`);
+    });
+    const { store, mount } = setup();
+    const first = mount();
+    const second = mount();
+    for (let round = 0; round < 5; round += 1) await act(async () => undefined);
+    // One request per screen shown, as before; the new token texts ask for nothing more.
+    expect(tokenCalls()).toHaveLength(2);
+    expect(store.getState().token.token).toBe('t2');
+    expect([first, second].map((load) => load.mock.calls.length)).toEqual([0, 0]);
+  });
+
   it('stays without data and shows nothing when the token request fails', async () => {
     fetchMock.mockResolvedValue(fakeResponse('down', 503));
     jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -8,6 +8,8 @@ import { AssociationConfig, isOn } from '../config/AssociationConfig';
 import { endpointUrl } from '../config/ApiEndpoints';
 import { buildSettings } from '../config/settings';
 import { openExternalUrl } from '../platform/linking';
+import { adList } from '../service/answerSchemas';
+import { readAnswer } from '../service/answers';
 import { debugLog } from '../service/debugLog';
 import { ServiceClient, ServiceError } from '../service/ServiceClient';
 import { fetchToken } from '../service/token';
@@ -15,8 +17,8 @@ import { useTokenGatedLoad } from '../service/useTokenGatedLoad';
 import { useAppDispatch } from '../store/hooks';
 import { ImageAssets } from '../ui/ImageAssets';
 import { Layout } from '../ui/layout';
-import { asAdList, type AdRecord } from './AdRecord';
-import { reportAd, textOf } from './adReport';
+import type { AdRecord } from './AdRecord';
+import { reportAd } from './adReport';
 import { actions, adTypes } from './analytics';
 import { useAppForeground } from './useAppForeground';
 
@@ -60,8 +62,12 @@ export function BannerAdRotator() {
       .then((body) => {
         if (load !== latestLoad.current) return;
         renewalSpent.current = false;
-        const list = asAdList(body);
-        if (!list || list.length === 0) return;
+        const list = readAnswer(adList, body);
+        if (!list) {
+          debugLog('banner ads: the answer is no list');
+          return;
+        }
+        if (list.length === 0) return;
         setAds(list);
         setIndex(0);
         setLoaded(true);
@@ -98,11 +104,11 @@ export function BannerAdRotator() {
   if (!enabled) return null;
 
   const ad = loaded ? ads[index] : undefined;
-  const imageUrl = ad ? textOf(ad.imageUrl) : '';
-  const name = ad ? textOf(ad.clientName) : '';
+  const imageUrl = ad ? ad.imageUrl : '';
+  const name = ad ? ad.clientName : '';
 
   const press = () => {
-    const target = ad ? textOf(ad.websiteUrl) : buildSettings.bannerFallbackUrl;
+    const target = ad ? ad.websiteUrl : buildSettings.bannerFallbackUrl;
     if (target) void openExternalUrl(target);
     // Reported whether or not the address opens; the default picture is no ad.
     if (ad) reportAd(actions.CLICK, ad, adTypes.BANNERAD, 'text');

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AssociationConfig } from '../config/AssociationConfig';
 import { openExternalUrl } from '../platform/linking';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { reportAd, textOf } from './adReport';
+import { reportAd } from './adReport';
 import { actions, adTypes } from './analytics';
 import { HeaderButton, type HeaderProps } from './HeaderButton';
 import { HeaderFrame } from './HeaderFrame';
@@ -27,8 +27,8 @@ export function ScoreboardSponsorHeader({ onPress, backOption = false }: HeaderP
   const focused = useIsFocused();
   const { COLORS, IMAGES } = AssociationConfig;
 
-  const websiteUrl = textOf(sponsor?.websiteUrl);
-  const imageUrl = textOf(sponsor?.imageUrl);
+  const websiteUrl = sponsor?.websiteUrl ?? '';
+  const imageUrl = sponsor?.imageUrl ?? '';
 
   useEffect(() => {
     retrieveScoreboardSponsor(dispatch);
@@ -36,7 +36,7 @@ export function ScoreboardSponsorHeader({ onPress, backOption = false }: HeaderP
 
   // On every gain of focus, and on every new sponsor while focused.
   useEffect(() => {
-    if (focused && sponsor && textOf(sponsor.websiteUrl)) reportAd(actions.VIEW, sponsor, AD_TYPE, 'text');
+    if (focused && sponsor?.websiteUrl) reportAd(actions.VIEW, sponsor, AD_TYPE, 'text');
   }, [focused, sponsor]);
 
   const visit = () => {
@@ -45,7 +45,7 @@ export function ScoreboardSponsorHeader({ onPress, backOption = false }: HeaderP
     reportAd(actions.CLICK, sponsor, AD_TYPE, 'text');
   };
 
-  const name = textOf(sponsor?.clientName);
+  const name = sponsor?.clientName ?? '';
   const picture = (
     <Image
       source={{ uri: imageUrl }}

@@ -6,7 +6,7 @@ import { openExternalUrl } from '../platform/linking';
 import type { AdRecord } from './AdRecord';
 import { trackEvent } from './analytics';
 import { HEADER_WIDTH } from './headerGeometry';
-import { CAROUSEL_INTERVAL_MS, SponsorCarousel } from './SponsorCarousel';
+import { CAROUSEL_INTERVAL_MS, dotWindow, MAX_DOTS, SponsorCarousel } from './SponsorCarousel';
 import { controlAppState, screenFocus, useTestFocus } from '../../jest/testSupport';
 
 jest.mock('@react-navigation/native', () => ({
@@ -54,15 +54,22 @@ function turn(times = 1) {
   for (let i = 0; i < times; i++) act(() => jest.advanceTimersByTime(CAROUSEL_INTERVAL_MS));
 }
 
+// The list reads the whole scroll event, as a device sends it.
+const scrollEvent = (x: number) => ({
+  nativeEvent: {
+    contentOffset: { x, y: 0 },
+    layoutMeasurement: { width: HEADER_WIDTH, height: 100 },
+    contentSize: { width: HEADER_WIDTH * 10, height: 100 },
+  },
+});
+
 function land(event: 'momentumScrollEnd' | 'scroll', x: number) {
-  fireEvent(screen.getByTestId('sponsor-carousel-slides'), event, { nativeEvent: { contentOffset: { x, y: 0 } } });
+  fireEvent(screen.getByTestId('sponsor-carousel-slides'), event, scrollEvent(x));
 }
 
 /** The user drags the slides and lets them settle at `x`. */
 function swipe(x: number) {
-  fireEvent(screen.getByTestId('sponsor-carousel-slides'), 'scrollBeginDrag', {
-    nativeEvent: { contentOffset: { x: 0, y: 0 } },
-  });
+  fireEvent(screen.getByTestId('sponsor-carousel-slides'), 'scrollBeginDrag', scrollEvent(0));
   land('momentumScrollEnd', x);
 }
 
@@ -171,3 +178,27 @@ describe('SponsorCarousel taps', () => {
   });
 });
 
+
+describe('SponsorCarousel with a long list', () => {
+  it('draws the shown slide and its neighbours only, and a window of dots that fits', () => {
+    delete images.swiperFirstImage;
+    const many = Array.from({ length: 5000 }, (_, index) => sponsor(index + 1));
+    render(<SponsorCarousel data={many} />);
+    expect(screen.getAllByTestId('carousel-sponsor').length).toBeLessThanOrEqual(3);
+    expect(screen.getAllByTestId(/^carousel-dot/)).toHaveLength(MAX_DOTS);
+    turn(2);
+    expect(reportedIds()).toEqual([2, 3]);
+    expect(screen.getAllByTestId(/^carousel-dot/)).toHaveLength(MAX_DOTS);
+    expect(screen.getAllByTestId('carousel-dot-active')).toHaveLength(1);
+  });
+
+  it.each([
+    [4, 0, 10, [0, 1, 2, 3]],
+    [5000, 0, 5, [0, 1, 2, 3, 4]],
+    [5000, 100, 5, [98, 99, 100, 101, 102]],
+    [5000, 4999, 5, [4995, 4996, 4997, 4998, 4999]],
+    [6, 3, 4, [1, 2, 3, 4]],
+  ])('%i slides, slide %i shown, %i dots fit: dots for %j', (count, shown, max, pages) => {
+    expect(dotWindow(count, shown, max)).toEqual(pages);
+  });
+});

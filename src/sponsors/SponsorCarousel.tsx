@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
+  FlatList,
   Pressable,
-  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -14,7 +14,7 @@ import { AssociationConfig } from '../config/AssociationConfig';
 import { openExternalUrl } from '../platform/linking';
 import { scaled } from '../ui/scale';
 import type { AdRecord } from './AdRecord';
-import { reportAd, textOf } from './adReport';
+import { reportAd } from './adReport';
 import { actions, adTypes } from './analytics';
 import { CAROUSEL_PICTURE_BOX, HEADER_PICTURE_HEIGHT, HEADER_STRIP_HEIGHT, HEADER_WIDTH } from './headerGeometry';
 import { useAppForeground } from './useAppForeground';
@@ -24,6 +24,10 @@ export const CAROUSEL_INTERVAL_MS = 5000;
 const SLIDE_WIDTH = HEADER_WIDTH;
 const AREA_HEIGHT = HEADER_PICTURE_HEIGHT + HEADER_STRIP_HEIGHT;
 const DOT_SIZE = 8;
+const DOT_GAP = 6;
+// The dots share the width between the side margins; a long list shows a window of them.
+const DOT_ROW_WIDTH = 0.44 * SLIDE_WIDTH;
+export const MAX_DOTS = Math.max(1, Math.floor(DOT_ROW_WIDTH / (DOT_SIZE + DOT_GAP)));
 // Scroll offsets are fractional on some screens; this close to a page edge counts as landed.
 const LANDED_TOLERANCE = 1;
 // Longer than any slide animation.
@@ -35,6 +39,21 @@ function pageOf(event: NativeSyntheticEvent<NativeScrollEvent>): number | undefi
   const page = Math.round(x / SLIDE_WIDTH);
   return Math.abs(x - page * SLIDE_WIDTH) <= LANDED_TOLERANCE ? page : undefined;
 }
+
+/** The pages whose dots are drawn: all of them, or as many as fit around the shown one. */
+export function dotWindow(count: number, shown: number, max = MAX_DOTS): number[] {
+  const size = Math.min(count, max);
+  const start = Math.min(Math.max(0, shown - Math.floor(size / 2)), count - size);
+  return Array.from({ length: size }, (_, index) => start + index);
+}
+
+type Slide = { kind: 'first' } | { kind: 'sponsor'; sponsor: AdRecord };
+
+const slideLayout = (_data: ArrayLike<Slide> | null | undefined, index: number) => ({
+  length: SLIDE_WIDTH,
+  offset: SLIDE_WIDTH * index,
+  index,
+});
 
 /** The presenting sponsors as auto-playing slides, after the build's own first slide if it has one. */
 export function SponsorCarousel({ data }: { data: AdRecord[] }) {
@@ -48,7 +67,7 @@ export function SponsorCarousel({ data }: { data: AdRecord[] }) {
 
   const focused = useIsFocused();
   const foreground = useAppForeground();
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<FlatList<Slide>>(null);
   // The page a timer move is scrolling to; scroll events on the way there are not slide changes.
   // Bounded in time so that a move that never lands cannot swallow later swipes.
   const target = useRef<{ page: number; until: number } | null>(null);
@@ -80,7 +99,7 @@ export function SponsorCarousel({ data }: { data: AdRecord[] }) {
     if (count < 2) return;
     const next = shown + 1 >= count ? 0 : shown + 1;
     target.current = { page: next, until: Date.now() + MOVE_SETTLE_MS };
-    scroller.current?.scrollTo({ x: next * SLIDE_WIDTH, animated: true });
+    scroller.current?.scrollToOffset({ offset: next * SLIDE_WIDTH, animated: true });
     show(next);
   });
 
@@ -91,18 +110,66 @@ export function SponsorCarousel({ data }: { data: AdRecord[] }) {
   }, []);
 
   const visit = (sponsor: AdRecord) => {
-    const url = textOf(sponsor.websiteUrl);
-    if (!url) return;
-    void openExternalUrl(url);
+    if (!sponsor.websiteUrl) return;
+    void openExternalUrl(sponsor.websiteUrl);
     reportAd(actions.CLICK, sponsor, adTypes.PRESENTINGSPONSORPAGEHEADERAD, 'number');
+  };
+
+  const slides: Slide[] = [
+    ...(hasFirstSlide ? [{ kind: 'first' } as const] : []),
+    ...data.map((sponsor) => ({ kind: 'sponsor', sponsor }) as const),
+  ];
+
+  const renderSlide = ({ item }: { item: Slide }) => {
+    if (item.kind === 'first') {
+      return (
+        <View style={styles.slide}>
+          <Image source={firstImage} style={styles.picture} contentFit="contain" testID="carousel-first-slide" />
+        </View>
+      );
+    }
+    const { sponsor } = item;
+    const name = sponsor.clientName;
+    const picture = (
+      <Image
+        source={sponsor.imageUrl ? { uri: sponsor.imageUrl } : undefined}
+        style={styles.picture}
+        contentFit="contain"
+        accessibilityLabel={name || undefined}
+      />
+    );
+    return (
+      <View style={styles.slide}>
+        {sponsor.websiteUrl ? (
+          <Pressable
+            onPress={() => visit(sponsor)}
+            accessibilityRole="button"
+            accessibilityLabel={name ? `Open ${name}` : 'Open sponsor'}
+            testID="carousel-sponsor"
+          >
+            {picture}
+          </Pressable>
+        ) : (
+          <View testID="carousel-sponsor">{picture}</View>
+        )}
+      </View>
+    );
   };
 
   return (
     <View style={styles.area} testID="sponsor-carousel">
-      <ScrollView
+      {/* Only the shown slide and its neighbours are drawn: a list of thousands stays light. */}
+      <FlatList
         ref={scroller}
+        data={slides}
+        renderItem={renderSlide}
+        keyExtractor={(_slide, index) => String(index)}
+        getItemLayout={slideLayout}
         horizontal
         pagingEnabled
+        initialNumToRender={3}
+        maxToRenderPerBatch={1}
+        windowSize={3}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onLanded}
@@ -112,43 +179,9 @@ export function SponsorCarousel({ data }: { data: AdRecord[] }) {
           target.current = null;
         }}
         testID="sponsor-carousel-slides"
-      >
-        {hasFirstSlide && (
-          <View style={styles.slide} key="first">
-            <Image source={firstImage} style={styles.picture} contentFit="contain" testID="carousel-first-slide" />
-          </View>
-        )}
-        {data.map((sponsor, index) => {
-          const name = textOf(sponsor.clientName);
-          const imageUrl = textOf(sponsor.imageUrl);
-          const picture = (
-            <Image
-              source={imageUrl ? { uri: imageUrl } : undefined}
-              style={styles.picture}
-              contentFit="contain"
-              accessibilityLabel={name || undefined}
-            />
-          );
-          return (
-            <View style={styles.slide} key={`${String(sponsor.advertisementId)}-${index}`}>
-              {textOf(sponsor.websiteUrl) ? (
-                <Pressable
-                  onPress={() => visit(sponsor)}
-                  accessibilityRole="button"
-                  accessibilityLabel={name ? `Open ${name}` : 'Open sponsor'}
-                  testID="carousel-sponsor"
-                >
-                  {picture}
-                </Pressable>
-              ) : (
-                <View testID="carousel-sponsor">{picture}</View>
-              )}
-            </View>
-          );
-        })}
-      </ScrollView>
+      />
       <View style={styles.dots} pointerEvents="none">
-        {Array.from({ length: count }, (_, page) => (
+        {dotWindow(count, shown).map((page) => (
           <View
             key={page}
             style={[styles.dot, page === shown && styles.activeDot]}
@@ -178,6 +211,7 @@ const styles = StyleSheet.create({
     bottom: 25 - scaled(21, 0.1),
     flexDirection: 'row',
     justifyContent: 'space-evenly',
+    overflow: 'hidden',
   },
   dot: {
     width: DOT_SIZE,

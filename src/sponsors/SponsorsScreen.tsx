@@ -3,6 +3,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AssociationConfig, isOn } from '../config/AssociationConfig';
 import { endpointUrl } from '../config/ApiEndpoints';
+import { sponsorListings } from '../service/answerSchemas';
+import { readAnswer } from '../service/answers';
 import { debugLog } from '../service/debugLog';
 import { ServiceClient } from '../service/ServiceClient';
 import { useTokenGatedLoad } from '../service/useTokenGatedLoad';
@@ -12,7 +14,7 @@ import { SectionTitleBar } from '../ui/SectionTitleBar';
 import { shuffle } from '../ui/shuffle';
 import { PageHeader } from './PageHeader';
 import { callSponsor, reportDirectoryViews, visitSponsor } from './sponsorDirectory';
-import { asSponsorListings, type SponsorListing } from './SponsorListing';
+import type { SponsorListing } from './SponsorListing';
 import { SquareSponsorCard } from './SquareSponsorCard';
 import { WideSponsorCard } from './WideSponsorCard';
 
@@ -28,7 +30,7 @@ export function SponsorsScreen() {
     setLoading(true);
     ServiceClient.get(endpointUrl('getStateAssociationSponsors', AssociationConfig.DATA.assocId), token)
       .then((body) => {
-        const entries = asSponsorListings(body);
+        const entries = readAnswer(sponsorListings, body);
         if (!entries) {
           debugLog('sponsors answer is not a list');
           return;

@@ -1,7 +1,7 @@
 import { openExternalUrl } from '../platform/linking';
 import { trackEvent } from './analytics';
 import { callSponsor, reportDirectoryViews, visitSponsor } from './sponsorDirectory';
-import { asSponsorListings, type SponsorListing } from './SponsorListing';
+import type { SponsorListing } from './SponsorListing';
 
 jest.mock('./analytics', () => ({ ...jest.requireActual('./analytics'), trackEvent: jest.fn() }));
 jest.mock('../platform/linking', () => ({ openExternalUrl: jest.fn(async () => false) }));
@@ -61,22 +61,5 @@ describe('directory reports', () => {
     act();
     expect(trackEvent).not.toHaveBeenCalled();
     expect(openExternalUrl).not.toHaveBeenCalled();
-  });
-});
-
-describe('asSponsorListings', () => {
-  it('reads missing or mistyped fields as empty and drops entries that are no records', () => {
-    expect(asSponsorListings([null, 7, { sponsorName: 'X', sponsorURL: 5, advertisementId: '12', clientId: 4 }])).toEqual([
-      {
-        sponsorName: 'X',
-        sponsorLogoURL: '',
-        sponsorURL: '',
-        phoneNumber: '',
-        advertisementId: undefined,
-        clientId: 4,
-        clientName: '',
-      },
-    ]);
-    expect(asSponsorListings({ sponsors: [] })).toBeUndefined();
   });
 });

@@ -19,7 +19,7 @@ describe('retrieveMultipleSponsors', () => {
   it.each<[string, unknown, unknown[]]>([
     ['a list', [A, B], [A, B]],
     ['an empty list', [], []],
-    ['an answer that is no list', { message: 'none' }, []],
+    ['an answer without a body', null, []],
   ])('stores %s as the header sponsors', async (_name, body, stored) => {
     const fetchMock = installFetch({ '/GetPresentingSponsorAds/': { body } });
     const dispatch = jest.fn();
@@ -30,8 +30,12 @@ describe('retrieveMultipleSponsors', () => {
     expect(fetchMock.mock.calls[0][1].headers).not.toHaveProperty('Authorization');
   });
 
-  it('keeps the stored sponsors when the request fails', async () => {
-    installFetch({ '/GetPresentingSponsorAds/': { status: 503, body: null } });
+  it.each<[string, { status?: number; body: unknown }]>([
+    ['the request fails', { status: 503, body: null }],
+    ['the answer is no list', { body: { message: 'none' } }],
+    ['the answer is an HTML page', { body: '<html>Sign in</html>' }],
+  ])('keeps the stored sponsors when %s', async (_name, answer) => {
+    installFetch({ '/GetPresentingSponsorAds/': answer });
     const dispatch = jest.fn();
     retrieveMultipleSponsors(dispatch);
     await settle();
@@ -43,7 +47,7 @@ describe('retrieveScoreboardSponsor', () => {
   it.each<[string, unknown, unknown]>([
     ['the first entry of a list', [B, A], B],
     ['none for an empty list', [], null],
-    ['none for an answer that is no list', 'nothing', null],
+    ['none for an answer without a body', '', null],
   ])('stores %s', async (_name, body, stored) => {
     const fetchMock = installFetch({ '/GetScoreboardAds/': { body } });
     const dispatch = jest.fn();
@@ -54,8 +58,11 @@ describe('retrieveScoreboardSponsor', () => {
     expect(fetchMock.mock.calls[0][1].headers).not.toHaveProperty('Authorization');
   });
 
-  it('keeps the stored sponsor when the connection fails', async () => {
-    installFetch({ '/GetScoreboardAds/': new TypeError('Network request failed') });
+  it.each<[string, unknown]>([
+    ['the connection fails', new TypeError('Network request failed')],
+    ['the answer is no list', { body: 'nothing' }],
+  ])('keeps the stored sponsor when %s', async (_name, answer) => {
+    installFetch({ '/GetScoreboardAds/': answer as never });
     const dispatch = jest.fn();
     retrieveScoreboardSponsor(dispatch);
     await settle();

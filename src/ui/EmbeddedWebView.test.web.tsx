@@ -9,6 +9,20 @@ describe('EmbeddedWebView on the web', () => {
     expect(frame.getAttribute('src')).toBe('https://example.org/form');
     expect(frame.getAttribute('sandbox')).toContain('allow-scripts');
     expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+    expect(frame.getAttribute('sandbox')).toContain('allow-same-origin');
+  });
+
+  it.each([
+    ['the app itself', `${window.location.origin}/`],
+    ['a path of the app', `${window.location.origin}/sample/pages/x?y=1`],
+    ['the app in capitals', window.location.origin.toUpperCase() + '/x'],
+    ['the blank page', 'about:blank'],
+  ])('frames a page on %s without the app’s origin', (_name, url) => {
+    const { container } = render(<EmbeddedWebView url={url} />);
+    const frame = container.querySelector('iframe')!;
+    expect(frame.getAttribute('src')).toBe(url);
+    expect(frame.getAttribute('sandbox')).toContain('allow-scripts');
+    expect(frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
   });
 
   it('runs an HTML text without the app’s origin', () => {

@@ -4,9 +4,23 @@ import type { EmbeddedWebViewProps } from './EmbeddedWebView';
 import { isWebContentUrl } from './webContentUrl';
 
 // An HTML text runs without the app's origin, so its scripts cannot read the app's storage;
-// a page on an address keeps its own origin. Neither may navigate the app's window.
-const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads allow-presentation';
+// a page of another origin keeps its own. A page on the app's own origin would run as the
+// app (its storage, its window), so it runs without any origin too. None may navigate the
+// app's window.
+const PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads allow-presentation';
+const OWN_ORIGIN = ' allow-same-origin';
 const HTML_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/** Whether a page lives on another origin than the app; unreadable addresses count as the app's. */
+export function isForeignOrigin(url: string, appOrigin: string = window.location.origin): boolean {
+  try {
+    // about:blank has no origin of its own: it would take on the app's.
+    const { origin } = new URL(url);
+    return origin !== 'null' && origin !== appOrigin;
+  } catch {
+    return false;
+  }
+}
 
 /** The web's embedded web view: an iframe filling its box. */
 export function EmbeddedWebView({ url, html, style }: EmbeddedWebViewProps) {
@@ -15,7 +29,13 @@ export function EmbeddedWebView({ url, html, style }: EmbeddedWebViewProps) {
   return (
     <View style={style}>
       {page !== undefined ? (
-        <iframe src={page} title="web page" sandbox={PAGE_SANDBOX} style={frameStyle} allow="fullscreen; autoplay; encrypted-media" />
+        <iframe
+          src={page}
+          title="web page"
+          sandbox={isForeignOrigin(page) ? PAGE_SANDBOX + OWN_ORIGIN : PAGE_SANDBOX}
+          style={frameStyle}
+          allow="fullscreen; autoplay; encrypted-media"
+        />
       ) : text !== undefined ? (
         <iframe srcDoc={text} title="web page" sandbox={HTML_SANDBOX} style={frameStyle} />
       ) : null}

@@ -166,4 +166,20 @@ describe('sections', () => {
     expect(screen.getByText('NEWS: 0 blurred', { includeHiddenElements: true })).toBeTruthy();
     expect(mounted.filter((title) => title === 'HOME')).toHaveLength(1);
   });
+
+  it('keep a section that fails to draw to its header and placeholder; the menu and the others work', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    function BrokenSection(): never {
+      throw new TypeError('uri.startsWith is not a function');
+    }
+    await renderDrawer({ ...counting, infoHub: BrokenSection });
+    expect(screen.getByTestId('section-failed')).toBeTruthy();
+    expect(screen.getByText('No HOME Information available. Please check back later!')).toBeTruthy();
+
+    press(screen.getByRole('button', { name: 'Open menu' }));
+    press(screen.getByTestId('drawer-entry-NEWS'));
+    expect(screen.getByText('NEWS: 0 focused')).toBeTruthy();
+    jest.restoreAllMocks();
+  });
 });

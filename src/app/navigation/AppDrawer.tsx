@@ -1,7 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AssociationConfig } from '../../config/AssociationConfig';
+import { PageHeader } from '../../sponsors/PageHeader';
+import { ErrorBoundary } from '../../ui/ErrorBoundary';
+import { NoContentPlaceholder } from '../../ui/NoContentPlaceholder';
 import { scaled } from '../../ui/scale';
 import { DrawerMenu } from './DrawerMenu';
 import { drawerEntries, initialDrawerRoute, type DrawerEntry, type SectionKey } from './drawerEntries';
@@ -13,8 +17,20 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 const buildEntries = drawerEntries(AssociationConfig.DATA, AssociationConfig.TEXTS);
 
 function sectionScreen(entry: DrawerEntry, Section: SectionComponent) {
+  // A section that fails to draw leaves its header (and so the menu) and a placeholder;
+  // the other sections go on working.
+  const fallback = (
+    <View style={styles.failed} testID="section-failed">
+      <PageHeader />
+      <NoContentPlaceholder contentType={entry.route} />
+    </View>
+  );
   function SectionScreen() {
-    return <Section title={entry.route} />;
+    return (
+      <ErrorBoundary context="section" fallback={fallback}>
+        <Section title={entry.route} />
+      </ErrorBoundary>
+    );
   }
   SectionScreen.displayName = `Section(${entry.route})`;
   return SectionScreen;
@@ -51,3 +67,7 @@ export function AppDrawer({ entries = buildEntries, sections = sectionRegistry }
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, backgroundColor: AssociationConfig.COLORS.mainDark },
+});
