@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { HubMessageDetailScreen } from '../../hub/HubMessageDetailScreen';
+import { NewsDetailScreen } from '../../media/news/NewsDetailScreen';
+import { NewsListModal } from '../../media/news/NewsListScreen';
 import { WebViewScreen } from '../../ui/WebViewScreen';
 import { PendingModal } from './PendingModal';
 import type { ModalRouteName } from './routes';
@@ -10,8 +12,8 @@ type ModalScreen = ComponentType<any>;
 
 /** The screen of each modal route; swap PendingModal for the real screen as it comes in. */
 export const modalScreens: Readonly<Record<ModalRouteName, ModalScreen>> = {
-  NewsList: PendingModal,
-  NewsDetail: PendingModal,
+  NewsList: NewsListModal,
+  NewsDetail: NewsDetailScreen,
   EventDetailModal: PendingModal,
   PlayAudioModal: PendingModal,
   PlayVideoModal: PendingModal,

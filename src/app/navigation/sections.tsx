@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { SectionKey } from './drawerEntries';
 import { InfoStack } from '../../hub/InfoStack';
+import { NewsStack } from '../../media/news/NewsStack';
 import { SponsorsSection } from '../../sponsors/SponsorsSection';
 import { PendingSection } from './PendingSection';
 
@@ -22,7 +23,7 @@ export const sectionRegistry: Readonly<Record<SectionKey, SectionComponent>> = {
   scoreboardHome: PendingSection,
   infoHub: InfoStack,
   memberDirectory: PendingSection,
-  news: PendingSection,
+  news: NewsStack,
   photos: PendingSection,
   videos: PendingSection,
   administration: PendingSection,
