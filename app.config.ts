@@ -39,6 +39,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
     ['expo-notifications', { color: app.splashBackgroundColor }],
     [
+      'expo-media-library',
+      {
+        photosPermission: false,
+        savePhotosPermission: 'Allow $(PRODUCT_NAME) to save photos to your photo library.',
+        granularPermissions: ['photo'],
+      },
+    ],
+    [
       'expo-splash-screen',
       {
         image: `./${dir}/splash-icon.png`,

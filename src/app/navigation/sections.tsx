@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { SectionKey } from './drawerEntries';
 import { InfoStack } from '../../hub/InfoStack';
 import { NewsStack } from '../../media/news/NewsStack';
+import { PhotosStack } from '../../media/photos/PhotosStack';
 import { SponsorsSection } from '../../sponsors/SponsorsSection';
 import { PendingSection } from './PendingSection';
 
@@ -24,7 +25,7 @@ export const sectionRegistry: Readonly<Record<SectionKey, SectionComponent>> = {
   infoHub: InfoStack,
   memberDirectory: PendingSection,
   news: NewsStack,
-  photos: PendingSection,
+  photos: PhotosStack,
   videos: PendingSection,
   administration: PendingSection,
   committees: PendingSection,
