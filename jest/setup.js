@@ -32,3 +32,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// The web view and the media library are native views and modules with no JavaScript half.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  const WebView = (props) => require('react').createElement(View, { ...props, testID: props.testID ?? 'native-web-view' });
+  return { __esModule: true, WebView, default: WebView };
+});
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied' })),
+  Asset: { create: jest.fn(async () => ({})) },
+}));

@@ -7,17 +7,30 @@ import { isWebContentUrl } from './webContentUrl';
 // a page on an address keeps its own origin. Neither may navigate the app's window.
 const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads allow-presentation';
 const HTML_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+// Read-only content: no scripts, no forms; its links may still open in a new tab.
+const STATIC_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 
 /** The web's embedded web view: an iframe filling its box. */
-export function EmbeddedWebView({ url, html, style }: EmbeddedWebViewProps) {
+export function EmbeddedWebView({ url, html, style, scriptsEnabled = true }: EmbeddedWebViewProps) {
   const page = url !== undefined && isWebContentUrl(url) ? url : undefined;
   const text = url === undefined && typeof html === 'string' ? html : undefined;
   return (
     <View style={style}>
       {page !== undefined ? (
-        <iframe src={page} title="web page" sandbox={PAGE_SANDBOX} style={frameStyle} allow="fullscreen; autoplay; encrypted-media" />
+        <iframe
+          src={page}
+          title="web page"
+          sandbox={scriptsEnabled ? PAGE_SANDBOX : STATIC_SANDBOX}
+          style={frameStyle}
+          allow="fullscreen; autoplay; encrypted-media"
+        />
       ) : text !== undefined ? (
-        <iframe srcDoc={text} title="web page" sandbox={HTML_SANDBOX} style={frameStyle} />
+        <iframe
+          srcDoc={text}
+          title="web page"
+          sandbox={scriptsEnabled ? HTML_SANDBOX : STATIC_SANDBOX}
+          style={frameStyle}
+        />
       ) : null}
     </View>
   );

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { DragonflyModal } from '../../content/contentSections';
 import { HubMessageDetailScreen } from '../../hub/HubMessageDetailScreen';
 import { NewsDetailScreen } from '../../media/news/NewsDetailScreen';
 import { NewsListModal } from '../../media/news/NewsListScreen';
@@ -18,7 +19,7 @@ export const modalScreens: Readonly<Record<ModalRouteName, ModalScreen>> = {
   PlayAudioModal: PendingModal,
   PlayVideoModal: PendingModal,
   ExternalVideoModal: PendingModal,
-  DargonflyModal: PendingModal,
+  DargonflyModal: DragonflyModal,
   AnnouncementDetailModal: HubMessageDetailScreen,
   LinkDetailModal: HubMessageDetailScreen,
   RosterDetail: PendingModal,

@@ -1,6 +1,18 @@
 import type { ComponentType } from 'react';
 
 import type { SectionKey } from './drawerEntries';
+import {
+  AboutSection,
+  AdministrationSection,
+  BylawsSection,
+  CalendarSection,
+  ClinicSection,
+  CommitteesSection,
+  ConferenceSection,
+  DragonflySection,
+  NetworkSection,
+  TicketsSection,
+} from '../../content/contentSections';
 import { InfoStack } from '../../hub/InfoStack';
 import { NewsStack } from '../../media/news/NewsStack';
 import { PhotosStack } from '../../media/photos/PhotosStack';
@@ -27,21 +39,21 @@ export const sectionRegistry: Readonly<Record<SectionKey, SectionComponent>> = {
   news: NewsStack,
   photos: PhotosStack,
   videos: PendingSection,
-  administration: PendingSection,
-  committees: PendingSection,
-  calendar: PendingSection,
-  clinicSchedule: PendingSection,
-  about: PendingSection,
+  administration: AdministrationSection,
+  committees: CommitteesSection,
+  calendar: CalendarSection,
+  clinicSchedule: ClinicSection,
+  about: AboutSection,
   scoreboards: PendingSection,
   schools: PendingSection,
-  conference: PendingSection,
+  conference: ConferenceSection,
   broadcasts: PendingSection,
-  tickets: PendingSection,
-  dragonfly: PendingSection,
+  tickets: TicketsSection,
+  dragonfly: DragonflySection,
   memberPass: PendingSection,
   membershipDues: PendingSection,
-  network: PendingSection,
-  bylaws: PendingSection,
+  network: NetworkSection,
+  bylaws: BylawsSection,
   sponsors: SponsorsSection,
   eventAdministration: PendingSection,
   settings: PendingSection,
