@@ -6,8 +6,11 @@ import { createControl } from './control.mjs';
 import { CORS_HEADERS, errorJson, matchPath, parseBody, queryObject } from './http.mjs';
 import { pictureRoutes } from './pictures.mjs';
 import { analyticsRoutes } from './routes/analytics.mjs';
+import { contentRoutes } from './routes/content.mjs';
 import { hubRoutes } from './routes/hub.mjs';
+import { newsRoutes } from './routes/news.mjs';
 import { pageRoutes } from './routes/pages.mjs';
+import { photoRoutes } from './routes/photos.mjs';
 import { pushRoutes } from './routes/push.mjs';
 import { sponsorRoutes } from './routes/sponsors.mjs';
 import { createTokenIssuer, tokenRoutes } from './routes/tokens.mjs';
@@ -62,11 +65,14 @@ export function createDevServer({
   const content = buildContent(now);
   const tokens = createTokenIssuer({ credentials, lifetimeSeconds: tokenLifetimeSeconds });
   const control = createControl({ tokens, defaultLifetimeSeconds: tokenLifetimeSeconds });
-  const deps = { content, tokens, control };
+  const deps = { content, tokens, control, now };
   const routes = [
     ...tokenRoutes(deps),
     ...sponsorRoutes(deps),
     ...hubRoutes(deps),
+    ...newsRoutes(deps),
+    ...photoRoutes(deps),
+    ...contentRoutes(deps),
     ...pushRoutes(deps),
     ...analyticsRoutes(deps),
     ...pageRoutes(deps),
