@@ -35,7 +35,7 @@ const { LINKS, TEXTS } = AssociationConfig;
 
 export const ConferenceSection = singleScreenSection(
   'Conference',
-  () => <HtmlPageScreen title={`${TEXTS.associationTitle} Conference`} endpoint="getStateAssociationAboutUs" />,
+  () => <HtmlPageScreen title="TKV Conference" endpoint="getStateAssociationAboutUs" />,
   true,
 );
 export const AdministrationSection = singleScreenSection('Administration', () => (
