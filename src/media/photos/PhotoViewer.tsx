@@ -28,8 +28,8 @@ export interface PhotoViewerProps {
 
 /** The full-screen viewer over an album's photos: zoom, swipe, save and share. */
 export function PhotoViewer({ visible, photos, index, onIndexChange, onClose }: PhotoViewerProps) {
-  useWebBackEntry(visible, onClose);
   const open = visible && photos.length > 0;
+  useWebBackEntry(open, onClose);
   return (
     <Modal visible={open} animationType="fade" onRequestClose={onClose} presentationStyle="fullScreen">
       <GestureHandlerRootView style={styles.root}>
