@@ -66,7 +66,7 @@ test('the second profile shows its content pages and outside services', async ()
     ];
     for (const [entry, title, marker] of htmlPages) {
       await openSection(page, entry);
-      await page.getByRole('header').filter({ hasText: new RegExp(`^${title}$`) }).filter({ visible: true }).waitFor();
+      await page.getByRole('heading', { name: title, exact: true }).filter({ visible: true }).waitFor();
       const frame = shownFrame(page);
       await eventually(async () => (await frame.count()) === 1 && (await frame.getAttribute('srcdoc')).includes(marker), Boolean);
       const sandbox = (await frame.getAttribute('sandbox')).split(' ');
@@ -86,7 +86,7 @@ test('the second profile shows its content pages and outside services', async ()
     ];
     for (const [entry, title, url] of services) {
       await openSection(page, entry);
-      await page.getByRole('header').filter({ hasText: new RegExp(`^${title}$`) }).filter({ visible: true }).waitFor();
+      await page.getByRole('heading', { name: title, exact: true }).filter({ visible: true }).waitFor();
       await eventually(() => shownFrame(page).getAttribute('src'), (src) => src === url);
     }
     assert.deepEqual(app.pageErrors, []);
