@@ -7,6 +7,7 @@ import { buildSettings } from '../config/settings';
 import { shareContent } from '../platform/share';
 import { setToken } from '../store/actions';
 import { bearerOf, installFetch, makeStore, requestsTo, withStore } from '../../jest/testSupport';
+import { AboutScreen } from './AboutScreen';
 import { BylawsScreen } from './BylawsScreen';
 import { ClinicScreen } from './ClinicScreen';
 import { HtmlPageScreen } from './HtmlPageScreen';
@@ -134,5 +135,17 @@ describe('OutsideServiceScreen', () => {
     render(withStore(makeStore(), <OutsideServiceScreen title="Tickets" url={url} />));
     await act(async () => {});
     expect(screen.queryByTestId('native-web-view')).toBeNull();
+  });
+});
+
+describe('AboutScreen', () => {
+  it('shows its title and two bands without asking the data service', async () => {
+    const fetchMock = installFetch({});
+    render(withStore(makeStore(), <AboutScreen />));
+    await act(async () => {});
+    for (const text of ['About The NRB', 'THE NRB: A COMMITMENT TO LEADERSHIP', 'ABOUT OUR NAME']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(requestsTo(fetchMock, '/api/v2/StateAssociation/')).toEqual([]);
   });
 });
