@@ -54,6 +54,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
     ],
     [
+      'expo-media-library',
+      {
+        photosPermission: false,
+        savePhotosPermission: 'Allow $(PRODUCT_NAME) to save photos to your photo library.',
+        granularPermissions: ['photo'],
+      },
+    ],
+    [
       'expo-splash-screen',
       {
         image: `./${dir}/splash-icon.png`,

@@ -397,15 +397,19 @@ function splashSvg(a) {
     `<rect x="521" y="1390" width="200" height="8" rx="4" fill="${a.gold}"/>`);
 }
 
+// The header band is 3.125 : 1 and drawn "cover", so the picture is made at exactly that
+// ratio; its left quarter stays plain because the menu or back button sits there.
 function pageHeaderSvg(a) {
+  const W = 1200;
+  const H = 384;
   const g = vGradient([[0, a.main], [1, a.dark]]);
-  return svg(1200, 300,
-    `<defs>${g.def}</defs><rect width="1200" height="300" fill="${g.url}"/>` +
-    `<rect y="284" width="1200" height="16" fill="${a.gold}"/>` +
-    placeEmblem(a, 48, 24, 240) +
-    `<text x="290" y="150" font-size="112" ${FONT} fill="${WHITE}" letter-spacing="6">${a.title}</text>` +
-    `<rect x="292" y="176" width="120" height="6" rx="3" fill="${a.gold}"/>` +
-    `<text x="292" y="236" font-size="${a.long.length > 34 ? 34 : 35}" ${FONT} fill="${WHITE}">${esc(a.long)}</text>`);
+  return svg(W, H,
+    `<defs>${g.def}</defs><rect width="${W}" height="${H}" fill="${g.url}"/>` +
+    `<rect y="${H - 16}" width="${W}" height="16" fill="${a.gold}"/>` +
+    `<text x="300" y="190" font-size="120" ${FONT} fill="${WHITE}" letter-spacing="6">${a.title}</text>` +
+    `<rect x="302" y="218" width="120" height="6" rx="3" fill="${a.gold}"/>` +
+    `<text x="302" y="284" font-size="27" ${FONT} fill="${WHITE}">${esc(a.long)}</text>` +
+    placeEmblem(a, 935, 34, 300));
 }
 
 function stripes(w, h, color, opacity, gap, width) {

@@ -6,11 +6,14 @@ import { createControl } from './control.mjs';
 import { CORS_HEADERS, errorJson, json, matchPath, parseBody, queryObject } from './http.mjs';
 import { pictureRoutes } from './pictures.mjs';
 import { analyticsRoutes } from './routes/analytics.mjs';
+import { contentRoutes } from './routes/content.mjs';
 import { eventRoutes } from './routes/events.mjs';
 import { hubRoutes } from './routes/hub.mjs';
 import { mediaRoutes } from './routes/media.mjs';
 import { membershipRoutes } from './routes/membership.mjs';
+import { newsRoutes } from './routes/news.mjs';
 import { pageRoutes } from './routes/pages.mjs';
+import { photoRoutes } from './routes/photos.mjs';
 import { pushRoutes } from './routes/push.mjs';
 import { scoreRoutes } from './routes/scores.mjs';
 import { sponsorRoutes } from './routes/sponsors.mjs';
@@ -74,6 +77,9 @@ export function createDevServer({
     ...mediaRoutes(deps),
     ...membershipRoutes(deps),
     ...eventRoutes(deps),
+    ...newsRoutes(deps),
+    ...photoRoutes(deps),
+    ...contentRoutes(deps),
     ...pushRoutes(deps),
     ...analyticsRoutes(deps),
     ...pageRoutes(deps),

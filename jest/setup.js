@@ -43,7 +43,13 @@ jest.mock('expo-audio', () => {
   return { createAudioPlayer: fake.createAudioPlayer, setAudioModeAsync: fake.setAudioModeAsync };
 });
 // The web view is native only; screens under test get a plain view carrying its props.
-jest.mock('react-native-webview', () => ({
-  WebView: (props) => jest.requireActual('react').createElement(jest.requireActual('react-native').View, { ...props, testID: 'web-view' }),
-}));
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  const WebView = (props) => require('react').createElement(View, { ...props, testID: props.testID ?? 'web-view' });
+  return { __esModule: true, WebView, default: WebView };
+});
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied' })),
+  Asset: { create: jest.fn(async () => ({})) },
+}));

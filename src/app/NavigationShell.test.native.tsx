@@ -53,7 +53,7 @@ describe('the navigation shell', () => {
 
     act(() => ref.navigate('DargonflyModal'));
     await settle();
-    expect(screen.getByText('DargonflyModal')).toBeTruthy();
+    expect(screen.getByText('Dragon Fly Athletics')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await settle();
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Drawer']);

@@ -59,6 +59,11 @@ export interface TextsGroup {
   associationLongTitle: string;
   appTitle: string;
   associationSubtitle?: string;
+  /** The About page's paragraphs: the statement of purpose, then three about the name. */
+  aboutPurpose?: string;
+  aboutName1?: string;
+  aboutName2?: string;
+  aboutName3?: string;
 }
 
 export interface ColorsGroup {

@@ -1,4 +1,5 @@
 import { useEffect, useId, useRef, useSyncExternalStore, type CSSProperties } from 'react';
+import { Modal } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alert';
 
@@ -45,7 +46,14 @@ function close(id: number, then?: () => void) {
 /** Draws the first queued alert over everything; mounted once near the root of the tree. */
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, firstAlert, firstAlert);
-  return alert ? <AlertDialog key={alert.id} alert={alert} /> : null;
+  // A layer of its own on the page, above the full-screen layers (photo viewer, readers) that
+  // open before it: inside the app's tree it would sit under them.
+  if (!alert) return null;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={() => alert.cancelable && close(alert.id)}>
+      <AlertDialog key={alert.id} alert={alert} />
+    </Modal>
+  );
 }
 
 function AlertDialog({ alert }: { alert: QueuedAlert }) {

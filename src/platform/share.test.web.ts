@@ -42,3 +42,10 @@ it('shows the text when neither is allowed', async () => {
   await shareContent(content);
   expect(showAlert).toHaveBeenCalledWith('Share', content.message);
 });
+
+it("passes a subject as the share sheet's title", async () => {
+  const share = jest.fn(async () => undefined);
+  setNavigator({ share });
+  await shareContent({ ...content, subject: 'Finals' });
+  expect(share).toHaveBeenCalledWith({ title: 'Finals', text: content.message, url: content.url });
+});

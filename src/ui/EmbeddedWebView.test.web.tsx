@@ -37,3 +37,13 @@ describe('EmbeddedWebView on the web', () => {
     expect(container.querySelector('iframe')).toBeNull();
   });
 });
+
+describe('EmbeddedWebView with scripts off', () => {
+  it('runs no scripts and sends no forms, in a frame without the app’s origin', () => {
+    const { container } = render(<EmbeddedWebView html="<p>Bylaws</p><script>x()</script>" scriptsEnabled={false} />);
+    const sandbox = container.querySelector('iframe')!.getAttribute('sandbox')!.split(' ');
+    expect(sandbox).not.toEqual(expect.arrayContaining(['allow-scripts']));
+    expect(sandbox).not.toEqual(expect.arrayContaining(['allow-same-origin']));
+    expect(sandbox).not.toEqual(expect.arrayContaining(['allow-forms']));
+  });
+});

@@ -12,6 +12,8 @@ export interface EmbeddedWebViewProps {
   style?: StyleProp<ViewStyle>;
   /** Lets page videos play inline and go full screen (embedded players). */
   fullscreenVideo?: boolean;
+  /** Off for read-only content: its scripts never run. */
+  scriptsEnabled?: boolean;
 }
 
 // Pages may link to the dialer or the mail composer: those go through the linking adapter,
@@ -23,14 +25,14 @@ function allowNavigation(request: WebViewNavigation): boolean {
 }
 
 /** The one embedded web view of the app, on an address or an HTML text. */
-export function EmbeddedWebView({ url, html, style, fullscreenVideo = false }: EmbeddedWebViewProps) {
+export function EmbeddedWebView({ url, html, style, fullscreenVideo = false, scriptsEnabled = true }: EmbeddedWebViewProps) {
   const source = url !== undefined ? (isWebContentUrl(url) ? { uri: url } : undefined) : typeof html === 'string' ? { html } : undefined;
   if (!source) return <View style={style} testID="embedded-web-view-empty" />;
   return (
     <WebView
       source={source}
       style={style}
-      javaScriptEnabled
+      javaScriptEnabled={scriptsEnabled}
       domStorageEnabled
       startInLoadingState={false}
       originWhitelist={['http://*', 'https://*', 'about:*']}

@@ -10,6 +10,8 @@ import { isWebContentUrl } from './webContentUrl';
 const PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads allow-presentation';
 const OWN_ORIGIN = ' allow-same-origin';
 const HTML_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+// Read-only content: no scripts, no forms; its links may still open in a new tab.
+const STATIC_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 
 /** Whether a page lives on another origin than the app; unreadable addresses count as the app's. */
 export function isForeignOrigin(url: string, appOrigin: string = window.location.origin): boolean {
@@ -23,7 +25,7 @@ export function isForeignOrigin(url: string, appOrigin: string = window.location
 }
 
 /** The web's embedded web view: an iframe filling its box. */
-export function EmbeddedWebView({ url, html, style }: EmbeddedWebViewProps) {
+export function EmbeddedWebView({ url, html, style, scriptsEnabled = true }: EmbeddedWebViewProps) {
   const page = url !== undefined && isWebContentUrl(url) ? url : undefined;
   const text = url === undefined && typeof html === 'string' ? html : undefined;
   return (
@@ -32,12 +34,17 @@ export function EmbeddedWebView({ url, html, style }: EmbeddedWebViewProps) {
         <iframe
           src={page}
           title="web page"
-          sandbox={isForeignOrigin(page) ? PAGE_SANDBOX + OWN_ORIGIN : PAGE_SANDBOX}
+          sandbox={!scriptsEnabled ? STATIC_SANDBOX : isForeignOrigin(page) ? PAGE_SANDBOX + OWN_ORIGIN : PAGE_SANDBOX}
           style={frameStyle}
           allow="fullscreen; autoplay; encrypted-media"
         />
       ) : text !== undefined ? (
-        <iframe srcDoc={text} title="web page" sandbox={HTML_SANDBOX} style={frameStyle} />
+        <iframe
+          srcDoc={text}
+          title="web page"
+          sandbox={scriptsEnabled ? HTML_SANDBOX : STATIC_SANDBOX}
+          style={frameStyle}
+        />
       ) : null}
     </View>
   );

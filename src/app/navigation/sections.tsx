@@ -1,6 +1,18 @@
 import type { ComponentType } from 'react';
 
 import type { SectionKey } from './drawerEntries';
+import {
+  AboutSection,
+  AdministrationSection,
+  BylawsSection,
+  CalendarSection,
+  ClinicSection,
+  CommitteesSection,
+  ConferenceSection,
+  DragonflySection,
+  NetworkSection,
+  TicketsSection,
+} from '../../content/contentSections';
 import { EventAdministrationSection } from '../../events/EventAdministrationSection';
 import { InfoStack } from '../../hub/InfoStack';
 import { BroadcastsStack } from '../../media/broadcasts/BroadcastsStack';
@@ -9,6 +21,8 @@ import { ScoreboardHomeStack } from '../../scores/home/ScoreboardHomeStack';
 import { ScoreboardStack } from '../../scores/scoreboard/ScoreboardStack';
 import { MemberDirectoryStack, MemberPassStack, MembershipDuesStack } from '../../membership/MemberStacks';
 import { SettingsStack } from '../../settings/SettingsStack';
+import { NewsStack } from '../../media/news/NewsStack';
+import { PhotosStack } from '../../media/photos/PhotosStack';
 import { SponsorsSection } from '../../sponsors/SponsorsSection';
 import { PendingSection } from './PendingSection';
 
@@ -29,24 +43,24 @@ export const sectionRegistry: Readonly<Record<SectionKey, SectionComponent>> = {
   scoreboardHome: ScoreboardHomeStack,
   infoHub: InfoStack,
   memberDirectory: MemberDirectoryStack,
-  news: PendingSection,
-  photos: PendingSection,
+  news: NewsStack,
+  photos: PhotosStack,
   videos: VideosStack,
-  administration: PendingSection,
-  committees: PendingSection,
-  calendar: PendingSection,
-  clinicSchedule: PendingSection,
-  about: PendingSection,
+  administration: AdministrationSection,
+  committees: CommitteesSection,
+  calendar: CalendarSection,
+  clinicSchedule: ClinicSection,
+  about: AboutSection,
   scoreboards: ScoreboardStack,
   schools: PendingSection,
-  conference: PendingSection,
+  conference: ConferenceSection,
   broadcasts: BroadcastsStack,
-  tickets: PendingSection,
-  dragonfly: PendingSection,
+  tickets: TicketsSection,
+  dragonfly: DragonflySection,
   memberPass: MemberPassStack,
   membershipDues: MembershipDuesStack,
-  network: PendingSection,
-  bylaws: PendingSection,
+  network: NetworkSection,
+  bylaws: BylawsSection,
   sponsors: SponsorsSection,
   eventAdministration: EventAdministrationSection,
   settings: SettingsStack,

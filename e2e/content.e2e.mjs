@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { eventually, openApp } from './support.mjs';
+
+const BYLAWS = '/api/v2/StateAssociation/GetStateAssociationByLaws/9';
+
+const withToken = (records) => records.filter((r) => r.headers.authorization?.startsWith('Bearer '));
+
+async function openSection(page, entry) {
+  await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
+  await page.getByTestId(`drawer-entry-${entry}`).click();
+}
+
+/** The web view of the section on screen. */
+const shownFrame = (page) => page.locator('iframe[title="web page"]').filter({ visible: true });
+
+test('BYLAWS shows the bylaws as read-only rich text', async () => {
+  const app = await openApp({ association: 'tkv', waitForShell: true });
+  try {
+    const { page, control } = app;
+    await openSection(page, 'BYLAWS');
+    await page.getByText('Bylaws', { exact: true }).waitFor();
+    const frame = shownFrame(page);
+    await eventually(() => frame.count(), (n) => n === 1);
+    assert.match(await frame.getAttribute('srcdoc'), /TKV Bylaws/);
+    assert.match(await frame.getAttribute('srcdoc'), /<meta name="viewport"/);
+    const sandbox = (await frame.getAttribute('sandbox')).split(' ');
+    assert.ok(!sandbox.includes('allow-scripts') && !sandbox.includes('allow-same-origin'), sandbox.join(' '));
+    assert.equal(withToken(await control.requests(BYLAWS)).length, 1);
+    assert.equal(await page.getByTestId('loading-overlay').count(), 0);
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('BYLAWS under a request that never answers: the overlay covers the page, not the menu', async () => {
+  const app = await openApp({
+    association: 'tkv',
+    waitForShell: true,
+    beforeLoad: (control) => control.fault({ path: BYLAWS, delayMs: 60000 }),
+  });
+  try {
+    const { page } = app;
+    await openSection(page, 'BYLAWS');
+    await page.getByTestId('loading-overlay').filter({ visible: true }).waitFor();
+    await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
+    await page.getByTestId('drawer-entry-NEWS').click();
+    await page.getByTestId('news-list').getByTestId('news-row').first().waitFor();
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the second profile shows its content pages and outside services', async () => {
+  const app = await openApp({ association: 'cva', waitForShell: true });
+  try {
+    const { page } = app;
+    const htmlPages = [
+      ['TKV CONFERENCE', 'TKV Conference', 'id="conference"'],
+      ['ADMINISTRATION', 'Administration', 'id="officers"'],
+      ['COMMITTEES', 'Committees', 'id="committees"'],
+      ['CALENDAR', 'Calendar', 'id="calendar"'],
+    ];
+    for (const [entry, title, marker] of htmlPages) {
+      await openSection(page, entry);
+      await page.getByRole('heading', { name: title, exact: true }).filter({ visible: true }).waitFor();
+      const frame = shownFrame(page);
+      await eventually(async () => (await frame.count()) === 1 && (await frame.getAttribute('srcdoc')).includes(marker), Boolean);
+      const sandbox = (await frame.getAttribute('sandbox')).split(' ');
+      assert.ok(sandbox.includes('allow-scripts') && !sandbox.includes('allow-same-origin'), `${entry}: ${sandbox}`);
+    }
+    // The calendar's script runs, but cannot reach the app's storage.
+    await shownFrame(page).contentFrame().getByText('Scripts ran; the app storage is blocked.').waitFor();
+
+    await openSection(page, 'CLINIC SCHEDULE');
+    await page.getByRole('button', { name: 'Share' }).filter({ visible: true }).waitFor();
+    await eventually(() => shownFrame(page).getAttribute('src'), (src) => /\/files\/clinic\/CLINIC-SCHEDULE\.PDF$/.test(src ?? ''));
+
+    const services = [
+      ['TICKETS', 'Tickets', 'https://tickets.example.org/cva'],
+      ['DRAGONFLY', 'Dragon Fly Athletics', 'https://dragonfly.example.org/login'],
+      ['CVA NETWORK', 'CVA Network', 'https://network.example.org/cva'],
+    ];
+    for (const [entry, title, url] of services) {
+      await openSection(page, entry);
+      await page.getByRole('heading', { name: title, exact: true }).filter({ visible: true }).waitFor();
+      await eventually(() => shownFrame(page).getAttribute('src'), (src) => src === url);
+    }
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});

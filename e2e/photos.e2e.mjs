@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { test } from 'node:test';
+
+import { eventually, openApp } from './support.mjs';
+
+async function openSection(page, entry) {
+  await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
+  await page.getByTestId(`drawer-entry-${entry}`).click();
+}
+
+/** A mouse drag across the middle of the viewer. */
+async function drag(page, fromX, toX, dy = 0) {
+  const { height } = page.viewportSize();
+  await page.mouse.move(fromX, height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) {
+    await page.mouse.move(fromX + ((toX - fromX) * step) / 12, height / 2 + (dy * step) / 12);
+  }
+  await page.mouse.up();
+}
+
+test('PHOTOS: album, fifth photo, swipe, keys, share, save, and the browser’s back', async () => {
+  const app = await openApp({ association: 'tkv', waitForShell: true });
+  try {
+    const { page } = app;
+    await openSection(page, 'PHOTOS');
+    const albums = page.getByTestId('photo-album-row');
+    await eventually(() => albums.count(), (n) => n === 4);
+    await albums.filter({ hasText: 'TKV State Finals' }).click();
+
+    const cells = page.getByTestId('photo-cell');
+    await eventually(() => cells.count(), (n) => n === 14);
+    await cells.nth(4).click();
+
+    const viewer = page.getByTestId('photo-viewer');
+    await viewer.getByLabel('Photo 5 of 14: TKV State Finals').waitFor();
+    assert.equal(await viewer.getByTestId('viewer-picture').count(), 3, 'the photo and its two neighbours');
+    // The picture takes no pointer events, so a drag is the viewer's and not the browser's image drag.
+    const pointer = await viewer.locator('img').first().evaluate((img) => getComputedStyle(img).pointerEvents);
+    assert.equal(pointer, 'none');
+
+    const { width } = page.viewportSize();
+    await drag(page, width * 0.8, width * 0.1);
+    await viewer.getByLabel('Photo 6 of 14: TKV State Finals').waitFor();
+    await page.keyboard.press('ArrowRight');
+    await viewer.getByLabel('Photo 7 of 14: TKV State Finals').waitFor();
+    await page.keyboard.press('ArrowLeft');
+    await viewer.getByLabel('Photo 6 of 14: TKV State Finals').waitFor();
+
+    await page.evaluate(() => {
+      window.sharedItems = [];
+      navigator.share = async (data) => {
+        window.sharedItems.push(data);
+      };
+    });
+    await viewer.getByRole('button', { name: 'Share' }).click();
+    const [shared] = await eventually(() => page.evaluate(() => window.sharedItems), (items) => items.length === 1);
+    assert.equal(shared.title, 'TKV State Finals');
+    assert.match(shared.url, /\/photos\/901\/6\.png$/);
+    assert.equal(shared.text, `TKV State Finals ${shared.url}`);
+
+    const download = page.waitForEvent('download');
+    await viewer.getByRole('button', { name: 'Save photo' }).click();
+    const file = await download;
+    assert.equal(file.suggestedFilename(), '6.png');
+    const bytes = await readFile(await file.path());
+    assert.equal(bytes.subarray(1, 4).toString('ascii'), 'PNG');
+    const saved = page.getByRole('alertdialog');
+    await saved.getByText('Image saved successfully.').waitFor();
+    await saved.getByRole('button', { name: 'OK' }).click();
+
+    await page.goBack();
+    await viewer.waitFor({ state: 'detached' });
+    await cells.first().waitFor();
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('PHOTOS: an empty album shows the placeholder, a nameless one "No Title", and a downward drag closes', async () => {
+  const app = await openApp({ association: 'tkv', waitForShell: true });
+  try {
+    const { page } = app;
+    await openSection(page, 'PHOTOS');
+    const albums = page.getByTestId('photo-album-row');
+    await albums.filter({ hasText: 'Media Day (coming soon)' }).click();
+    await page.getByText('No Photos Information available. Please check back later!').waitFor();
+    await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).first().click();
+
+    await albums.nth(2).click();
+    const cells = page.getByTestId('photo-cell');
+    await eventually(() => cells.count(), (n) => n === 4);
+    await cells.first().click();
+    const viewer = page.getByTestId('photo-viewer');
+    await viewer.getByText('No Title').waitFor();
+    const { width, height } = page.viewportSize();
+    await drag(page, width / 2, width / 2, height * 0.3);
+    await viewer.waitFor({ state: 'detached' });
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,53 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AssociationConfig } from '../config/AssociationConfig';
+import { PageHeader } from '../sponsors/PageHeader';
+import { SectionTitleBar } from '../ui/SectionTitleBar';
+import { textSizes } from '../ui/textSizes';
+
+function Band({ title }: { title: string }) {
+  return (
+    <View style={styles.band}>
+      <Text style={styles.bandText} accessibilityRole="header">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+function Paragraph({ text }: { text?: string }) {
+  return text ? <Text style={styles.paragraph}>{text}</Text> : null;
+}
+
+/** The fixed About page; its paragraphs come with the build's texts. */
+export function AboutScreen() {
+  const { aboutPurpose, aboutName1, aboutName2, aboutName3 } = AssociationConfig.TEXTS;
+  return (
+    <View style={styles.screen}>
+      <PageHeader />
+      <ScrollView style={styles.screen} contentContainerStyle={styles.column}>
+        <SectionTitleBar title="About The NRB" />
+        <Band title="THE NRB: A COMMITMENT TO LEADERSHIP" />
+        <Paragraph text={aboutPurpose} />
+        <Band title="ABOUT OUR NAME" />
+        <Paragraph text={aboutName1} />
+        <Paragraph text={aboutName2} />
+        <Paragraph text={aboutName3} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  column: { paddingBottom: 20 },
+  band: { width: '100%', backgroundColor: AssociationConfig.COLORS.lightGrey ?? '#E4E4E4', paddingVertical: 8, paddingHorizontal: 12, marginTop: 12 },
+  bandText: { color: AssociationConfig.COLORS.mainDark, fontWeight: '600', fontSize: textSizes.$mdText },
+  paragraph: {
+    color: AssociationConfig.COLORS.secondary,
+    fontSize: textSizes.$mdText,
+    lineHeight: textSizes.$mdText * 1.4,
+    paddingHorizontal: 12,
+    marginTop: 10,
+  },
+});

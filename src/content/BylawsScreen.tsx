@@ -1,0 +1,76 @@
+import { setStatusBarStyle } from 'expo-status-bar';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AssociationConfig } from '../config/AssociationConfig';
+import { endpointUrl } from '../config/ApiEndpoints';
+import { debugLog } from '../service/debugLog';
+import { ServiceClient } from '../service/ServiceClient';
+import { fetchToken, hasUsableToken } from '../service/token';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { PageHeader } from '../sponsors/PageHeader';
+import { EmbeddedWebView } from '../ui/EmbeddedWebView';
+import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { NoContentPlaceholder } from '../ui/NoContentPlaceholder';
+import { SectionTitleBar } from '../ui/SectionTitleBar';
+import { htmlDocument, readContent } from './contentRecords';
+
+/** The association's bylaws as read-only rich text. */
+export function BylawsScreen() {
+  const slice = useAppSelector((state) => state.token);
+  const dispatch = useAppDispatch();
+  const [content, setContent] = useState<string | null>(null);
+  const [loading, setLoading] = useState(false);
+  const inFlight = useRef(0);
+
+  const load = (token: string) => {
+    inFlight.current += 1;
+    setLoading(true);
+    ServiceClient.get(endpointUrl('getAssociationByLaws', AssociationConfig.DATA.assocId), token)
+      .then((body) => {
+        const html = readContent(body);
+        if (html) setContent(html);
+        else if (html === null) debugLog('bylaws: the answer is no content record');
+      })
+      .catch((failure: unknown) => debugLog('bylaws failed', failure))
+      .finally(() => {
+        inFlight.current -= 1;
+        if (inFlight.current === 0) setLoading(false);
+      });
+  };
+
+  // Loads at once with the stored token; an unusable one is also replaced, and the new
+  // token loads again.
+  const onToken = useEffectEvent(() => {
+    if (!hasUsableToken(slice)) fetchToken(dispatch);
+    setStatusBarStyle('dark');
+    load(slice.token);
+  });
+  useEffect(() => {
+    // A load shows its overlay at once, whatever started it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    onToken();
+  }, [slice.token]);
+
+  return (
+    <View style={styles.screen}>
+      <PageHeader />
+      <SectionTitleBar title="Bylaws" />
+      {/* The overlay covers this area only: the header and its menu stay usable while a request hangs. */}
+      <View style={styles.content}>
+        {content ? (
+          <EmbeddedWebView html={htmlDocument(content)} scriptsEnabled={false} style={styles.text} />
+        ) : (
+          <NoContentPlaceholder contentType="Bylaws" />
+        )}
+        <LoadingOverlay visible={loading} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flex: 1 },
+  text: { flex: 1, width: '94%', alignSelf: 'center' },
+});

@@ -1,0 +1,21 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { stackScreenOptions } from '../../app/navigation/stackOptions';
+import { NewsListScreen } from './NewsListScreen';
+
+type NewsStackParamList = { News: undefined };
+
+const Stack = createStackNavigator<NewsStackParamList>();
+
+function NewsScreen() {
+  return <NewsListScreen placement="drawer" />;
+}
+
+/** The drawer's NEWS section. */
+export function NewsStack() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen name="News" component={NewsScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,18 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { stackScreenOptions } from '../../app/navigation/stackOptions';
+import { PhotoAlbumsScreen } from './PhotoAlbumsScreen';
+import { PhotoListScreen } from './PhotoListScreen';
+import type { PhotosStackParamList } from './routes';
+
+const Stack = createStackNavigator<PhotosStackParamList>();
+
+/** The drawer's PHOTOS section: albums, then one album's photos. */
+export function PhotosStack() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen name="PhotAlbums" component={PhotoAlbumsScreen} />
+      <Stack.Screen name="PhotoList" component={PhotoListScreen} />
+    </Stack.Navigator>
+  );
+}
