@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
 import { Layout } from '../ui/layout';
+import { decorativePicture } from '../ui/pictureAccessibility';
 import { textSizes } from '../ui/textSizes';
 import { HubEventsTab } from './HubEventsTab';
 import { HubMessageListTab } from './HubMessageListTab';
@@ -39,6 +40,7 @@ function tabIcon(image: ImageSourcePropType | undefined) {
         contentFit="contain"
         tintColor={focused ? ACTIVE : INACTIVE}
         accessibilityIgnoresInvertColors
+        {...decorativePicture}
       />
     );
   }

@@ -15,6 +15,7 @@ import { useTokenGatedLoad } from '../service/useTokenGatedLoad';
 import { useAppDispatch } from '../store/hooks';
 import { ImageAssets } from '../ui/ImageAssets';
 import { Layout } from '../ui/layout';
+import { namedPicture } from '../ui/pictureAccessibility';
 import { asAdList, type AdRecord } from './AdRecord';
 import { reportAd, textOf } from './adReport';
 import { actions, adTypes } from './analytics';
@@ -121,6 +122,7 @@ export function BannerAdRotator() {
           source={ad ? (imageUrl ? { uri: imageUrl } : undefined) : ImageAssets.defaultBanner}
           style={styles.strip}
           contentFit="cover"
+          {...namedPicture(name, 'Sponsor banner')}
           testID={ad ? 'banner-ad-picture' : 'banner-default-picture'}
         />
       </Pressable>

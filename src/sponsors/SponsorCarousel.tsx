@@ -12,6 +12,7 @@ import {
 
 import { AssociationConfig } from '../config/AssociationConfig';
 import { openExternalUrl } from '../platform/linking';
+import { namedPicture } from '../ui/pictureAccessibility';
 import { scaled } from '../ui/scale';
 import type { AdRecord } from './AdRecord';
 import { reportAd, textOf } from './adReport';
@@ -115,7 +116,13 @@ export function SponsorCarousel({ data }: { data: AdRecord[] }) {
       >
         {hasFirstSlide && (
           <View style={styles.slide} key="first">
-            <Image source={firstImage} style={styles.picture} contentFit="contain" testID="carousel-first-slide" />
+            <Image
+              source={firstImage}
+              style={styles.picture}
+              contentFit="contain"
+              {...namedPicture(AssociationConfig.TEXTS.associationLongTitle, 'Association')}
+              testID="carousel-first-slide"
+            />
           </View>
         )}
         {data.map((sponsor, index) => {
@@ -126,7 +133,7 @@ export function SponsorCarousel({ data }: { data: AdRecord[] }) {
               source={imageUrl ? { uri: imageUrl } : undefined}
               style={styles.picture}
               contentFit="contain"
-              accessibilityLabel={name || undefined}
+              {...namedPicture(name, 'Sponsor')}
             />
           );
           return (

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
 import { Layout } from '../ui/layout';
+import { namedPicture } from '../ui/pictureAccessibility';
 import { scaled } from '../ui/scale';
 import type { SponsorListing } from './SponsorListing';
 
@@ -31,12 +32,22 @@ export function WideSponsorCard({ sponsor, onVisit, onCall }: SponsorCardProps) 
       </View>
       <Pressable onPress={onVisit} accessibilityRole="button" accessibilityLabel={visitLabel} testID="sponsor-logo">
         {logo ? (
-          <Image source={{ uri: logo }} style={styles.logo} contentFit="cover" />
+          <Image
+            source={{ uri: logo }}
+            style={styles.logo}
+            contentFit="cover"
+            {...namedPicture(sponsor.sponsorName, 'Sponsor')}
+          />
         ) : (
           // The build's own default picture, or an empty area when it has none.
           <View style={styles.noLogo}>
             {IMAGES.defaultBanner !== undefined && (
-              <Image source={IMAGES.defaultBanner} style={StyleSheet.absoluteFill} contentFit="cover" />
+              <Image
+                source={IMAGES.defaultBanner}
+                style={StyleSheet.absoluteFill}
+                contentFit="cover"
+                {...namedPicture(sponsor.sponsorName, 'Sponsor')}
+              />
             )}
           </View>
         )}
