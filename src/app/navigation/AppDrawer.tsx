@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AssociationConfig } from '../../config/AssociationConfig';
 import { scaled } from '../../ui/scale';
@@ -14,7 +15,12 @@ const buildEntries = drawerEntries(AssociationConfig.DATA, AssociationConfig.TEX
 
 function sectionScreen(entry: DrawerEntry, Section: SectionComponent) {
   function SectionScreen() {
-    return <Section title={entry.route} />;
+    // The section is the page's main region; the drawer beside it is the navigation.
+    return (
+      <View style={styles.fill} role="main">
+        <Section title={entry.route} />
+      </View>
+    );
   }
   SectionScreen.displayName = `Section(${entry.route})`;
   return SectionScreen;
@@ -51,3 +57,7 @@ export function AppDrawer({ entries = buildEntries, sections = sectionRegistry }
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
