@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
+import { auditPage } from './axe.mjs';
 import { BUILDS } from './builds.mjs';
 import { eventually, openApp } from './support.mjs';
 
@@ -40,6 +41,7 @@ test('the banner rotates and reports views only while its section is shown', asy
       );
 
     await page.getByTestId('banner-ad-picture').filter({ visible: true }).first().waitFor({ timeout: 15000 });
+    await auditPage(page, 'the home with its banner (cva)');
 
     // Each ad is reported when its period ends, in the service's order, with text ids.
     const first = await eventually(bannerViews, (views) => views.length >= 2, { timeoutMs: 3 * BANNER_PERIOD_MS });
@@ -80,6 +82,7 @@ test('the sponsors directory reports one view per tracked entry and opens a spon
       () => page.getByTestId('square-sponsor-card').count(),
       (count) => count === listings.length,
     );
+    await auditPage(page, 'the sponsors directory');
 
     const directoryViews = async () =>
       adEvents(await control.analytics(), 'View').filter((e) => e.event_properties.adType === 'BannerAd');

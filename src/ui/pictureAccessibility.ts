@@ -1,4 +1,5 @@
 // What assistive technology is told about a picture: its name, or that it is decoration.
+import { Platform } from 'react-native';
 
 /** For a picture that only decorates (a ground, an icon beside its own label): hidden from screen readers. */
 export const decorativePicture = {
@@ -9,8 +10,11 @@ export const decorativePicture = {
   importantForAccessibility: 'no-hide-descendants',
 } as const;
 
+// On the web the picture's own <img> carries the name; a role on its frame would be a second, unnamed image.
+const IMAGE_ROLE = Platform.OS === 'web' ? {} : ({ accessibilityRole: 'image' } as const);
+
 /** For a picture that says something: named by `name`, or by `fallback` when the name is empty. */
 export function namedPicture(name: unknown, fallback: string) {
   const text = typeof name === 'string' ? name.trim() : '';
-  return { accessible: true, accessibilityRole: 'image', accessibilityLabel: text || fallback } as const;
+  return { accessible: true, ...IMAGE_ROLE, accessibilityLabel: text || fallback } as const;
 }

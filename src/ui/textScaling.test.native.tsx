@@ -46,7 +46,7 @@ function textHeight(node: ReactTestInstance): number {
  */
 function heightOf(node: ReactTestInstance, overflows: Overflow[]): number {
   const style = flat(node);
-  if (node.type === 'Text') return textHeight(node) + vertical(style, 'margin');
+  if (String(node.type) === 'Text') return textHeight(node) + vertical(style, 'margin');
   const parts = hostChildren(node)
     .filter((child) => flat(child).position !== 'absolute')
     .map((child) => heightOf(child, overflows));
@@ -121,7 +121,7 @@ describe('text at the largest system text size', () => {
   it('honours the system text size in those elements', () => {
     render(<>{cases.map(([, ui]) => ui)}</>);
     const fixed = screen.root.findAll(
-      (node) => node.type === 'Text' && node.props.allowFontScaling === false,
+      (node) => String(node.type) === 'Text' && node.props.allowFontScaling === false,
       { deep: true },
     );
     expect(fixed).toEqual([]);
