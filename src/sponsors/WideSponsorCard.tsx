@@ -24,6 +24,9 @@ export function WideSponsorCard({ sponsor, onVisit, onCall }: SponsorCardProps) 
   const { COLORS, IMAGES } = AssociationConfig;
   const logo = sponsor.sponsorLogoURL;
   const visitLabel = sponsor.sponsorName ? `Visit ${sponsor.sponsorName}` : 'Visit sponsor';
+  // Every card has these two buttons: their names say whose they are.
+  const websiteLabel = sponsor.sponsorName ? `${sponsor.sponsorName} website` : 'Sponsor website';
+  const callLabel = sponsor.sponsorName ? `Call ${sponsor.sponsorName}` : 'Call sponsor';
 
   return (
     <View style={styles.card} testID="wide-sponsor-card">
@@ -53,12 +56,24 @@ export function WideSponsorCard({ sponsor, onVisit, onCall }: SponsorCardProps) 
         )}
       </Pressable>
       <View style={styles.actionBar}>
-        <Pressable onPress={onVisit} style={styles.action} accessibilityRole="button" testID="sponsor-website">
+        <Pressable
+          onPress={onVisit}
+          style={styles.action}
+          accessibilityRole="button"
+          accessibilityLabel={websiteLabel}
+          testID="sponsor-website"
+        >
           <Ionicons name="globe-outline" size={16} color="#FFFFFF" />
           <Text style={styles.actionText}>Website</Text>
         </Pressable>
         {sponsor.phoneNumber !== '' && (
-          <Pressable onPress={onCall} style={styles.action} accessibilityRole="button" testID="sponsor-call">
+          <Pressable
+            onPress={onCall}
+            style={styles.action}
+            accessibilityRole="button"
+            accessibilityLabel={callLabel}
+            testID="sponsor-call"
+          >
             <Ionicons name="call" size={16} color="#FFFFFF" />
             <Text style={styles.actionText}>Call</Text>
           </Pressable>

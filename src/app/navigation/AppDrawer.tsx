@@ -1,4 +1,4 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -42,7 +42,14 @@ export function AppDrawer({ entries = buildEntries, sections = sectionRegistry }
   return (
     <Drawer.Navigator
       initialRouteName={initialDrawerRoute(entries)}
-      drawerContent={({ state, navigation }) => <DrawerMenu state={state} navigation={navigation} entries={entries} />}
+      drawerContent={({ state, navigation }) => (
+        <DrawerMenu
+          state={state}
+          navigation={navigation}
+          entries={entries}
+          closed={getDrawerStatusFromState(state) === 'closed'}
+        />
+      )}
       screenOptions={{
         headerShown: false,
         drawerType: 'front',

@@ -25,13 +25,23 @@ function currentEntryState(focused: boolean) {
 
 export type DrawerMenuProps = Pick<DrawerContentComponentProps, 'state' | 'navigation'> & {
   entries: readonly DrawerEntry[];
+  /** The drawer is shut: on the web its entries then leave the tab order and the screen reader. */
+  closed?: boolean;
 };
 
+// A shut drawer is only moved off-screen on the web; hidden once its slide-out has ended (300 ms).
+const SHUT_ON_WEB =
+  Platform.OS === 'web'
+    ? ({ visibility: 'hidden', transitionProperty: 'visibility', transitionDelay: '300ms' } as object)
+    : null;
+
 /** The drawer's content: its header, then one row per entry; both scroll together. */
-export function DrawerMenu({ state, navigation, entries }: DrawerMenuProps) {
+export function DrawerMenu({ state, navigation, entries, closed = false }: DrawerMenuProps) {
   const active = state.routes[state.index]?.name;
   return (
-    <ScrollView style={styles.menu} contentContainerStyle={styles.content} role="navigation" aria-label="Sections">
+    <ScrollView
+      style={[styles.menu, closed ? SHUT_ON_WEB : null]}
+      contentContainerStyle={styles.content} role="navigation" aria-label="Sections">
       <DrawerHeader onClose={() => navigation.closeDrawer()} />
       <View style={styles.gap} />
       {entries.map((entry) => (
