@@ -24,10 +24,12 @@ function describe(violation) {
 async function untilStill(page, { sampleMs = 200, timeoutMs = 5000 } = {}) {
   const deadline = Date.now() + timeoutMs;
   let last = await page.evaluate(() => document.body.innerHTML);
-  while (Date.now() < deadline) {
+  let still = 0;
+  // Still over two samples in a row: one alone can fall in the pause before an animation starts.
+  while (still < 2 && Date.now() < deadline) {
     await new Promise((resolve) => setTimeout(resolve, sampleMs));
     const now = await page.evaluate(() => document.body.innerHTML);
-    if (now === last) return;
+    still = now === last ? still + 1 : 0;
     last = now;
   }
 }

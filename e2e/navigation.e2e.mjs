@@ -42,8 +42,10 @@ test('the drawer offers this build’s sections, opens from the menu button and 
     await auditPage(page, 'the open drawer (tkv)');
     await page.getByTestId('drawer-header').getByRole('button', { name: 'Close' }).click();
     await untilDrawer(page, false);
-    // The shown section is the page's one main region.
+    // The shown section is the page's one main region; the shut drawer leaves the tab order.
     assert.equal(await page.getByRole('main').filter({ visible: true }).count(), 1);
+    await eventually(() => page.getByRole('navigation', { name: 'Sections' }).count(), (n) => n === 0);
+    assert.equal(await page.getByTestId('drawer-entry-HOME').isVisible(), false);
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

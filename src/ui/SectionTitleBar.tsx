@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { AssociationConfig } from '../config/AssociationConfig';
 import { readableTextColor, WHITE_TEXT } from './contrast';
 import { globalStyles } from './globalStyles';
+import { screenHeading } from './screenHeading';
 
 export interface SectionTitleBarProps {
   title: string;
@@ -20,7 +21,7 @@ export function SectionTitleBar({ title, backgroundColor, textColor }: SectionTi
         numberOfLines={1}
         ellipsizeMode="tail"
         maxFontSizeMultiplier={1.4}
-        accessibilityRole="header"
+        {...screenHeading}
       >
         {title}
       </Text>
