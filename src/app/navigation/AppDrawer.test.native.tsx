@@ -1,7 +1,7 @@
 
 import { createNavigationContainerRef, NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { processColor, Pressable, Text } from 'react-native';
 
@@ -54,7 +54,7 @@ describe('the drawer', () => {
     expect(flat(home.props.style).backgroundColor).toBe(AssociationConfig.COLORS.secondary);
     expect(screen.getByRole('button', { selected: true })).toBe(home);
     // The association's colour stays; its label takes whichever text colour reads on it.
-    const label = flat(screen.getByText('HOME').props.style).color;
+    const label = flat(within(home).getByText('HOME').props.style).color;
     expect(contrastRatio(AssociationConfig.COLORS.secondary, label)).toBeGreaterThanOrEqual(4.5);
     expect(flat(screen.getByTestId('drawer-entry-NEWS').props.style).backgroundColor).toBeUndefined();
     expect(screen.getAllByTestId(/^drawer-entry-/).map((row) => row.props.testID)).toEqual(
