@@ -122,7 +122,7 @@ export function BannerAdRotator() {
           source={ad ? (imageUrl ? { uri: imageUrl } : undefined) : ImageAssets.defaultBanner}
           style={styles.strip}
           contentFit="cover"
-          {...namedPicture(name, 'Sponsor banner')}
+          {...namedPicture(name, 'Sponsor banner', { inControl: true })}
           testID={ad ? 'banner-ad-picture' : 'banner-default-picture'}
         />
       </Pressable>

@@ -52,7 +52,7 @@ export function ScoreboardSponsorHeader({ onPress, backOption = false }: HeaderP
       source={{ uri: imageUrl }}
       style={styles.sponsorPicture}
       contentFit="contain"
-      {...namedPicture(name, 'Sponsor')}
+      {...namedPicture(name, 'Sponsor', { inControl: Boolean(websiteUrl) })}
     />
   );
 

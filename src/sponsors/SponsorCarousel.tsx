@@ -133,7 +133,7 @@ export function SponsorCarousel({ data }: { data: AdRecord[] }) {
               source={imageUrl ? { uri: imageUrl } : undefined}
               style={styles.picture}
               contentFit="contain"
-              {...namedPicture(name, 'Sponsor')}
+              {...namedPicture(name, 'Sponsor', { inControl: Boolean(textOf(sponsor.websiteUrl)) })}
             />
           );
           return (

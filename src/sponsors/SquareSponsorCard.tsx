@@ -26,7 +26,7 @@ export function SquareSponsorCard({ sponsor, onVisit }: SponsorCardProps) {
           source={logo ? { uri: logo } : ImageAssets.defaultBanner}
           style={styles.logo}
           contentFit={logo ? 'cover' : 'contain'}
-          {...namedPicture(sponsor.sponsorName, 'Sponsor')}
+          {...namedPicture(sponsor.sponsorName, 'Sponsor', { inControl: true })}
         />
       </Pressable>
     </View>

@@ -39,7 +39,7 @@ export function WideSponsorCard({ sponsor, onVisit, onCall }: SponsorCardProps) 
             source={{ uri: logo }}
             style={styles.logo}
             contentFit="cover"
-            {...namedPicture(sponsor.sponsorName, 'Sponsor')}
+            {...namedPicture(sponsor.sponsorName, 'Sponsor', { inControl: true })}
           />
         ) : (
           // The build's own default picture, or an empty area when it has none.
@@ -49,7 +49,7 @@ export function WideSponsorCard({ sponsor, onVisit, onCall }: SponsorCardProps) 
                 source={IMAGES.defaultBanner}
                 style={StyleSheet.absoluteFill}
                 contentFit="cover"
-                {...namedPicture(sponsor.sponsorName, 'Sponsor')}
+                {...namedPicture(sponsor.sponsorName, 'Sponsor', { inControl: true })}
               />
             )}
           </View>
