@@ -54,6 +54,8 @@ test('the banner rotates and reports views only while its section is shown', asy
     // The sponsors section has no banner, and the home banner stops while it is shown.
     await openSection(page, 'SPONSORS');
     await page.getByTestId('sponsors-list').filter({ visible: true }).waitFor();
+    await page.getByTestId('wide-sponsor-card').first().waitFor();
+    await auditPage(page, 'the sponsors directory with wide cards (cva)');
     await pause(1500); // a view sent just before the switch may still be on its way
     const before = (await bannerViews()).length;
     await pause(2 * BANNER_PERIOD_MS + 1000);
