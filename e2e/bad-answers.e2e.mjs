@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { auditPage } from './axe.mjs';
 import { eventually, openApp } from './support.mjs';
 
 const HUB_LIST = '/api/v2/StateAssociation/GetStateAssociationHubMessagesByType/';
@@ -24,6 +25,7 @@ test('broken answers from the data service leave the hub on its placeholders, wi
     assert.equal(await page.getByTestId('hub-message-row').count(), 0);
     // The header falls back to the association's picture.
     await page.getByTestId('header-association-picture').first().waitFor();
+    await auditPage(page, 'the hub on its placeholders');
 
     await page.getByRole('tab', { name: 'Calendar' }).click();
     await eventually(

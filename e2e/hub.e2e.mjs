@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { test } from 'node:test';
 
+import { auditPage } from './axe.mjs';
 import { eventually, openApp } from './support.mjs';
 
 const HUB_LIST = '/api/v2/StateAssociation/GetStateAssociationHubMessagesByType/9/';
@@ -28,6 +29,7 @@ test('the hub lists the announcements, opens one, and shows a form after the not
     assert.equal(await rows.filter({ hasText: 'Announcement' }).filter({ hasText: '3d ago' }).count(), 1);
     assert.equal(await rows.filter({ hasText: '300d ago' }).count(), 1);
     assert.ok(withToken(await control.requests(`${HUB_LIST}1`)).length >= 1, 'the Info tab asked for type 1 with a token');
+    await auditPage(page, 'the hub, Info tab');
 
     await rows.filter({ hasText: 'Winter Sports Season Opens' }).click();
     let detail = page.getByTestId('hub-message-detail');
@@ -35,6 +37,7 @@ test('the hub lists the announcements, opens one, and shows a form after the not
     await detail.getByText('TAMARACK KNOLL VARSITY ASSOCIATION').waitFor();
     assert.equal(await detail.getByText('Visit Link').count(), 0, 'a message without a link has no button');
     assert.equal(withToken(await control.requests(`${HUB_MESSAGE}1101`)).length, 1);
+    await auditPage(page, 'an announcement');
     await detail.getByRole('button', { name: 'Close' }).first().click();
     await detail.waitFor({ state: 'detached' });
 
@@ -48,6 +51,19 @@ test('the hub lists the announcements, opens one, and shows a form after the not
     await notice.getByText('Notice').waitFor();
     assert.equal(await notice.getByText(NOTICE).count(), 1);
     assert.equal(await notice.getByRole('button', { name: 'Cancel' }).count(), 1);
+    await auditPage(page, 'the outside-content notice');
+    // The dialog holds the focus, and Escape dismisses it, handing the focus back.
+    const openForm = detail.getByRole('button', { name: 'Open Form' });
+    assert.equal(await page.getByRole('alertdialog', { name: 'Notice' }).count(), 1);
+    assert.equal(await notice.getByRole('button', { name: 'Continue' }).evaluate((b) => b === document.activeElement), true);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    assert.equal(await notice.getByRole('button', { name: 'Continue' }).evaluate((b) => b === document.activeElement), true);
+    await page.keyboard.press('Escape');
+    await notice.waitFor({ state: 'detached' });
+    assert.equal(await openForm.evaluate((b) => b === document.activeElement), true);
+    await openForm.click();
+    await notice.getByText('Notice').waitFor();
     await notice.getByRole('button', { name: 'Continue' }).click();
 
     const viewer = page.getByTestId('hub-link-viewer');
@@ -55,6 +71,7 @@ test('the hub lists the announcements, opens one, and shows a form after the not
     const frame = viewer.frameLocator('iframe[title="web page"]');
     await frame.getByRole('heading', { name: 'Team Travel Request' }).waitFor();
     await frame.getByLabel('Number of travellers').waitFor();
+    await auditPage(page, 'the link viewer');
 
     await viewer.getByRole('button', { name: 'Close' }).click();
     await viewer.waitFor({ state: 'detached' });
@@ -74,6 +91,7 @@ test('the calendar pages by 20, stops after a short page, and a bell writes a ca
 
     const rows = page.getByTestId('calendar-event-row');
     await eventually(() => rows.count(), (n) => n === 20);
+    await auditPage(page, 'the hub, Calendar tab');
     const pages = async () => withToken(await control.requests(EVENTS)).map((r) => r.path.slice(EVENTS.length));
     assert.deepEqual(await pages(), ['0/20']);
 
@@ -95,6 +113,7 @@ test('the calendar pages by 20, stops after a short page, and a bell writes a ca
     await bell.click();
     const ask = page.getByRole('alertdialog');
     await ask.getByText('Set Reminder for Event?').waitFor();
+    await auditPage(page, 'the reminder question');
     const download = page.waitForEvent('download');
     await ask.getByRole('button', { name: 'Set Reminder' }).click();
     const file = await download;
@@ -117,6 +136,7 @@ test('the web build never tries to subscribe to push notifications', async () =>
     await page.getByText('TKV Info').waitFor();
     await page.getByRole('tab', { name: 'Links' }).click();
     await eventually(() => page.getByTestId('hub-list-2').getByTestId('hub-message-row').count(), (n) => n === 3);
+    await auditPage(page, 'the hub, Links tab');
     await eventually(
       async () => withToken(await control.requests(`${HUB_LIST}2`)).length,
       (n) => n >= 1,

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { auditPage } from './axe.mjs';
 import { eventually, LAUNCH_DELAY_MS, openApp } from './support.mjs';
 
 const LAUNCH_SPONSORS = '/api/v2/Ads/GetPresentingSponsorAds/2636250/169';
@@ -21,6 +22,7 @@ test('the launch screen shows the sponsor logos and hands over after exactly the
     const { page, control } = app;
     await page.getByTestId('launch-sponsor-logo').first().waitFor();
     assert.equal(await page.getByTestId('launch-sponsor-logo').count(), 3);
+    await auditPage(page, 'the launch screen with three sponsors');
 
     await page.clock.runFor(LAUNCH_DELAY_MS - 50);
     assert.equal(await page.getByTestId('launch-screen').isVisible(), true);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { auditPage } from './axe.mjs';
 import { eventually, openApp } from './support.mjs';
 
 /** Whether the drawer's header block sits inside the window (the drawer is drawn off-screen when closed). */
@@ -12,7 +13,8 @@ async function drawerShown(page) {
 const untilDrawer = (page, shown) => eventually(() => drawerShown(page), (value) => value === shown);
 
 const entries = (page) => page.getByTestId(/^drawer-entry-/);
-const activeEntry = (page) => entries(page).and(page.locator('[aria-selected="true"]')).textContent();
+// The shown section's entry is the current page (a button cannot be "selected").
+const activeEntry = (page) => entries(page).and(page.locator('[aria-current="page"]')).textContent();
 
 async function openDrawer(page) {
   // Every section's top screen has one; only the shown section's is visible.
@@ -36,8 +38,14 @@ test('the drawer offers this build’s sections, opens from the menu button and 
       'SETTINGS',
     ]);
     assert.equal(await activeEntry(page), 'HOME');
+    assert.equal(await page.getByRole('navigation', { name: 'Sections' }).count(), 1);
+    await auditPage(page, 'the open drawer (tkv)');
     await page.getByTestId('drawer-header').getByRole('button', { name: 'Close' }).click();
     await untilDrawer(page, false);
+    // The shown section is the page's one main region; the shut drawer leaves the tab order.
+    assert.equal(await page.getByRole('main').filter({ visible: true }).count(), 1);
+    await eventually(() => page.getByRole('navigation', { name: 'Sections' }).count(), (n) => n === 0);
+    assert.equal(await page.getByTestId('drawer-entry-HOME').isVisible(), false);
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();
@@ -114,6 +122,11 @@ test('a second build offers its own sections, its network entry named after the 
       'SETTINGS',
     ]);
     assert.equal(await activeEntry(page), 'HOME');
+    await auditPage(page, 'the open drawer (cva)');
+    await page.getByTestId('drawer-entry-TKV INFORMATION').click();
+    await untilDrawer(page, false);
+    await page.getByText('CVA Info').waitFor();
+    await auditPage(page, 'the hub (cva)');
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

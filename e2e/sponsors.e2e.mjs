@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
+import { auditPage } from './axe.mjs';
 import { BUILDS } from './builds.mjs';
 import { eventually, openApp } from './support.mjs';
 
@@ -40,6 +41,7 @@ test('the banner rotates and reports views only while its section is shown', asy
       );
 
     await page.getByTestId('banner-ad-picture').filter({ visible: true }).first().waitFor({ timeout: 15000 });
+    await auditPage(page, 'the home with its banner (cva)');
 
     // Each ad is reported when its period ends, in the service's order, with text ids.
     const first = await eventually(bannerViews, (views) => views.length >= 2, { timeoutMs: 3 * BANNER_PERIOD_MS });
@@ -52,6 +54,8 @@ test('the banner rotates and reports views only while its section is shown', asy
     // The sponsors section has no banner, and the home banner stops while it is shown.
     await openSection(page, 'SPONSORS');
     await page.getByTestId('sponsors-list').filter({ visible: true }).waitFor();
+    await page.getByTestId('wide-sponsor-card').first().waitFor();
+    await auditPage(page, 'the sponsors directory with wide cards (cva)');
     await pause(1500); // a view sent just before the switch may still be on its way
     const before = (await bannerViews()).length;
     await pause(2 * BANNER_PERIOD_MS + 1000);
@@ -80,6 +84,7 @@ test('the sponsors directory reports one view per tracked entry and opens a spon
       () => page.getByTestId('square-sponsor-card').count(),
       (count) => count === listings.length,
     );
+    await auditPage(page, 'the sponsors directory');
 
     const directoryViews = async () =>
       adEvents(await control.analytics(), 'View').filter((e) => e.event_properties.adType === 'BannerAd');

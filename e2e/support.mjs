@@ -92,6 +92,10 @@ export async function openApp({ association = 'tkv', beforeLoad, waitForShell = 
   page.on('pageerror', (error) => pageErrors.push(error));
 
   if (pausedClock) {
+    // The accessibility audit keeps the real timers for itself (see axe.mjs).
+    await context.addInitScript(() => {
+      window.__realTimers = { setTimeout: window.setTimeout.bind(window), clearTimeout: window.clearTimeout.bind(window) };
+    });
     // Page time stands still until the test moves it with page.clock.runFor().
     const start = Date.now();
     await page.clock.install({ time: start });

@@ -4,17 +4,19 @@ import { StyleSheet, View } from 'react-native';
 import { AssociationConfig } from '../config/AssociationConfig';
 import type { AdRecord } from '../sponsors/AdRecord';
 import { Layout } from '../ui/layout';
+import { namedPicture } from '../ui/pictureAccessibility';
 import { launchLogoBox, logoSpacing } from './launchLayout';
 
 export function LaunchScreen({ sponsors }: { sponsors: AdRecord[] }) {
   const spacing = logoSpacing(sponsors.length, launchLogoBox, Layout.width);
   return (
-    <View style={styles.screen} testID="launch-screen">
+    <View style={styles.screen} role="main" testID="launch-screen">
       <Image
         source={AssociationConfig.IMAGES.splashScreen}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         accessibilityIgnoresInvertColors
+        {...namedPicture(AssociationConfig.TEXTS.associationLongTitle, 'Launch screen')}
       />
       <View style={styles.logos}>
         {spacing.map((space, index) => (
@@ -24,7 +26,7 @@ export function LaunchScreen({ sponsors }: { sponsors: AdRecord[] }) {
             source={sponsors[index].imageUrl ? { uri: sponsors[index].imageUrl } : undefined}
             style={[launchLogoBox, { marginBottom: space }]}
             contentFit="contain"
-            accessibilityLabel={sponsors[index].clientName}
+            {...namedPicture(sponsors[index].clientName, 'Sponsor')}
             testID="launch-sponsor-logo"
           />
         ))}

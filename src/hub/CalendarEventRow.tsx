@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
 import { addToCalendar } from '../scores/calendar/addToCalendar';
+import { readableTextColor } from '../ui/contrast';
 import { scaled } from '../ui/scale';
 import { textSizes } from '../ui/textSizes';
 import { eventDateText, eventStartText, startsInFuture } from './calendarEventTime';
@@ -80,7 +81,8 @@ const styles = StyleSheet.create({
   },
   whiteGround: { backgroundColor: '#FFFFFF' },
   card: {
-    height: CARD_HEIGHT,
+    // Grows with the system's text size instead of cutting the lines off.
+    minHeight: CARD_HEIGHT,
     backgroundColor: '#FFFFFF',
     borderRadius: 6,
     paddingHorizontal: 12,
@@ -89,13 +91,14 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   when: {
     textAlign: 'right',
-    color: AssociationConfig.COLORS.darkgrey ?? '#6E6E6E',
+    color: readableTextColor('#FFFFFF', AssociationConfig.COLORS.darkgrey ?? '#6E6E6E'),
     fontSize: textSizes.$xsText,
     marginBottom: 4,
   },
   texts: { flex: 1, justifyContent: 'center' },
   besideBell: { marginRight: BELL_SIZE + 12 },
   name: { fontWeight: 'bold', color: '#000000', fontSize: textSizes.$mdText, marginBottom: 2 },
-  place: { color: AssociationConfig.COLORS.mainDark, fontSize: textSizes.$smText },
-  bell: { position: 'absolute', right: 12, top: CARD_HEIGHT / 2 - BELL_SIZE / 2 + 6 },
+  place: { color: readableTextColor('#FFFFFF', AssociationConfig.COLORS.mainDark), fontSize: textSizes.$smText },
+  // Centred a little below the card's middle, however tall the card has grown.
+  bell: { position: 'absolute', right: 12, top: 12, bottom: 0, justifyContent: 'center' },
 });

@@ -15,7 +15,14 @@ interface Props {
 /** A hub message's link, slid up over its detail. */
 export function HubLinkViewer({ visible, url, onClose, onShare }: Props) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} presentationStyle="fullScreen">
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      presentationStyle="fullScreen"
+      // On the web the modal is a dialog, named like its title.
+      aria-label="Link"
+    >
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="hub-link-viewer">
         <View style={styles.header}>
           <ModalTitleRow title="LINK" onClose={onClose} onShare={onShare} bold />

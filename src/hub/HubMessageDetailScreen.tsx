@@ -17,6 +17,7 @@ import { fetchToken, hasUsableToken } from '../service/token';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { ActionButton } from '../ui/ActionButtons';
 import { ModalTitleRow } from '../ui/ModalTitleRow';
+import { readableTextColor } from '../ui/contrast';
 import { textSizes } from '../ui/textSizes';
 import { OUTSIDE_CONTENT_NOTICE } from '../ui/outsideContentNotice';
 import { isWebContentUrl } from '../ui/webContentUrl';
@@ -146,7 +147,10 @@ const styles = StyleSheet.create({
     marginBottom: 14,
   },
   body: { fontSize: textSizes.$lgText, color: AssociationConfig.COLORS.mainDark, marginBottom: 14 },
-  created: { fontSize: textSizes.$smText, color: AssociationConfig.COLORS.darkgrey ?? '#6E6E6E' },
+  created: {
+    fontSize: textSizes.$smText,
+    color: readableTextColor('#FFFFFF', AssociationConfig.COLORS.darkgrey ?? '#6E6E6E'),
+  },
   buttonRow: { alignItems: 'center', paddingBottom: 12 },
   unavailable: {
     textAlign: 'center',

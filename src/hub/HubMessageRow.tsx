@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
+import { readableTextColor } from '../ui/contrast';
 import { scaled } from '../ui/scale';
 import { textSizes } from '../ui/textSizes';
 import { ageText } from '../ui/ageText';
@@ -45,7 +46,8 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   card: {
-    height: scaled(76, 0.2),
+    // Grows with the system's text size instead of cutting the lines off.
+    minHeight: scaled(76, 0.2),
     backgroundColor: '#FFFFFF',
     borderRadius: 6,
     paddingHorizontal: 12,
@@ -55,6 +57,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   firstLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   title: { flex: 1, fontWeight: 'bold', color: '#000000', fontSize: textSizes.$mdText, marginRight: 8 },
-  age: { color: AssociationConfig.COLORS.darkgrey ?? '#6E6E6E', fontSize: textSizes.$xsText },
-  message: { color: AssociationConfig.COLORS.mainDark, fontSize: textSizes.$smText },
+  age: { color: readableTextColor('#FFFFFF', AssociationConfig.COLORS.darkgrey ?? '#6E6E6E'), fontSize: textSizes.$xsText },
+  message: { color: readableTextColor('#FFFFFF', AssociationConfig.COLORS.mainDark), fontSize: textSizes.$smText },
 });

@@ -4,7 +4,9 @@ import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
+import { readableTextColor } from '../ui/contrast';
 import { Layout } from '../ui/layout';
+import { decorativePicture } from '../ui/pictureAccessibility';
 import { textSizes } from '../ui/textSizes';
 import { HubEventsTab } from './HubEventsTab';
 import { HubMessageListTab } from './HubMessageListTab';
@@ -12,8 +14,10 @@ import { formsTabSpec, infoTabSpec, linksTabSpec } from './hubTabs';
 import type { InfoTabsParamList } from './routes';
 
 const { COLORS, IMAGES, TEXTS } = AssociationConfig;
-const ACTIVE = COLORS.darkergrey ?? '#333333';
-const INACTIVE = COLORS.darkgrey ?? '#6E6E6E';
+const BAR = COLORS.lightgrey2 ?? '#E9E9EB';
+// The active tab sits on its white block, the others on the bar.
+const ACTIVE = readableTextColor('#FFFFFF', COLORS.darkergrey ?? '#333333');
+const INACTIVE = readableTextColor(BAR, COLORS.darkgrey ?? '#6E6E6E');
 
 const infoTab = infoTabSpec(TEXTS.associationTitle);
 
@@ -39,6 +43,7 @@ function tabIcon(image: ImageSourcePropType | undefined) {
         contentFit="contain"
         tintColor={focused ? ACTIVE : INACTIVE}
         accessibilityIgnoresInvertColors
+        {...decorativePicture}
       />
     );
   }
@@ -56,6 +61,7 @@ export function InfoHubTabs() {
         // A tab loads when first shown, then keeps its list.
         lazy: true,
         tabBarShowIcon: true,
+        // The labels share one fixed band, each a fifth of the window wide: they keep their size.
         tabBarAllowFontScaling: false,
         tabBarActiveTintColor: ACTIVE,
         tabBarInactiveTintColor: INACTIVE,
@@ -91,7 +97,7 @@ export function InfoHubTabs() {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: COLORS.lightgrey2 ?? '#E9E9EB', elevation: 0, shadowOpacity: 0 },
+  bar: { backgroundColor: BAR, elevation: 0, shadowOpacity: 0 },
   item: { paddingHorizontal: 0 },
   icon: { width: 30, height: 30 },
   label: {

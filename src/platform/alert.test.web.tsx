@@ -52,4 +52,51 @@ describe('the web alert', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
+
+  it('takes the focus, keeps Tab inside, and gives the focus back when the last alert closes', () => {
+    render(
+      <>
+        <button type="button">Set reminder</button>
+        <AlertHost />
+      </>,
+    );
+    const opener = screen.getByRole('button', { name: 'Set reminder' });
+    opener.focus();
+    act(() => {
+      showAlert('Set Reminder for Event?', undefined, [{ text: 'Set Reminder' }, { text: 'Cancel', style: 'cancel' }]);
+      showAlert('Event has been added to your Calendar');
+    });
+    const first = screen.getByRole('button', { name: 'Set Reminder' });
+    const cancel = screen.getByRole('button', { name: 'Cancel' });
+    expect(document.activeElement).toBe(first);
+
+    fireEvent.keyDown(document, { key: 'Tab' });
+    expect(document.activeElement).toBe(cancel);
+    fireEvent.keyDown(document, { key: 'Tab' });
+    expect(document.activeElement).toBe(first);
+    fireEvent.keyDown(document, { key: 'Tab', shiftKey: true });
+    expect(document.activeElement).toBe(cancel);
+    // Focus that lands outside the dialog is brought back.
+    act(() => opener.focus());
+    expect(document.activeElement).toBe(first);
+
+    fireEvent.click(first);
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('with cancelable %p, stays open after Escape: %p', (cancelable, staysOpen) => {
+    render(<AlertHost />);
+    const onCancel = jest.fn();
+    act(() => showAlert('Notice', 'Third party.', [{ text: 'Continue' }, { text: 'Cancel', style: 'cancel', onPress: onCancel }], { cancelable }));
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(screen.queryByRole('alertdialog') !== null).toBe(staysOpen);
+    expect(onCancel).not.toHaveBeenCalled();
+    if (staysOpen) fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+  });
 });

@@ -16,6 +16,8 @@ interface QueuedAlert {
 
 let queue: readonly QueuedAlert[] = [];
 let nextId = 1;
+// Where the focus was before the first of the queued alerts opened; it goes back there after the last.
+let focusBeforeAlerts: HTMLElement | null = null;
 const listeners = new Set<() => void>();
 
 function publish(next: readonly QueuedAlert[]) {
@@ -35,6 +37,9 @@ const firstAlert = () => queue[0];
 export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
   // Like the native alert: no buttons means a single "OK".
   const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  if (queue.length === 0 && typeof document !== 'undefined') {
+    focusBeforeAlerts = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  }
   publish([...queue, { id: nextId++, title, message, buttons: shown, cancelable: options?.cancelable ?? false }]);
 }
 
@@ -43,9 +48,20 @@ function close(id: number, then?: () => void) {
   then?.();
 }
 
+function buttonsOf(panel: HTMLElement | null): HTMLElement[] {
+  return panel ? Array.from(panel.querySelectorAll<HTMLElement>('button')) : [];
+}
+
 /** Draws the first queued alert over everything; mounted once near the root of the tree. */
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, firstAlert, firstAlert);
+  // Once the last dialog has gone (and stopped holding the focus), the focus goes back.
+  useEffect(() => {
+    if (alert || !focusBeforeAlerts) return;
+    const back = focusBeforeAlerts;
+    focusBeforeAlerts = null;
+    if (back.isConnected) back.focus();
+  }, [alert]);
   // A layer of its own on the page, above the full-screen layers (photo viewer, readers) that
   // open before it: inside the app's tree it would sit under them.
   if (!alert) return null;
@@ -60,15 +76,37 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
   const titleId = useId();
   const messageId = useId();
   const firstButton = useRef<HTMLButtonElement>(null);
+  const panel = useRef<HTMLDivElement>(null);
 
+  // The dialog takes the focus and keeps it inside while it is open: Tab cycles through its
+  // buttons, and focus that lands elsewhere (a click, a script) is brought back.
   useEffect(() => {
     firstButton.current?.focus();
-    if (!alert.cancelable) return undefined;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') close(alert.id);
+      if (event.key === 'Escape' && alert.cancelable) {
+        event.preventDefault();
+        close(alert.id);
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const buttons = buttonsOf(panel.current);
+      if (buttons.length === 0) return;
+      const at = buttons.indexOf(document.activeElement as HTMLElement);
+      const next = event.shiftKey ? (at <= 0 ? buttons.length - 1 : at - 1) : at + 1 >= buttons.length ? 0 : at + 1;
+      event.preventDefault();
+      buttons[next].focus();
+    };
+    const onFocusIn = (event: FocusEvent) => {
+      if (panel.current && event.target instanceof Node && !panel.current.contains(event.target)) {
+        firstButton.current?.focus();
+      }
     };
     document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    document.addEventListener('focusin', onFocusIn);
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      document.removeEventListener('focusin', onFocusIn);
+    };
   }, [alert]);
 
   return (
@@ -80,6 +118,7 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
       }}
     >
       <div
+        ref={panel}
         role="alertdialog"
         aria-modal="true"
         aria-labelledby={titleId}

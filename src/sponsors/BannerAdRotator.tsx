@@ -17,6 +17,7 @@ import { useTokenGatedLoad } from '../service/useTokenGatedLoad';
 import { useAppDispatch } from '../store/hooks';
 import { ImageAssets } from '../ui/ImageAssets';
 import { Layout } from '../ui/layout';
+import { namedPicture } from '../ui/pictureAccessibility';
 import type { AdRecord } from './AdRecord';
 import { reportAd } from './adReport';
 import { actions, adTypes } from './analytics';
@@ -127,6 +128,7 @@ export function BannerAdRotator() {
           source={ad ? (imageUrl ? { uri: imageUrl } : undefined) : ImageAssets.defaultBanner}
           style={styles.strip}
           contentFit="cover"
+          {...namedPicture(name, 'Sponsor banner', { inControl: true })}
           testID={ad ? 'banner-ad-picture' : 'banner-default-picture'}
         />
       </Pressable>

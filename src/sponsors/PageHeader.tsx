@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { AssociationConfig, isOn } from '../config/AssociationConfig';
+import { namedPicture } from '../ui/pictureAccessibility';
 import { HeaderButton, type HeaderProps } from './HeaderButton';
 import { HeaderFrame } from './HeaderFrame';
 import { HEADER_PICTURE_HEIGHT, HEADER_WIDTH } from './headerGeometry';
@@ -22,6 +23,7 @@ export function PageHeader({ onPress, backOption = false }: HeaderProps) {
         source={IMAGES.pageHeaderImage}
         style={styles.picture}
         contentFit="cover"
+        {...namedPicture(AssociationConfig.TEXTS.associationLongTitle, 'Association')}
         testID="header-association-picture"
       />
     </HeaderFrame>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { decorativePicture, namedPicture } from '../ui/pictureAccessibility';
 import { HeaderButton, type HeaderProps } from './HeaderButton';
 import { HeaderFrame } from './HeaderFrame';
 import { HEADER_PICTURE_HEIGHT, HEADER_STRIP_HEIGHT, HEADER_WIDTH } from './headerGeometry';
@@ -35,7 +36,12 @@ export function RotatingSponsorHeader({ onPress, backOption = false }: HeaderPro
     >
       {sponsors.length > 0 ? (
         <View style={styles.area}>
-          <Image source={IMAGES.pageHeaderBackground} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <Image
+            source={IMAGES.pageHeaderBackground}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            {...decorativePicture}
+          />
           <SponsorCarousel data={sponsors} />
         </View>
       ) : (
@@ -43,6 +49,7 @@ export function RotatingSponsorHeader({ onPress, backOption = false }: HeaderPro
           source={IMAGES.pageHeaderImage}
           style={styles.area}
           contentFit="cover"
+          {...namedPicture(AssociationConfig.TEXTS.associationLongTitle, 'Association')}
           testID="header-association-picture"
         />
       )}

@@ -8,6 +8,7 @@ import { openExternalUrl } from '../platform/linking';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { reportAd } from './adReport';
 import { actions, adTypes } from './analytics';
+import { decorativePicture, namedPicture } from '../ui/pictureAccessibility';
 import { HeaderButton, type HeaderProps } from './HeaderButton';
 import { HeaderFrame } from './HeaderFrame';
 import {
@@ -51,7 +52,7 @@ export function ScoreboardSponsorHeader({ onPress, backOption = false }: HeaderP
       source={{ uri: imageUrl }}
       style={styles.sponsorPicture}
       contentFit="contain"
-      accessibilityLabel={name || undefined}
+      {...namedPicture(name, 'Sponsor', { inControl: Boolean(websiteUrl) })}
     />
   );
 
@@ -63,7 +64,12 @@ export function ScoreboardSponsorHeader({ onPress, backOption = false }: HeaderP
     >
       {sponsor && imageUrl ? (
         <View style={styles.area}>
-          <Image source={IMAGES.pageHeaderBackground} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <Image
+            source={IMAGES.pageHeaderBackground}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            {...decorativePicture}
+          />
           {websiteUrl ? (
             <Pressable
               onPress={visit}
@@ -82,6 +88,7 @@ export function ScoreboardSponsorHeader({ onPress, backOption = false }: HeaderP
           source={IMAGES.pageHeaderImage}
           style={styles.area}
           contentFit="cover"
+          {...namedPicture(AssociationConfig.TEXTS.associationLongTitle, 'Association')}
           testID="header-association-picture"
         />
       )}

@@ -12,6 +12,7 @@ import {
 
 import { AssociationConfig } from '../config/AssociationConfig';
 import { openExternalUrl } from '../platform/linking';
+import { namedPicture } from '../ui/pictureAccessibility';
 import { scaled } from '../ui/scale';
 import type { AdRecord } from './AdRecord';
 import { reportAd } from './adReport';
@@ -124,7 +125,13 @@ export function SponsorCarousel({ data }: { data: AdRecord[] }) {
     if (item.kind === 'first') {
       return (
         <View style={styles.slide}>
-          <Image source={firstImage} style={styles.picture} contentFit="contain" testID="carousel-first-slide" />
+          <Image
+            source={firstImage}
+            style={styles.picture}
+            contentFit="contain"
+            {...namedPicture(AssociationConfig.TEXTS.associationLongTitle, 'Association')}
+            testID="carousel-first-slide"
+          />
         </View>
       );
     }
@@ -135,7 +142,7 @@ export function SponsorCarousel({ data }: { data: AdRecord[] }) {
         source={sponsor.imageUrl ? { uri: sponsor.imageUrl } : undefined}
         style={styles.picture}
         contentFit="contain"
-        accessibilityLabel={name || undefined}
+        {...namedPicture(name, 'Sponsor', { inControl: Boolean(sponsor.websiteUrl) })}
       />
     );
     return (

@@ -146,8 +146,10 @@ describe('SponsorsScreen', () => {
     expect(screen.getAllByTestId('wide-sponsor-card')).toHaveLength(2);
     expect(screen.getAllByText('Website')).toHaveLength(2);
     expect(screen.getAllByText('Call')).toHaveLength(1);
+    // Each card's buttons are named after its sponsor.
+    expect(screen.getByRole('button', { name: 'foxtrot website' })).toBeTruthy();
 
-    fireEvent.press(screen.getByText('Call'));
+    fireEvent.press(screen.getByRole('button', { name: 'Call alpha' }));
     expect(openExternalUrl).toHaveBeenCalledWith('tel:(530) 555-0100');
     expect(trackEvent).toHaveBeenLastCalledWith('Ad', expect.objectContaining({ action: 'Call', adId: '1' }));
   });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AssociationConfig } from '../config/AssociationConfig';
 import { ImageAssets } from '../ui/ImageAssets';
 import { Layout } from '../ui/layout';
+import { namedPicture } from '../ui/pictureAccessibility';
 import { scaled } from '../ui/scale';
 import type { SponsorCardProps } from './WideSponsorCard';
 
@@ -25,6 +26,7 @@ export function SquareSponsorCard({ sponsor, onVisit }: SponsorCardProps) {
           source={logo ? { uri: logo } : ImageAssets.defaultBanner}
           style={styles.logo}
           contentFit={logo ? 'cover' : 'contain'}
+          {...namedPicture(sponsor.sponsorName, 'Sponsor', { inControl: true })}
         />
       </Pressable>
     </View>

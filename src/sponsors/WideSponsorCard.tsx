@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
 import { Layout } from '../ui/layout';
+import { namedPicture } from '../ui/pictureAccessibility';
 import { scaled } from '../ui/scale';
 import type { SponsorListing } from './SponsorListing';
 
@@ -23,6 +24,9 @@ export function WideSponsorCard({ sponsor, onVisit, onCall }: SponsorCardProps) 
   const { COLORS, IMAGES } = AssociationConfig;
   const logo = sponsor.sponsorLogoURL;
   const visitLabel = sponsor.sponsorName ? `Visit ${sponsor.sponsorName}` : 'Visit sponsor';
+  // Every card has these two buttons: their names say whose they are.
+  const websiteLabel = sponsor.sponsorName ? `${sponsor.sponsorName} website` : 'Sponsor website';
+  const callLabel = sponsor.sponsorName ? `Call ${sponsor.sponsorName}` : 'Call sponsor';
 
   return (
     <View style={styles.card} testID="wide-sponsor-card">
@@ -31,23 +35,45 @@ export function WideSponsorCard({ sponsor, onVisit, onCall }: SponsorCardProps) 
       </View>
       <Pressable onPress={onVisit} accessibilityRole="button" accessibilityLabel={visitLabel} testID="sponsor-logo">
         {logo ? (
-          <Image source={{ uri: logo }} style={styles.logo} contentFit="cover" />
+          <Image
+            source={{ uri: logo }}
+            style={styles.logo}
+            contentFit="cover"
+            {...namedPicture(sponsor.sponsorName, 'Sponsor', { inControl: true })}
+          />
         ) : (
           // The build's own default picture, or an empty area when it has none.
           <View style={styles.noLogo}>
             {IMAGES.defaultBanner !== undefined && (
-              <Image source={IMAGES.defaultBanner} style={StyleSheet.absoluteFill} contentFit="cover" />
+              <Image
+                source={IMAGES.defaultBanner}
+                style={StyleSheet.absoluteFill}
+                contentFit="cover"
+                {...namedPicture(sponsor.sponsorName, 'Sponsor', { inControl: true })}
+              />
             )}
           </View>
         )}
       </Pressable>
       <View style={styles.actionBar}>
-        <Pressable onPress={onVisit} style={styles.action} accessibilityRole="button" testID="sponsor-website">
+        <Pressable
+          onPress={onVisit}
+          style={styles.action}
+          accessibilityRole="button"
+          accessibilityLabel={websiteLabel}
+          testID="sponsor-website"
+        >
           <Ionicons name="globe-outline" size={16} color="#FFFFFF" />
           <Text style={styles.actionText}>Website</Text>
         </Pressable>
         {sponsor.phoneNumber !== '' && (
-          <Pressable onPress={onCall} style={styles.action} accessibilityRole="button" testID="sponsor-call">
+          <Pressable
+            onPress={onCall}
+            style={styles.action}
+            accessibilityRole="button"
+            accessibilityLabel={callLabel}
+            testID="sponsor-call"
+          >
             <Ionicons name="call" size={16} color="#FFFFFF" />
             <Text style={styles.actionText}>Call</Text>
           </Pressable>

@@ -108,6 +108,7 @@ describe('PageHeader', () => {
     inSection(<PageHeader />);
     await settle();
     expect(sourceOf(screen.getByTestId('header-association-picture'))).toEqual(AssociationConfig.IMAGES.pageHeaderImage);
+    expect(screen.getByRole('image', { name: AssociationConfig.TEXTS.associationLongTitle })).toBeTruthy();
     expect(screen.queryByTestId('rotating-sponsor-header')).toBeNull();
   });
 
@@ -131,6 +132,11 @@ describe('RotatingSponsorHeader', () => {
     await settle();
     expect(requestsTo(fetchMock, HEADER_SPONSORS)).toHaveLength(1);
     expect(screen.getAllByTestId('carousel-sponsor')).toHaveLength(2);
+    // The sponsors' buttons speak for their pictures; the ground is decoration.
+    const named = screen.queryAllByRole('image').map((picture) => String(picture.props.accessibilityLabel));
+    expect(named).toEqual(
+      AssociationConfig.IMAGES.swiperFirstImage ? [AssociationConfig.TEXTS.associationLongTitle] : [],
+    );
   });
 
   it('shows the association picture, like PageHeader, without presenting sponsors', async () => {
@@ -193,6 +199,8 @@ describe('ScoreboardSponsorHeader', () => {
     await settle();
     expect(screen.getByTestId('scoreboard-sponsor')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Open Sponsor 5' })).toBeNull();
+    // Not a button: the picture itself is named by the sponsor.
+    expect(screen.getByRole('image', { name: 'Sponsor 5' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('scoreboard-sponsor'));
     expect(trackEvent).not.toHaveBeenCalled();
     expect(openExternalUrl).not.toHaveBeenCalled();

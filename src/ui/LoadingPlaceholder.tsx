@@ -18,6 +18,7 @@ export function LoadingPlaceholder({ contentType }: { contentType: string }) {
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: '#FFFFFF', height: scaled(52, 0.1), padding: 6 },
+  // At least the strip's height; taller when the system's text size needs it.
+  strip: { backgroundColor: '#FFFFFF', minHeight: scaled(52, 0.1), padding: 6 },
   text: { color: '#000000', fontSize: scaled(16, 0.1) },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
 import { scaled } from './scale';
+import { screenHeading } from './screenHeading';
 
 const { mainDark } = AssociationConfig.COLORS;
 
@@ -27,7 +28,7 @@ export function ModalTitleRow({ title, onClose, onShare, bold = false, maxFontSi
         style={[styles.title, bold && styles.bold]}
         numberOfLines={2}
         maxFontSizeMultiplier={maxFontSizeMultiplier}
-        accessibilityRole="header"
+        {...screenHeading}
       >
         {title}
       </Text>

@@ -21,7 +21,8 @@ const styles = StyleSheet.create({
   strip: {
     backgroundColor: '#FFFFFF',
     width: '100%',
-    height: scaled(54, 0.1),
+    // At least the strip's height; taller when the system's text size needs it.
+    minHeight: scaled(54, 0.1),
     padding: 6,
     justifyContent: 'center',
   },

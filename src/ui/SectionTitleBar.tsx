@@ -1,6 +1,9 @@
 import { Text, View } from 'react-native';
 
+import { AssociationConfig } from '../config/AssociationConfig';
+import { readableTextColor, WHITE_TEXT } from './contrast';
 import { globalStyles } from './globalStyles';
+import { screenHeading } from './screenHeading';
 
 export interface SectionTitleBarProps {
   title: string;
@@ -9,14 +12,16 @@ export interface SectionTitleBarProps {
 }
 
 export function SectionTitleBar({ title, backgroundColor, textColor }: SectionTitleBarProps) {
+  // The title is bold but under 14 pt, so it needs the full 4.5:1 on its bar.
+  const color = readableTextColor(backgroundColor ?? AssociationConfig.COLORS.secondary, textColor ?? WHITE_TEXT);
   return (
     <View style={[globalStyles.sectionHeader, backgroundColor ? { backgroundColor } : null]}>
       <Text
-        style={[globalStyles.sectionHeaderText, { color: textColor ?? '#FFFFFF' }]}
+        style={[globalStyles.sectionHeaderText, { color }]}
         numberOfLines={1}
         ellipsizeMode="tail"
         maxFontSizeMultiplier={1.4}
-        accessibilityRole="header"
+        {...screenHeading}
       >
         {title}
       </Text>

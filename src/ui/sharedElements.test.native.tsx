@@ -4,6 +4,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { AssociationConfig } from '../config/AssociationConfig';
 import { openExternalUrl } from '../platform/linking';
 import { ActionButton, WideActionButton } from './ActionButtons';
+import { contrastRatio, DARK_TEXT } from './contrast';
 import { EmbeddedWebView } from './EmbeddedWebView';
 import { LoadingPlaceholder } from './LoadingPlaceholder';
 import { NoContentPlaceholder } from './NoContentPlaceholder';
@@ -36,18 +37,24 @@ describe('placeholders', () => {
 });
 
 describe('SectionTitleBar', () => {
-  it('draws white text on the secondary colour by default', () => {
+  it('sits on the secondary colour with a title that reads on it', () => {
     render(<SectionTitleBar title="Standings" />);
     const title = screen.getByText('Standings');
-    expect(styleOf(title).color).toBe('#FFFFFF');
     expect(title.props).toMatchObject({ numberOfLines: 1, maxFontSizeMultiplier: 1.4 });
     expect(styleOf(screen.toJSON()).backgroundColor).toBe(AssociationConfig.COLORS.secondary);
+    expect(contrastRatio(AssociationConfig.COLORS.secondary, String(styleOf(title).color))).toBeGreaterThanOrEqual(4.5);
   });
 
-  it('takes the colours it is given', () => {
-    render(<SectionTitleBar title="Standings" backgroundColor="#101010" textColor="#202020" />);
-    expect(styleOf(screen.getByText('Standings')).color).toBe('#202020');
-    expect(styleOf(screen.toJSON()).backgroundColor).toBe('#101010');
+  it.each<[string, string | undefined, string]>([
+    ['#3A4A9F', undefined, '#FFFFFF'],
+    // White on gold would not read.
+    ['#C5982D', undefined, DARK_TEXT],
+    ['#FFFFFF', '#3A4A9F', '#3A4A9F'],
+    ['#101010', '#202020', '#FFFFFF'],
+  ])('on %s with text colour %s draws %s', (backgroundColor, textColor, expected) => {
+    render(<SectionTitleBar title="Standings" backgroundColor={backgroundColor} textColor={textColor} />);
+    expect(styleOf(screen.getByText('Standings')).color).toBe(expected);
+    expect(styleOf(screen.toJSON()).backgroundColor).toBe(backgroundColor);
   });
 });
 

@@ -1,12 +1,13 @@
 
 import { createNavigationContainerRef, NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { processColor, Pressable, Text } from 'react-native';
 
 import { installFetch, makeStore, withStore } from '../../../jest/testSupport';
 import { AssociationConfig } from '../../config/AssociationConfig';
+import { contrastRatio } from '../../ui/contrast';
 import { AppDrawer } from './AppDrawer';
 import { DrawerMenu, type DrawerMenuProps } from './DrawerMenu';
 import { drawerEntries, type SectionKey } from './drawerEntries';
@@ -57,6 +58,9 @@ describe('the drawer', () => {
     const home = screen.getByTestId('drawer-entry-HOME');
     expect(flat(home.props.style).backgroundColor).toBe(AssociationConfig.COLORS.secondary);
     expect(screen.getByRole('button', { selected: true })).toBe(home);
+    // The association's colour stays; its label takes whichever text colour reads on it.
+    const label = flat(within(home).getByText('HOME').props.style).color;
+    expect(contrastRatio(AssociationConfig.COLORS.secondary, label)).toBeGreaterThanOrEqual(4.5);
     expect(flat(screen.getByTestId('drawer-entry-NEWS').props.style).backgroundColor).toBeUndefined();
     expect(screen.getAllByTestId(/^drawer-entry-/).map((row) => row.props.testID)).toEqual(
       entries.map((entry) => `drawer-entry-${entry.route}`),
@@ -100,7 +104,9 @@ describe('the drawer menu', () => {
   it('draws an entry’s icon only when the build has its picture, white where asked', () => {
     renderMenu();
     for (const entry of everyEntry) {
-      const icon = screen.queryByTestId(`drawer-icon-${entry.route}`);
+      // Decoration beside the label: hidden from screen readers.
+      const icon = screen.queryByTestId(`drawer-icon-${entry.route}`, { includeHiddenElements: true });
+      if (icon) expect(isHiddenFromAccessibility(icon)).toBe(true);
       expect([entry.route, icon !== null]).toEqual([entry.route, AssociationConfig.IMAGES[entry.icon] !== undefined]);
       if (icon) expect(icon.props.tintColor ?? null).toEqual(entry.whiteTint ? processColor('#FFFFFF') : null);
     }

@@ -1,4 +1,4 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -26,10 +26,13 @@ function sectionScreen(entry: DrawerEntry, Section: SectionComponent) {
     </View>
   );
   function SectionScreen() {
+    // The section is the page's main region; the drawer beside it is the navigation.
     return (
-      <ErrorBoundary context="section" fallback={fallback}>
-        <Section title={entry.route} />
-      </ErrorBoundary>
+      <View style={styles.fill} role="main">
+        <ErrorBoundary context="section" fallback={fallback}>
+          <Section title={entry.route} />
+        </ErrorBoundary>
+      </View>
     );
   }
   SectionScreen.displayName = `Section(${entry.route})`;
@@ -52,7 +55,14 @@ export function AppDrawer({ entries = buildEntries, sections = sectionRegistry }
   return (
     <Drawer.Navigator
       initialRouteName={initialDrawerRoute(entries)}
-      drawerContent={({ state, navigation }) => <DrawerMenu state={state} navigation={navigation} entries={entries} />}
+      drawerContent={({ state, navigation }) => (
+        <DrawerMenu
+          state={state}
+          navigation={navigation}
+          entries={entries}
+          closed={getDrawerStatusFromState(state) === 'closed'}
+        />
+      )}
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
@@ -70,4 +80,5 @@ export function AppDrawer({ entries = buildEntries, sections = sectionRegistry }
 
 const styles = StyleSheet.create({
   failed: { flex: 1, backgroundColor: AssociationConfig.COLORS.mainDark },
+  fill: { flex: 1 },
 });

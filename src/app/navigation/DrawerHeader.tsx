@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AssociationConfig } from '../../config/AssociationConfig';
+import { namedPicture } from '../../ui/pictureAccessibility';
 import { scaled } from '../../ui/scale';
 
 const { COLORS, IMAGES } = AssociationConfig;
@@ -13,7 +14,13 @@ export function DrawerHeader({ onClose }: { onClose: () => void }) {
   return (
     <View style={styles.block} testID="drawer-header">
       {IMAGES.largeLogo ? (
-        <Image source={IMAGES.largeLogo} style={styles.logo} contentFit="cover" accessibilityIgnoresInvertColors />
+        <Image
+          source={IMAGES.largeLogo}
+          style={styles.logo}
+          contentFit="cover"
+          accessibilityIgnoresInvertColors
+          {...namedPicture(AssociationConfig.TEXTS.associationLongTitle, 'Association')}
+        />
       ) : null}
       <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
         <Ionicons name="close" size={scaled(32, 0.1)} color={COLORS.drawerCloseIconColor} />

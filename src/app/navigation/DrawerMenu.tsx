@@ -1,24 +1,47 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Image } from 'expo-image';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AssociationConfig } from '../../config/AssociationConfig';
+import { readableTextColor, WHITE_TEXT } from '../../ui/contrast';
+import { decorativePicture } from '../../ui/pictureAccessibility';
 import { scaled } from '../../ui/scale';
 import { DrawerHeader } from './DrawerHeader';
 import type { DrawerEntry } from './drawerEntries';
 
 const { COLORS, IMAGES } = AssociationConfig;
 const ICON_SIZE = scaled(26, 0.1);
+// The association's colours stay; only the label's colour yields where white would not read
+// (the drawer is white when the build gives it no colour).
+const LABEL_COLOR = readableTextColor(COLORS.drawerBackgroundColor ?? '#FFFFFF', WHITE_TEXT);
+const ACTIVE_LABEL_COLOR = readableTextColor(COLORS.secondary, WHITE_TEXT);
+
+/** The shown section's entry: the current page on the web, where a button cannot be "selected". */
+function currentEntryState(focused: boolean) {
+  return Platform.OS === 'web'
+    ? ({ 'aria-current': focused ? 'page' : undefined } as Record<string, unknown>)
+    : { accessibilityState: { selected: focused } };
+}
 
 export type DrawerMenuProps = Pick<DrawerContentComponentProps, 'state' | 'navigation'> & {
   entries: readonly DrawerEntry[];
+  /** The drawer is shut: on the web its entries then leave the tab order and the screen reader. */
+  closed?: boolean;
 };
 
+// A shut drawer is only moved off-screen on the web; hidden once its slide-out has ended (300 ms).
+const SHUT_ON_WEB =
+  Platform.OS === 'web'
+    ? ({ visibility: 'hidden', transitionProperty: 'visibility', transitionDelay: '300ms' } as object)
+    : null;
+
 /** The drawer's content: its header, then one row per entry; both scroll together. */
-export function DrawerMenu({ state, navigation, entries }: DrawerMenuProps) {
+export function DrawerMenu({ state, navigation, entries, closed = false }: DrawerMenuProps) {
   const active = state.routes[state.index]?.name;
   return (
-    <ScrollView style={styles.menu} contentContainerStyle={styles.content}>
+    <ScrollView
+      style={[styles.menu, closed ? SHUT_ON_WEB : null]}
+      contentContainerStyle={styles.content} role="navigation" aria-label="Sections">
       <DrawerHeader onClose={() => navigation.closeDrawer()} />
       <View style={styles.gap} />
       {entries.map((entry) => (
@@ -41,7 +64,7 @@ function DrawerEntryRow({ entry, focused, onPress }: { entry: DrawerEntry; focus
       style={[styles.row, focused ? styles.active : null]}
       onPress={onPress}
       accessibilityRole="button"
-      aria-selected={focused}
+      {...currentEntryState(focused)}
       testID={`drawer-entry-${entry.route}`}
     >
       {icon ? (
@@ -51,10 +74,11 @@ function DrawerEntryRow({ entry, focused, onPress }: { entry: DrawerEntry; focus
           tintColor={entry.whiteTint ? '#FFFFFF' : undefined}
           contentFit="contain"
           accessibilityIgnoresInvertColors
+          {...decorativePicture}
           testID={`drawer-icon-${entry.route}`}
         />
       ) : null}
-      <Text style={styles.label}>{entry.route}</Text>
+      <Text style={[styles.label, { color: focused ? ACTIVE_LABEL_COLOR : LABEL_COLOR }]}>{entry.route}</Text>
     </Pressable>
   );
 }
@@ -74,5 +98,5 @@ const styles = StyleSheet.create({
   },
   active: { backgroundColor: COLORS.secondary },
   icon: { width: ICON_SIZE, height: ICON_SIZE, marginRight: 16 },
-  label: { color: '#FFFFFF', fontWeight: '700', fontSize: scaled(10, 0.1) },
+  label: { flexShrink: 1, fontWeight: '700', fontSize: scaled(10, 0.1) },
 });

@@ -1,8 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AppDrawer } from './AppDrawer';
 import { modalScreens } from './modalScreens';
-import { modalRouteNames, type ModalStackParamList } from './routes';
+import { modalRouteNames, type ModalRouteName, type ModalStackParamList } from './routes';
 import { stackScreenOptions } from './stackOptions';
 
 const Modal = createStackNavigator<ModalStackParamList>();
@@ -11,6 +13,23 @@ function DrawerScreen() {
   return <AppDrawer />;
 }
 
+/** A modal screen is the main region of the page while it is shown. */
+function asMainRegion(Screen: ComponentType<object>) {
+  function MainRegion(props: object) {
+    return (
+      <View style={styles.fill} role="main">
+        <Screen {...props} />
+      </View>
+    );
+  }
+  MainRegion.displayName = `MainRegion(${Screen.displayName ?? Screen.name})`;
+  return MainRegion;
+}
+
+const modalRegions = Object.fromEntries(
+  modalRouteNames.map((name) => [name, asMainRegion(modalScreens[name])]),
+) as Record<ModalRouteName, ComponentType<object>>;
+
 /** The drawer at the bottom, and the full-screen modal routes that open over it. */
 export function ModalStack() {
   return (
@@ -18,9 +37,13 @@ export function ModalStack() {
       <Modal.Screen name="Drawer" component={DrawerScreen} />
       <Modal.Group screenOptions={{ animation: 'slide_from_bottom', gestureEnabled: false }}>
         {modalRouteNames.map((name) => (
-          <Modal.Screen key={name} name={name} component={modalScreens[name]} />
+          <Modal.Screen key={name} name={name} component={modalRegions[name]} />
         ))}
       </Modal.Group>
     </Modal.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

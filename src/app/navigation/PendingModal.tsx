@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AssociationConfig } from '../../config/AssociationConfig';
 import { NoContentPlaceholder } from '../../ui/NoContentPlaceholder';
 import { scaled } from '../../ui/scale';
+import { screenHeading } from '../../ui/screenHeading';
 
 const { mainDark } = AssociationConfig.COLORS;
 
@@ -18,7 +19,7 @@ export function PendingModal() {
         <Pressable style={styles.side} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Close">
           <Ionicons name="close-circle" size={32} color={mainDark} />
         </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...screenHeading}>
           {name}
         </Text>
         <View style={styles.side} />
