@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -8,12 +7,15 @@ import { AlertHost } from '../platform/alert';
 import { persistor, store } from '../store/store';
 import { ThemeProvider } from '../ui/theme';
 import { AppStatusBar } from './AppStatusBar';
+import { GestureRoot } from './GestureRoot';
+import { preloadFirstSection } from './navigation/AppDrawer';
 import { NavigationShell } from './NavigationShell';
 
+export { preloadFirstSection };
+
 export function ApplicationTree() {
-  // The drawer's swipe needs the gesture root above everything it covers.
   return (
-    <GestureHandlerRootView style={styles.frame}>
+    <GestureRoot style={styles.frame}>
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
           <ThemeProvider>
@@ -27,7 +29,7 @@ export function ApplicationTree() {
           </ThemeProvider>
         </PersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
