@@ -8,10 +8,7 @@ import { persistor, store } from '../store/store';
 import { ThemeProvider } from '../ui/theme';
 import { AppStatusBar } from './AppStatusBar';
 import { GestureRoot } from './GestureRoot';
-import { preloadFirstSection } from './navigation/AppDrawer';
 import { NavigationShell } from './NavigationShell';
-
-export { preloadFirstSection };
 
 export function ApplicationTree() {
   return (

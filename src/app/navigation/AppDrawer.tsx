@@ -6,8 +6,7 @@ import { scaled } from '../../ui/scale';
 import { DrawerMenu } from './DrawerMenu';
 import { drawerEntries, initialDrawerRoute, type DrawerEntry, type SectionKey } from './drawerEntries';
 import type { DrawerParamList } from './routes';
-import type { LazyComponent } from './lazyScreen';
-import { sectionRegistry, type SectionComponent, type SectionProps } from './sections';
+import { sectionRegistry, type SectionComponent } from './sections';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -19,13 +18,6 @@ function sectionScreen(entry: DrawerEntry, Section: SectionComponent) {
   }
   SectionScreen.displayName = `Section(${entry.route})`;
   return SectionScreen;
-}
-
-/** Starts fetching the code of the section the drawer opens on (on the web it is a chunk of its own). */
-export function preloadFirstSection(): void {
-  const first = buildEntries.find((entry) => entry.route === initialDrawerRoute(buildEntries));
-  const section: Partial<LazyComponent<SectionProps>> | undefined = first && sectionRegistry[first.section];
-  section?.preload?.().catch(() => undefined);
 }
 
 export interface AppDrawerProps {

@@ -1,11 +1,8 @@
-// Registering a section is one line: its key, and `lazySection` with the import of its module and
-// the name of the component that module exports, e.g.
-//   news: lazySection(() => import('../../content/news/NewsStack'), 'NewsStack'),
-// The web fetches a section's code when it is first opened; the phones keep one bundle.
 import type { ComponentType } from 'react';
 
 import type { SectionKey } from './drawerEntries';
-import { lazySection } from './lazyScreen';
+import { InfoStack } from '../../hub/InfoStack';
+import { SponsorsSection } from '../../sponsors/SponsorsSection';
 import { PendingSection } from './PendingSection';
 
 /** What the drawer hands each section: its entry's label. Sections may ignore it. */
@@ -20,10 +17,10 @@ export interface SectionProps {
  */
 export type SectionComponent = ComponentType<SectionProps>;
 
-/** Each kind of section and the component that draws it; swap PendingSection for a `lazySection(...)`. */
+/** Each kind of section and the component that draws it; swap PendingSection for the real one. */
 export const sectionRegistry: Readonly<Record<SectionKey, SectionComponent>> = {
   scoreboardHome: PendingSection,
-  infoHub: lazySection(() => import('../../hub/InfoStack'), 'InfoStack'),
+  infoHub: InfoStack,
   memberDirectory: PendingSection,
   news: PendingSection,
   photos: PendingSection,
@@ -43,7 +40,7 @@ export const sectionRegistry: Readonly<Record<SectionKey, SectionComponent>> = {
   membershipDues: PendingSection,
   network: PendingSection,
   bylaws: PendingSection,
-  sponsors: lazySection(() => import('../../sponsors/SponsorsSection'), 'SponsorsSection'),
+  sponsors: SponsorsSection,
   eventAdministration: PendingSection,
   settings: PendingSection,
 };

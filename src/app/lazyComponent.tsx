@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 
 /** A component whose code arrives on demand; `preload` fetches it ahead of its first render. */
 export type LazyComponent<P> = ComponentType<P> & { preload: () => Promise<unknown> };
@@ -13,9 +13,9 @@ const eager = Platform.OS !== 'web';
  * Wraps `load` (a dynamic `import()`) and the name of the component that its module exports.
  * Until the code is in, `fallback` is shown in the component's place.
  */
-export function lazyComponent<M, P extends object>(
-  load: () => Promise<M>,
-  name: keyof M,
+export function lazyComponent<K extends string, P extends object>(
+  load: () => Promise<Record<K, ComponentType<P>>>,
+  name: K,
   fallback: ReactNode = null,
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
@@ -24,11 +24,11 @@ export function lazyComponent<M, P extends object>(
   const preload = () => {
     pending ??= load().then(
       (module) => {
-        loaded = module[name] as ComponentType<P>;
+        loaded = module[name];
         return loaded;
       },
       (failure: unknown) => {
-        // A chunk that did not arrive (network) is asked for again at the next render.
+        // A chunk that did not arrive during the launch delay is asked for again at the first render.
         pending = undefined;
         throw failure;
       },
@@ -49,27 +49,9 @@ export function lazyComponent<M, P extends object>(
       </Suspense>
     );
   }
-  Lazy.displayName = `Lazy(${String(name)})`;
+  Lazy.displayName = `Lazy(${name})`;
   Lazy.preload = preload;
 
   if (eager) preload().catch(() => undefined);
   return Lazy;
 }
-
-function SectionFallback() {
-  return <View style={styles.fill} />;
-}
-
-/** A drawer section loaded on demand: `news: lazySection(() => import('../../content/news/NewsStack'), 'NewsStack')`. */
-export function lazySection<M, P extends object>(load: () => Promise<M>, name: keyof M): LazyComponent<P> {
-  return lazyComponent<M, P>(load, name, <SectionFallback />);
-}
-
-/** A modal screen loaded on demand: `NewsDetail: lazyModal(() => import('../../media/news/NewsDetail'), 'NewsDetail')`. */
-export function lazyModal<M, P extends object>(load: () => Promise<M>, name: keyof M): LazyComponent<P> {
-  return lazyComponent<M, P>(load, name, <SectionFallback />);
-}
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
