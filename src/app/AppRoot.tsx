@@ -5,7 +5,6 @@ import type { AdRecord } from '../sponsors/AdRecord';
 import { lazyComponent } from './lazyComponent';
 import { beginLaunch } from './launch';
 import { LaunchScreen } from './LaunchScreen';
-import { prefetchHomeDuringLaunch } from './prefetchHome';
 
 // The launch screen's first frame needs none of the application: on the web its code (the shell
 // and every section, one chunk) is fetched and run during the launch delay, which is idle time.
@@ -17,6 +16,7 @@ const ApplicationTree = lazyComponent(() => import('./ApplicationTree'), 'Applic
 // and shown at the hand-over: a hidden tree runs no effects, so nothing in it loads, reports a
 // view or starts a timer before it is shown.
 const drawnAhead = Platform.OS === 'web';
+const PREPARE_AFTER_MS = 1000;
 
 /** Shows the launch screen for the fixed delay, then the application, once and for good. */
 export function AppRoot() {
@@ -25,15 +25,24 @@ export function AppRoot() {
   const [treeLoaded, setTreeLoaded] = useState(false);
 
   useEffect(() => beginLaunch(setSponsors, () => setReady(true)), []);
-  // After the first frame and the launch sponsor request.
+  // Once the launch screen has had its own requests (sponsors, logos): the rest of the delay is idle.
   useEffect(() => {
-    ApplicationTree.preload().then(
-      () => {
-        setTreeLoaded(true);
-        prefetchHomeDuringLaunch();
-      },
-      () => undefined,
-    );
+    let live = true;
+    const timer = setTimeout(() => {
+      ApplicationTree.preload().then(
+        () => {
+          if (!live) return;
+          setTreeLoaded(true);
+          // The same module (already in), so that the entry chunk stays without the home's code.
+          import('./ApplicationTree').then((module) => module.prefetchHomeDuringLaunch()).catch(() => undefined);
+        },
+        () => undefined,
+      );
+    }, PREPARE_AFTER_MS);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, []);
 
   if (!drawnAhead) return ready ? <ApplicationTree /> : <LaunchScreen sponsors={sponsors} />;

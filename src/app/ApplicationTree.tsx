@@ -10,6 +10,8 @@ import { AppStatusBar } from './AppStatusBar';
 import { GestureRoot } from './GestureRoot';
 import { NavigationShell } from './NavigationShell';
 
+export { prefetchHomeDuringLaunch } from './prefetchHome';
+
 // The web measures its insets only once shown, and would draw nothing until then; it starts from
 // none (a browser page has none unless it asks for the whole screen) and takes the measured ones.
 const initialMetrics: Metrics | null =
