@@ -14,6 +14,9 @@ export function LaunchScreen({ sponsors }: { sponsors: AdRecord[] }) {
         source={AssociationConfig.IMAGES.splashScreen}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
+        // The first things drawn: fetched at once, ahead of everything else.
+        loading="eager"
+        priority="high"
         accessibilityIgnoresInvertColors
       />
       <View style={styles.logos}>
@@ -23,6 +26,8 @@ export function LaunchScreen({ sponsors }: { sponsors: AdRecord[] }) {
             source={{ uri: sponsors[index].imageUrl }}
             style={[launchLogoBox, { marginBottom: space }]}
             contentFit="contain"
+            loading="eager"
+            priority="high"
             accessibilityLabel={sponsors[index].clientName}
             testID="launch-sponsor-logo"
           />
