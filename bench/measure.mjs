@@ -193,6 +193,14 @@ async function searchKeystroke(page, entryLabel) {
   return times.length ? { ms: Math.max(...times), rows } : null;
 }
 
+/** The median of three Lighthouse runs by score, so that one busy moment of the machine does not decide. */
+async function lighthouseMedian(url, runs = 3) {
+  const results = [];
+  for (let i = 0; i < runs; i += 1) results.push(await lighthouseRun(url));
+  results.sort((a, b) => a.score - b.score);
+  return results[Math.floor(results.length / 2)];
+}
+
 async function lighthouseRun(url) {
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
@@ -251,7 +259,7 @@ export async function measureAll({ builds, runs, lighthouse, port }) {
           Object.assign(result, await heapNow(cdp));
           await context.close();
         }
-        if (lighthouse) result.lighthouse = await lighthouseRun(site.url);
+        if (lighthouse) result.lighthouse = await lighthouseMedian(site.url);
         figures[key] = result;
       } finally {
         await site.close();

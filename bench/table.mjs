@@ -42,7 +42,7 @@ export function formatTable({ app, blank }, { association, runs }) {
   ];
   if (app.lighthouse && blank.lighthouse) {
     rows.push(
-      ['Lighthouse mobile performance score (gzip)', String(app.lighthouse.score) + mark(app.lighthouse.score >= 90), String(blank.lighthouse.score), '—', '≥ 90'],
+      ['Lighthouse mobile performance score (gzip; the run of median score of 3)', String(app.lighthouse.score) + mark(app.lighthouse.score >= 90), String(blank.lighthouse.score), '—', '≥ 90'],
       ['Lighthouse first contentful paint (simulated mobile)', ms(app.lighthouse.fcp), ms(blank.lighthouse.fcp), ratio(app.lighthouse.fcp, blank.lighthouse.fcp), ''],
       ['Lighthouse largest contentful paint', ms(app.lighthouse.lcp), ms(blank.lighthouse.lcp), ratio(app.lighthouse.lcp, blank.lighthouse.lcp), ''],
       ['Lighthouse total blocking time', ms(app.lighthouse.tbt), ms(blank.lighthouse.tbt), '—', ''],
