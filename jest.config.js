@@ -9,7 +9,7 @@ const shared = {
   moduleNameMapper: {
     '^@association/(.*)$': path.join('<rootDir>', 'associations', association, '$1'),
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '/dist'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '/dist', '/bench/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@amplitude/.*|react-redux|redux-persist|native-base|react-native-svg))',
   ],

@@ -2,6 +2,11 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Tree shaking of production exports: it drops unused exports, which halves the web's shared
+// code and trims the phones' bytecode too. Set before the default config reads it.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 // The web's QR reader ships as a WebAssembly file beside the bundle.
 config.resolver.assetExts.push('wasm');

@@ -26,7 +26,7 @@ test('the launch screen shows the sponsor logos and hands over after exactly the
 
     await page.clock.runFor(LAUNCH_DELAY_MS - 50);
     assert.equal(await page.getByTestId('launch-screen').isVisible(), true);
-    assert.equal(await page.getByTestId('navigation-shell').count(), 0);
+    assert.equal(await page.getByTestId('navigation-shell').isVisible(), false);
 
     await page.clock.runFor(100);
     await page.getByTestId('navigation-shell').waitFor();

@@ -1,24 +1,35 @@
-import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '../platform/alert';
+import { PersistenceGate } from '../store/PersistenceGate';
 import { persistor, store } from '../store/store';
 import { KeyboardRoot } from '../ui/keyboard';
 import { ThemeProvider } from '../ui/theme';
 import { AppStatusBar } from './AppStatusBar';
+import { GestureRoot } from './GestureRoot';
 import { NavigationShell } from './NavigationShell';
 
+export { prefetchHomeDuringLaunch } from './prefetchHome';
+
+// The web measures its insets only once shown, and would draw nothing until then; it starts from
+// none (a browser page has none unless it asks for the whole screen) and takes the measured ones.
+const initialMetrics: Metrics | null =
+  Platform.OS === 'web'
+    ? {
+        frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
+        insets: { top: 0, right: 0, bottom: 0, left: 0 },
+      }
+    : null;
+
 export function ApplicationTree() {
-  // The drawer's swipe needs the gesture root above everything it covers.
   return (
-    <GestureHandlerRootView style={styles.frame}>
+    <GestureRoot style={styles.frame}>
       <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
+        <PersistenceGate persistor={persistor}>
           <ThemeProvider>
-            <SafeAreaProvider>
+            <SafeAreaProvider initialMetrics={initialMetrics}>
               <KeyboardRoot>
                 <View style={styles.frame}>
                   <AppStatusBar />
@@ -28,9 +39,9 @@ export function ApplicationTree() {
               </KeyboardRoot>
             </SafeAreaProvider>
           </ThemeProvider>
-        </PersistGate>
+        </PersistenceGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

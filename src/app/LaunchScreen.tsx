@@ -15,6 +15,9 @@ export function LaunchScreen({ sponsors }: { sponsors: AdRecord[] }) {
         source={AssociationConfig.IMAGES.splashScreen}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
+        // The first things drawn: fetched at once, ahead of everything else.
+        loading="eager"
+        priority="high"
         accessibilityIgnoresInvertColors
         {...namedPicture(AssociationConfig.TEXTS.associationLongTitle, 'Launch screen')}
       />
@@ -26,6 +29,8 @@ export function LaunchScreen({ sponsors }: { sponsors: AdRecord[] }) {
             source={sponsors[index].imageUrl ? { uri: sponsors[index].imageUrl } : undefined}
             style={[launchLogoBox, { marginBottom: space }]}
             contentFit="contain"
+            loading="eager"
+            priority="high"
             {...namedPicture(sponsors[index].clientName, 'Sponsor')}
             testID="launch-sponsor-logo"
           />

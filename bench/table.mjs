@@ -1,0 +1,53 @@
+// The benchmark's table: figures of both builds, their ratio, and the goal each is held to.
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const ms = (value) => `${Math.round(value)} ms`;
+const ratio = (a, b) => (a !== undefined && b ? `${(a / b).toFixed(1)}×` : '—');
+const mark = (ok) => (ok === undefined ? '' : ok ? ' ✓' : ' ✗');
+
+export function formatTable({ app, blank }, { association, runs }) {
+  const rows = [
+    ['web JavaScript before first paint, raw', kb(app.js.raw), kb(blank.js.raw), ratio(app.js.raw, blank.js.raw), ''],
+    [
+      'web JavaScript before first paint, gzip',
+      `${kb(app.js.gzip)} (${app.js.count} files)`,
+      kb(blank.js.gzip),
+      ratio(app.js.gzip, blank.js.gzip) + mark(app.js.gzip <= 4 * blank.js.gzip),
+      '≤ 4×',
+    ],
+    ['Android Hermes bytecode', mb(app.bytecode), mb(blank.bytecode), ratio(app.bytecode, blank.bytecode) + mark(app.bytecode <= 3 * blank.bytecode), '≤ 3×'],
+    [
+      `first paint, 4× CPU (median of ${runs})`,
+      ms(app.firstPaint),
+      ms(blank.firstPaint),
+      ratio(app.firstPaint, blank.firstPaint) + mark(app.firstPaint <= 2 * blank.firstPaint),
+      '≤ 2×',
+    ],
+    [`first contentful paint, 4× CPU (median of ${runs})`, ms(app.fcp), ms(blank.fcp), ratio(app.fcp, blank.fcp), ''],
+    [
+      `launch hand-over → first hub row, stored token, 4× CPU (median of ${runs})`,
+      app.handOver === undefined ? '—' : ms(app.handOver) + mark(app.handOver <= 150),
+      '—',
+      '—',
+      '≤ 150 ms',
+    ],
+    [`JavaScript heap after opening all ${app.sections ?? ''} sections (blank: after load)`, mb(app.heap), mb(blank.heap), ratio(app.heap, blank.heap), ''],
+    [
+      'one keystroke in a search, to the next frame',
+      app.search ? `${ms(app.search.ms)} (${app.search.rows} rows)` + mark(app.search.ms <= 16) : 'no search list in this build yet',
+      '—',
+      '—',
+      '≤ 16 ms',
+    ],
+  ];
+  if (app.lighthouse && blank.lighthouse) {
+    rows.push(
+      ['Lighthouse mobile performance score (gzip; the run of median score of 3)', String(app.lighthouse.score) + mark(app.lighthouse.score >= 90), String(blank.lighthouse.score), '—', '≥ 90'],
+      ['Lighthouse first contentful paint (simulated mobile)', ms(app.lighthouse.fcp), ms(blank.lighthouse.fcp), ratio(app.lighthouse.fcp, blank.lighthouse.fcp), ''],
+      ['Lighthouse largest contentful paint', ms(app.lighthouse.lcp), ms(blank.lighthouse.lcp), ratio(app.lighthouse.lcp, blank.lighthouse.lcp), ''],
+      ['Lighthouse total blocking time', ms(app.lighthouse.tbt), ms(blank.lighthouse.tbt), '—', ''],
+    );
+  }
+  const header = `| figure (${association} build) | this app | blank Expo app | ratio | goal |\n|---|---|---|---|---|`;
+  return [header, ...rows.map((cells) => `| ${cells.join(' | ')} |`)].join('\n');
+}
