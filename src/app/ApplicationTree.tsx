@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '../platform/alert';
 import { persistor, store } from '../store/store';
+import { KeyboardRoot } from '../ui/keyboard';
 import { ThemeProvider } from '../ui/theme';
 import { AppStatusBar } from './AppStatusBar';
 import { NavigationShell } from './NavigationShell';
@@ -18,11 +19,13 @@ export function ApplicationTree() {
         <PersistGate loading={null} persistor={persistor}>
           <ThemeProvider>
             <SafeAreaProvider>
-              <View style={styles.frame}>
-                <AppStatusBar />
-                <NavigationShell />
-                <AlertHost />
-              </View>
+              <KeyboardRoot>
+                <View style={styles.frame}>
+                  <AppStatusBar />
+                  <NavigationShell />
+                  <AlertHost />
+                </View>
+              </KeyboardRoot>
             </SafeAreaProvider>
           </ThemeProvider>
         </PersistGate>

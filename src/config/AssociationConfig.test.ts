@@ -63,20 +63,36 @@ describe('build settings', () => {
     expect(settings.firebaseConfigured).toBe(true);
   });
 
+  const SITES = { MEMBER_SITE_URL: 'https://m.example.org', REGISTRATION_SITE_URL: 'https://r.example.org' };
+
   it.each([
-    [{ APP_ENV: 'production', DATA_SERVICE_URL: 'https://d.example.org' }, /CLIENT_SECRET/],
-    [{ APP_ENV: 'production', CLIENT_SECRET: 's' }, /DATA_SERVICE_URL/],
+    [{ APP_ENV: 'production', DATA_SERVICE_URL: 'https://d.example.org', ...SITES }, /CLIENT_SECRET/],
+    [{ APP_ENV: 'production', CLIENT_SECRET: 's', ...SITES }, /DATA_SERVICE_URL/],
+    [{ APP_ENV: 'production', CLIENT_SECRET: 's', DATA_SERVICE_URL: 'https://d.example.org', REGISTRATION_SITE_URL: 'https://r.example.org' }, /needs MEMBER_SITE_URL in/],
+    [{ APP_ENV: 'production', CLIENT_SECRET: 's', DATA_SERVICE_URL: 'https://d.example.org', MEMBER_SITE_URL: 'https://m.example.org' }, /needs REGISTRATION_SITE_URL in/],
   ])('stops a release build without its secrets (%o)', (env, message) => {
     expect(() => resolveBuildSettings(env, devServer)).toThrow(message);
   });
 
   it('gives a release build no development credentials', () => {
     const settings = resolveBuildSettings(
-      { APP_ENV: 'production', CLIENT_SECRET: 'S', DATA_SERVICE_URL: 'https://d.example.org' },
+      { APP_ENV: 'production', CLIENT_SECRET: 'S', DATA_SERVICE_URL: 'https://d.example.org', ...SITES },
       devServer,
     );
     expect(settings.clientId).toBe('');
     expect(settings.amplitudeApiKey).toBe('');
-    expect(settings.memberSiteUrl).toBe('');
+    expect(settings.documentViewerUrl).toBe('');
+    expect(settings.memberSiteUrl).toBe('https://m.example.org');
+  });
+
+  it.each([
+    [undefined, 1],
+    ['42', 42],
+  ])('takes the build number %j as %i', (value, number) => {
+    expect(resolveBuildSettings({ BUILD_NUMBER: value }, devServer).buildNumber).toBe(number);
+  });
+
+  it.each(['0', '1.5', 'seven'])('refuses the build number %j', (value) => {
+    expect(() => resolveBuildSettings({ BUILD_NUMBER: value }, devServer)).toThrow(/BUILD_NUMBER/);
   });
 });

@@ -24,6 +24,7 @@
  * @property {string} easProjectId
  * @property {{ videoUrl: string, audioUrl: string, homeLogoUrl: string, awayLogoUrl: string }} sampleGame
  *   streams and logos of the scoreboard's hidden sample game
+ * @property {number} buildNumber the iOS build number and Android version code (BUILD_NUMBER, default 1)
  */
 
 /**
@@ -43,6 +44,14 @@ function stripSlash(url) {
   return url.replace(/\/+$/, '');
 }
 
+/** @param {string | undefined} value */
+function readBuildNumber(value) {
+  if (value === undefined || value === '') return 1;
+  const number = Number(value);
+  if (!Number.isInteger(number) || number < 1) throw new Error(`BUILD_NUMBER "${value}" is not a whole number from 1 up.`);
+  return number;
+}
+
 /**
  * @param {Record<string, string | undefined>} env
  * @param {DevServerDefaults} devServer
@@ -54,10 +63,14 @@ function resolveBuildSettings(env, devServer) {
   const release = appEnv === 'production';
 
   if (release) {
-    const missing = ['CLIENT_SECRET', 'DATA_SERVICE_URL'].filter((name) => !env[name]);
+    // Without the two site addresses the password reset and the registration page would go
+    // to addresses relative to nothing.
+    const missing = ['CLIENT_SECRET', 'DATA_SERVICE_URL', 'MEMBER_SITE_URL', 'REGISTRATION_SITE_URL'].filter(
+      (name) => !env[name],
+    );
     if (missing.length > 0) {
       throw new Error(
-        `A release build (APP_ENV=production) needs ${missing.join(' and ')} in the environment.`,
+        `A release build (APP_ENV=production) needs ${missing.join(', ')} in the environment.`,
       );
     }
   }
@@ -89,6 +102,7 @@ function resolveBuildSettings(env, devServer) {
       homeLogoUrl: pick('SAMPLE_GAME_HOME_LOGO_URL', `${dev}/pictures/logo/sample-home-team.svg`),
       awayLogoUrl: pick('SAMPLE_GAME_AWAY_LOGO_URL', `${dev}/pictures/logo/sample-away-team.svg`),
     },
+    buildNumber: readBuildNumber(env.BUILD_NUMBER),
   };
 }
 

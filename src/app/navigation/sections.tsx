@@ -6,6 +6,8 @@ import { BroadcastsStack } from '../../media/broadcasts/BroadcastsStack';
 import { VideosStack } from '../../media/videos/VideosStack';
 import { ScoreboardHomeStack } from '../../scores/home/ScoreboardHomeStack';
 import { ScoreboardStack } from '../../scores/scoreboard/ScoreboardStack';
+import { MemberDirectoryStack, MemberPassStack, MembershipDuesStack } from '../../membership/MemberStacks';
+import { SettingsStack } from '../../settings/SettingsStack';
 import { SponsorsSection } from '../../sponsors/SponsorsSection';
 import { PendingSection } from './PendingSection';
 
@@ -25,7 +27,7 @@ export type SectionComponent = ComponentType<SectionProps>;
 export const sectionRegistry: Readonly<Record<SectionKey, SectionComponent>> = {
   scoreboardHome: ScoreboardHomeStack,
   infoHub: InfoStack,
-  memberDirectory: PendingSection,
+  memberDirectory: MemberDirectoryStack,
   news: PendingSection,
   photos: PendingSection,
   videos: VideosStack,
@@ -40,11 +42,11 @@ export const sectionRegistry: Readonly<Record<SectionKey, SectionComponent>> = {
   broadcasts: BroadcastsStack,
   tickets: PendingSection,
   dragonfly: PendingSection,
-  memberPass: PendingSection,
-  membershipDues: PendingSection,
+  memberPass: MemberPassStack,
+  membershipDues: MembershipDuesStack,
   network: PendingSection,
   bylaws: PendingSection,
   sponsors: SponsorsSection,
   eventAdministration: PendingSection,
-  settings: PendingSection,
+  settings: SettingsStack,
 };

@@ -1,0 +1,92 @@
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { AssociationConfig } from '../config/AssociationConfig';
+import { filterIndexed, indexBy, type SearchEntry } from '../scores/schools/schoolSearchKey';
+import { isPathId } from '../service/answers';
+import { debugLog } from '../service/debugLog';
+import { ServiceClient } from '../service/ServiceClient';
+import { useTokenGatedLoad } from '../service/useTokenGatedLoad';
+import { PageHeader } from '../sponsors/PageHeader';
+import { LoadingPlaceholder } from '../ui/LoadingPlaceholder';
+import { NoContentPlaceholder } from '../ui/NoContentPlaceholder';
+import { SectionTitleBar } from '../ui/SectionTitleBar';
+import { FilterBar } from './FilterBar';
+import { ListHint } from './ListHint';
+import { membersBySchoolUrl } from './memberDirectoryRequests';
+import { readMembers, type MemberRecord } from './memberRecords';
+import { MemberRow } from './MemberRow';
+import type { MemberDirectoryStackParamList } from './routes';
+import { useLatestRequest } from './useLatestRequest';
+
+type Props = {
+  navigation: StackNavigationProp<MemberDirectoryStackParamList, 'MembersBySchool'>;
+  route: RouteProp<MemberDirectoryStackParamList, 'MembersBySchool'>;
+};
+
+const nameKey = (member: MemberRecord) => member.name.toUpperCase();
+
+/** The members of one school, filtered by name. */
+export function MembersBySchoolScreen({ navigation, route }: Props) {
+  const { schoolId, schoolName } = route.params;
+  const [index, setIndex] = useState<SearchEntry<MemberRecord>[]>([]);
+  const [shown, setShown] = useState<MemberRecord[]>([]);
+  const [search, setSearch] = useState('');
+  const [loading, setLoading] = useState(() => isPathId(route.params.schoolId));
+  const requests = useLatestRequest();
+
+  useTokenGatedLoad((token) => {
+    // A school without a key has no members to ask for.
+    if (!isPathId(schoolId)) return;
+    const request = requests.begin();
+    setLoading(true);
+    ServiceClient.get(membersBySchoolUrl(schoolId), token)
+      .then((body) => {
+        if (!requests.isLatest(request)) return;
+        const members = readMembers(body);
+        setIndex(indexBy(members, nameKey));
+        setShown(members);
+      })
+      .catch((failure: unknown) => {
+        if (!requests.isLatest(request)) return;
+        debugLog('members of a school failed', failure);
+        setIndex([]);
+        setShown([]);
+      })
+      .finally(() => {
+        if (requests.isLatest(request)) setLoading(false);
+      });
+  });
+
+  const filter = (text: string) => {
+    setSearch(text);
+    setShown(filterIndexed(index, text));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="dark" />
+      <PageHeader backOption />
+      <SectionTitleBar title={typeof schoolName === 'string' ? schoolName : ''} />
+      <FilterBar placeholder="Filter Members" value={search} onChangeText={filter} />
+      <FlatList
+        data={shown}
+        keyExtractor={(member, position) => `${position}-${member.name}`}
+        renderItem={({ item }) => <MemberRow member={item} onPress={(member) => navigation.push('MemberDetail', { member })} />}
+        ListHeaderComponent={shown.length > 0 ? <ListHint text="Tap the member to see details" /> : null}
+        ListEmptyComponent={loading ? <LoadingPlaceholder contentType="Members" /> : <NoContentPlaceholder contentType="Members" />}
+        keyboardShouldPersistTaps="handled"
+        style={styles.list}
+        testID="school-members-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AssociationConfig.COLORS.mainDark },
+  list: { flex: 1, backgroundColor: AssociationConfig.COLORS.mainDark },
+});

@@ -1,0 +1,140 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import dayjs from 'dayjs';
+import { Image } from 'expo-image';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AssociationConfig } from '../config/AssociationConfig';
+import { endpointUrl } from '../config/ApiEndpoints';
+import { debugLog } from '../service/debugLog';
+import { ServiceClient } from '../service/ServiceClient';
+import { fetchToken, hasUsableToken } from '../service/token';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { LoginForm } from '../ui/LoginForm';
+import { SectionTitleBar } from '../ui/SectionTitleBar';
+import { textSizes } from '../ui/textSizes';
+import { PageHeader } from '../sponsors/PageHeader';
+import { MemberLogoutRow } from './MemberLogoutRow';
+import { readPass, type PassRecord } from './memberRecords';
+import type { MemberPassStackParamList } from './routes';
+import { useLatestRequest } from './useLatestRequest';
+
+export const PASS_MESSAGES = {
+  inactive: 'Membership is not active. Please contact the Association Administration.',
+  none: 'No Membership information found. Please contact the Association Administration.',
+  loading: 'Loading Membership Information...',
+} as const;
+
+type Props = { navigation: StackNavigationProp<MemberPassStackParamList, 'PassMainScreen'> };
+
+/** The logged-in member's membership card, or the login form. */
+export function PassMainScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const tokenSlice = useAppSelector((state) => state.token);
+  const { userLoggedIn, userEmail } = useAppSelector((state) => state.user);
+  const [pass, setPass] = useState<PassRecord | null>(null);
+  const [loading, setLoading] = useState(true);
+  const requests = useLatestRequest();
+
+  // Not the token-gated load: the pass goes out at once, and again when a new token arrives.
+  const load = useEffectEvent(() => {
+    const request = requests.begin();
+    if (!userLoggedIn) {
+      setPass(null);
+      return;
+    }
+    if (!hasUsableToken(tokenSlice)) fetchToken(dispatch);
+    setLoading(true);
+    ServiceClient.get(endpointUrl('getKOVMemberPass', encodeURIComponent(userEmail ?? '')), tokenSlice.token)
+      .then((body) => {
+        if (!requests.isLatest(request)) return;
+        setPass(readPass(body));
+        setLoading(false);
+      })
+      .catch((failure: unknown) => {
+        if (!requests.isLatest(request)) return;
+        debugLog('member pass failed', failure);
+        setPass(null);
+        setLoading(false);
+      });
+  });
+
+  useEffect(() => {
+    // A load shows its loading message at once; a logout drops the card at once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    load();
+  }, [tokenSlice.token, tokenSlice.expiration, userLoggedIn, userEmail]);
+
+  return (
+    <View style={styles.screen}>
+      <PageHeader />
+      {userLoggedIn ? (
+        <View style={styles.content}>
+          <SectionTitleBar title="MEMBER PASS" />
+          <ScrollView contentContainerStyle={styles.column}>
+            <MemberLogoutRow />
+            {pass ? <PassCard pass={pass} /> : null}
+            <View style={styles.messages}>
+              {pass && !pass.isActive ? <Text style={styles.message}>{PASS_MESSAGES.inactive}</Text> : null}
+              {!pass ? <Text style={styles.message}>{loading ? PASS_MESSAGES.loading : PASS_MESSAGES.none}</Text> : null}
+            </View>
+          </ScrollView>
+        </View>
+      ) : (
+        <LoginForm title="Member Pass" onForgotPassword={() => navigation.push('LoginForgotPassword1')} />
+      )}
+    </View>
+  );
+}
+
+function expiryText(value: string): string {
+  const date = dayjs(value);
+  return value && date.isValid() ? date.format('MMMM D, YYYY') : '';
+}
+
+function PassCard({ pass }: { pass: PassRecord }) {
+  const { IMAGES, TEXTS } = AssociationConfig;
+  return (
+    <View style={styles.card} testID="member-pass-card">
+      <View style={styles.strip}>
+        <Text style={styles.stripText}>{`${pass.schoolYearDisplay} MEMBERSHIP CARD`}</Text>
+      </View>
+      <Text style={styles.association}>{TEXTS.associationLongTitle}</Text>
+      <View style={styles.row}>
+        <Image source={IMAGES.placeholderImage} style={styles.picture} contentFit="contain" accessible={false} />
+        <View style={styles.middle}>
+          <Text style={styles.name} numberOfLines={2}>
+            {pass.name}
+          </Text>
+          {pass.schoolName ? <Text style={styles.detail}>{pass.schoolName}</Text> : null}
+          {pass.positions ? <Text style={styles.detail}>{pass.positions}</Text> : null}
+        </View>
+        <View style={styles.picture} />
+      </View>
+      <Text style={styles.footLine}>{`EXPIRES ${expiryText(pass.expirationDate)}`}</Text>
+      <Text style={[styles.footLine, styles.semiBold]}>NON-TRANSFERABLE</Text>
+      <Text style={styles.footLine}>MUST SHOW ID TO USE CARD</Text>
+    </View>
+  );
+}
+
+const PICTURE = 64;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flex: 1 },
+  column: { paddingBottom: 24 },
+  card: { margin: 16, borderWidth: 1, borderColor: '#000000', borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  strip: { backgroundColor: '#000000', paddingVertical: 8, paddingHorizontal: 10 },
+  stripText: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center', fontSize: textSizes.$mdText },
+  association: { textAlign: 'center', textTransform: 'capitalize', fontWeight: '600', marginTop: 8, fontSize: textSizes.$mdText, color: '#000000' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  picture: { width: PICTURE, height: PICTURE },
+  middle: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
+  name: { fontSize: textSizes.$xxxlText, fontWeight: 'bold', textAlign: 'center', color: '#000000' },
+  detail: { fontSize: textSizes.$mdText, textAlign: 'center', color: '#000000' },
+  footLine: { textAlign: 'center', fontSize: textSizes.$smText, color: '#000000', marginBottom: 4 },
+  semiBold: { fontWeight: '600' },
+  messages: { paddingHorizontal: 16, paddingTop: 8 },
+  message: { fontSize: textSizes.$mdText, color: '#000000', marginBottom: 8 },
+});

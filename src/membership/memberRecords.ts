@@ -1,0 +1,73 @@
+// The member area's service answers, read where they enter.
+import * as v from 'valibot';
+
+import { displayText, flag, listOf, pathId, phoneNumber, readAnswer, text } from '../service/answers';
+
+/** Only a JSON object is a record: a list, a text or null is none. */
+function objectOf<TEntries extends v.ObjectEntries>(entries: TEntries) {
+  return v.pipe(
+    v.custom<Record<string, unknown>>((input) => typeof input === 'object' && input !== null && !Array.isArray(input)),
+    v.object(entries),
+  );
+}
+
+/** An id that is kept only when it can go into an address. */
+const optionalPathId = v.fallback(v.optional(pathId), undefined);
+
+/** false or 0 is an inactive membership; anything else (absent included) is active. */
+const activeFlag = v.fallback(
+  v.pipe(
+    v.unknown(),
+    v.transform((value) => !(value === false || value === 0)),
+  ),
+  true,
+);
+
+const passRecord = objectOf({
+  name: text,
+  schoolName: text,
+  positions: text,
+  schoolYearDisplay: displayText,
+  expirationDate: text,
+  isActive: activeFlag,
+});
+export type PassRecord = v.InferOutput<typeof passRecord>;
+
+export const readPass = (body: unknown): PassRecord | null => readAnswer(passRecord, body);
+
+const memberRecord = objectOf({
+  name: text,
+  positions: text,
+  schoolName: text,
+  email: text,
+  cellPhone: phoneNumber,
+  officePhone: phoneNumber,
+  schoolPhone: phoneNumber,
+  schoolYearDisplay: displayText,
+});
+export type MemberRecord = v.InferOutput<typeof memberRecord>;
+
+const schoolRecord = objectOf({
+  id: optionalPathId,
+  kovSchoolId: optionalPathId,
+  schoolName: text,
+  city: text,
+  class: displayText,
+  district: displayText,
+  state: text,
+  phone: text,
+});
+export type MemberSchool = v.InferOutput<typeof schoolRecord>;
+
+/** A list answer that is not a list is an empty list. */
+export const readMembers = (body: unknown): MemberRecord[] => readAnswer(listOf(memberRecord), body) ?? [];
+export const readSchools = (body: unknown): MemberSchool[] => readAnswer(listOf(schoolRecord), body) ?? [];
+
+const membershipEvent = objectOf({
+  isRegistrationAvailable: flag,
+  memberIsRegistered: flag,
+  id: optionalPathId,
+});
+export type MembershipEvent = v.InferOutput<typeof membershipEvent>;
+
+export const readMembershipEvent = (body: unknown): MembershipEvent | null => readAnswer(membershipEvent, body);

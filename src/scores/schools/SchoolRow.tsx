@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AssociationConfig } from '../../config/AssociationConfig';
+import { textSizes } from '../../ui/textSizes';
+
+/** The fields a school row shows; absent ones read as empty. */
+export interface SchoolRowRecord {
+  schoolName?: string;
+  class?: string;
+  district?: string;
+  city?: string;
+  state?: string;
+  phone?: string;
+}
+
+export interface SchoolRowProps<T extends SchoolRowRecord> {
+  school: T;
+  onPress: (school: T) => void;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** One school on a list: name and class, district, place, phone. */
+export function SchoolRow<T extends SchoolRowRecord>({ school, onPress }: SchoolRowProps<T>) {
+  const name = textOf(school.schoolName);
+  const classText = textOf(school.class);
+  const district = textOf(school.district);
+  const place = `${textOf(school.city)}, ${textOf(school.state)}`;
+  return (
+    <View style={styles.ground}>
+      <Pressable
+        onPress={() => onPress(school)}
+        accessibilityRole="button"
+        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+        testID="school-row"
+      >
+        <View style={styles.firstLine}>
+          <Text style={styles.name} numberOfLines={1}>
+            {classText ? `${name}  (${classText})` : name}
+          </Text>
+          {district ? (
+            <Text style={styles.district} numberOfLines={1}>
+              {`D: ${district}`}
+            </Text>
+          ) : null}
+        </View>
+        <Text style={styles.line}>{place}</Text>
+        <Text style={styles.line}>{textOf(school.phone)}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { backgroundColor: AssociationConfig.COLORS.mainDark, paddingHorizontal: 10, paddingBottom: 8 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
+  pressed: { opacity: 0.8 },
+  firstLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, fontWeight: 'bold', color: '#000000', fontSize: textSizes.$mdText, marginRight: 8 },
+  district: { color: '#000000', fontSize: textSizes.$smText },
+  line: { color: '#333333', fontSize: textSizes.$smText, marginTop: 2 },
+});

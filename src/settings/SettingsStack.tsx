@@ -1,0 +1,18 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { stackScreenOptions } from '../app/navigation/stackOptions';
+import { PasswordResetScreen } from '../ui/PasswordResetScreen';
+import type { SettingsStackParamList } from './routes';
+import { SettingsScreen } from './SettingsScreen';
+
+const Stack = createStackNavigator<SettingsStackParamList>();
+
+/** The section behind "SETTINGS". */
+export function SettingsStack() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen name="Settings" component={SettingsScreen} />
+      <Stack.Screen name="LoginForgotPasswordSettings" component={PasswordResetScreen} />
+    </Stack.Navigator>
+  );
+}

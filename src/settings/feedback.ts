@@ -1,0 +1,38 @@
+import { AssociationConfig } from '../config/AssociationConfig';
+import { ApiEndpoints } from '../config/ApiEndpoints';
+import { buildSettings } from '../config/settings';
+import { appVersion, buildNumber, deviceModel, osVersion } from '../platform/appInfo';
+import type { MailDraft } from '../platform/mail';
+
+export const PUSH_OFF_NOTICE =
+  'Notifications are currently turned off for this app. If you wish to receive any notifications, please grant permission in the device settings for this app.';
+
+/** "App Version: 1.0.0  Build: 1", with "DEV" straight after the build in a test build. */
+export function versionLine(version = appVersion(), build = buildNumber(), testBuild = ApiEndpoints.isTestEnv): string {
+  return `App Version: ${version}  Build: ${build}${testBuild ? 'DEV' : ''}`;
+}
+
+export function feedbackBody(version: string, os: string, model: string): string {
+  return [
+    'Thanks for your feedback! To help us serve you better, please provide as much information as you can below. Thank you.',
+    '',
+    'Your comments here:',
+    '',
+    '',
+    '',
+    '',
+    `App Version: ${version}`,
+    `OS Version: ${os}`,
+    `Device Model: ${model}`,
+  ]
+    .map((line) => `${line}\n`)
+    .join('');
+}
+
+export function feedbackDraft(): MailDraft {
+  return {
+    recipients: [buildSettings.feedbackEmail],
+    subject: `Feedback from the ${AssociationConfig.TEXTS.appTitle} App`,
+    body: feedbackBody(appVersion(), osVersion(), deviceModel()),
+  };
+}

@@ -1,0 +1,4 @@
+export type SettingsStackParamList = {
+  Settings: undefined;
+  LoginForgotPasswordSettings: undefined;
+};

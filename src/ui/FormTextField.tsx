@@ -1,0 +1,91 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+
+import { textSizes } from './textSizes';
+
+export interface FormTextFieldProps {
+  title: string;
+  value: string;
+  setValue: (value: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  autoCorrect?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** Shows the eye button that masks and unmasks the entry. */
+  secure?: boolean;
+  securePasswordEntry?: boolean;
+  toggleSecurePasswordEntry?: () => void;
+  /** The field's message; no message, no line. */
+  error?: string;
+  testID?: string;
+}
+
+/** A labelled one-line text field with an error line under it. */
+export function FormTextField({
+  title,
+  value,
+  setValue,
+  keyboardType = 'default',
+  autoCorrect = false,
+  autoCapitalize = 'none',
+  secure = false,
+  securePasswordEntry = false,
+  toggleSecurePasswordEntry,
+  error,
+  testID,
+}: FormTextFieldProps) {
+  const masked = secure && securePasswordEntry;
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label} maxFontSizeMultiplier={1.6}>
+        {title}
+      </Text>
+      <View style={styles.inputRow}>
+        <TextInput
+          style={styles.input}
+          value={value}
+          onChangeText={setValue}
+          keyboardType={keyboardType}
+          autoCorrect={autoCorrect}
+          autoCapitalize={autoCapitalize}
+          autoComplete="off"
+          secureTextEntry={masked}
+          accessibilityLabel={title}
+          maxFontSizeMultiplier={1.6}
+          testID={testID}
+        />
+        {secure ? (
+          <Pressable
+            onPress={toggleSecurePasswordEntry}
+            accessibilityRole="button"
+            accessibilityLabel={masked ? 'Show password' : 'Hide password'}
+            hitSlop={8}
+            style={styles.eye}
+          >
+            <Ionicons name={masked ? 'eye' : 'eye-off'} size={22} color="#555555" />
+          </Pressable>
+        ) : null}
+      </View>
+      {error ? (
+        <Text style={styles.error} maxFontSizeMultiplier={1.6}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginVertical: 8 },
+  label: { fontSize: textSizes.$mdText, fontWeight: '600', color: '#000000', marginBottom: 4 },
+  inputRow: { flexDirection: 'row', alignItems: 'center' },
+  input: {
+    flex: 1,
+    paddingVertical: 6,
+    fontSize: textSizes.$lgText,
+    color: '#000000',
+    borderBottomWidth: 1,
+    borderBottomColor: '#9E9E9E',
+  },
+  eye: { paddingHorizontal: 8, paddingVertical: 4 },
+  error: { marginTop: 4, color: '#D32F2F', fontSize: textSizes.$xsText },
+});
