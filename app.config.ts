@@ -38,16 +38,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
     ],
     ['expo-notifications', { color: app.splashBackgroundColor }],
-<<<<<<< HEAD
     // Video has neither background playback nor picture-in-picture: left unset, since an explicit
     // false would also strip the iOS "audio" background mode the radio broadcasts need.
     'expo-video',
     // Broadcast radio keeps playing in the background; nothing records.
     ['expo-audio', { enableBackgroundPlayback: true, microphonePermission: false, recordAudioAndroid: false }],
-=======
     'expo-mail-composer',
     './src/config/withOutsideAppQueries',
->>>>>>> 5d324ee
     [
       'expo-splash-screen',
       {

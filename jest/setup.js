@@ -32,7 +32,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-<<<<<<< HEAD
 
 // The video and audio players have native (or DOM media) halves; tests drive fakes.
 jest.mock('expo-video', () => {
@@ -47,6 +46,4 @@ jest.mock('expo-audio', () => {
 jest.mock('react-native-webview', () => ({
   WebView: (props) => jest.requireActual('react').createElement(jest.requireActual('react-native').View, { ...props, testID: 'web-view' }),
 }));
-=======
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
->>>>>>> 5d324ee
