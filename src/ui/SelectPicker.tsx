@@ -14,6 +14,8 @@ export interface SelectPickerProps {
   selectedIndex: number | null;
   /** Called only when the user picks an entry other than the chosen one. */
   onSelect: (index: number) => void;
+  /** Called when the user picks the placeholder entry while something is chosen; without it the placeholder selects nothing. */
+  onSelectNone?: () => void;
   testID?: string;
 }
 
@@ -31,7 +33,7 @@ export function choiceFromValue(value: unknown, count: number, selectedIndex: nu
 }
 
 /** A drop-down picker on a white rounded field, with a grey placeholder entry. */
-export function SelectPicker({ placeholder, labels, selectedIndex, onSelect, testID }: SelectPickerProps) {
+export function SelectPicker({ placeholder, labels, selectedIndex, onSelect, onSelectNone, testID }: SelectPickerProps) {
   const items = labels.map((label, index) => ({ label, value: String(index), key: String(index) }));
   const value = selectedIndex !== null && selectedIndex < labels.length ? String(selectedIndex) : null;
   return (
@@ -43,6 +45,7 @@ export function SelectPicker({ placeholder, labels, selectedIndex, onSelect, tes
         onValueChange={(next: unknown) => {
           const choice = choiceFromValue(next, labels.length, selectedIndex);
           if (choice !== null) onSelect(choice);
+          else if ((next === null || next === undefined || next === 'null') && selectedIndex !== null) onSelectNone?.();
         }}
         useNativeAndroidPickerStyle={false}
         style={pickerStyles}

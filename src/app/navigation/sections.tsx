@@ -6,6 +6,7 @@ import { BroadcastsStack } from '../../media/broadcasts/BroadcastsStack';
 import { VideosStack } from '../../media/videos/VideosStack';
 import { ScoreboardHomeStack } from '../../scores/home/ScoreboardHomeStack';
 import { ScoreboardStack } from '../../scores/scoreboard/ScoreboardStack';
+import { SchoolsStack } from '../../scores/schools/SchoolsStack';
 import { MemberDirectoryStack, MemberPassStack, MembershipDuesStack } from '../../membership/MemberStacks';
 import { SettingsStack } from '../../settings/SettingsStack';
 import { SponsorsSection } from '../../sponsors/SponsorsSection';
@@ -37,7 +38,7 @@ export const sectionRegistry: Readonly<Record<SectionKey, SectionComponent>> = {
   clinicSchedule: PendingSection,
   about: PendingSection,
   scoreboards: ScoreboardStack,
-  schools: PendingSection,
+  schools: SchoolsStack,
   conference: PendingSection,
   broadcasts: BroadcastsStack,
   tickets: PendingSection,
