@@ -4,6 +4,7 @@ import { HubMessageDetailScreen } from '../../hub/HubMessageDetailScreen';
 import { PlayAudioModal } from '../../media/audio/PlayAudioModal';
 import { ExternalVideoModal } from '../../media/video/ExternalVideoModal';
 import { PlayVideoModal } from '../../media/video/PlayVideoModal';
+import { RosterDetailScreen } from '../../scores/gameday/RosterDetailScreen';
 import { WebViewScreen } from '../../ui/WebViewScreen';
 import { PendingModal } from './PendingModal';
 import type { ModalRouteName } from './routes';
@@ -22,7 +23,7 @@ export const modalScreens: Readonly<Record<ModalRouteName, ModalScreen>> = {
   DargonflyModal: PendingModal,
   AnnouncementDetailModal: HubMessageDetailScreen,
   LinkDetailModal: HubMessageDetailScreen,
-  RosterDetail: PendingModal,
+  RosterDetail: RosterDetailScreen,
   WebView: WebViewScreen,
   EventAdminScan: PendingModal,
 };
