@@ -10,6 +10,7 @@ import { hubRoutes } from './routes/hub.mjs';
 import { mediaRoutes } from './routes/media.mjs';
 import { pageRoutes } from './routes/pages.mjs';
 import { pushRoutes } from './routes/push.mjs';
+import { schoolRoutes } from './routes/schools.mjs';
 import { scoreRoutes } from './routes/scores.mjs';
 import { sponsorRoutes } from './routes/sponsors.mjs';
 import { createTokenIssuer, tokenRoutes } from './routes/tokens.mjs';
@@ -74,6 +75,7 @@ export function createDevServer({
     ...analyticsRoutes(deps),
     ...pageRoutes(deps),
     ...scoreRoutes({ ...deps, now }),
+    ...schoolRoutes(deps),
     ...pictureRoutes(deps),
     ...control.routes.map((r) => ({ ...r, control: true })),
   ];
