@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
+import * as linking from '../../platform/linking';
 import { onPressDirections } from '../../ui/onPressMap';
 import { readRoster, readSchoolDetails, readSchools } from './schoolAnswers';
 import { feedKind, mobileAppLink, outsideAddress } from './schoolLinks';
@@ -43,7 +44,7 @@ test('directions to a school escape "#" and "&" in the destination', () => {
   expect(buttons?.map((b) => b.text)).toEqual(
     Platform.OS === 'ios' ? ['Open in Apple Maps', 'Open in Google Maps', 'Cancel'] : ['Open in Google Maps', 'Cancel'],
   );
-  const open = jest.spyOn(require('../../platform/linking'), 'openExternalUrl').mockResolvedValue(true);
+  const open = jest.spyOn(linking, 'openExternalUrl').mockResolvedValue(true);
   buttons?.find((b) => b.text === 'Open in Google Maps')?.onPress?.();
   expect(open).toHaveBeenCalledWith('https://maps.google.com/?daddr=Cedar%20Valley%20High%2C%20400%20Comet%20Dr%20%232%20%26%20Main%20St');
 });
