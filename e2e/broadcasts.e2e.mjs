@@ -11,11 +11,11 @@ async function openBroadcasts(page) {
   await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
   await page.getByTestId('drawer-entry-BROADCASTS').click();
   await page.getByText('Upcoming Broadcasts').waitFor();
-  await eventually(() => page.getByTestId('game-card').count(), (n) => n === 5);
+  await eventually(() => page.getByTestId('game-card').filter({ visible: true }).count(), (n) => n === 5);
 }
 
 async function openGameDay(page, teamName) {
-  await page.getByTestId('game-card').filter({ hasText: teamName }).getByTestId('game-card-teams').click();
+  await page.getByTestId('game-card').filter({ visible: true }).filter({ hasText: teamName }).getByTestId('game-card-teams').click();
   const day = page.getByTestId('game-day');
   await day.getByText(teamName).waitFor();
   return day;
@@ -30,7 +30,7 @@ test('the list opens a game day; broadcasts that are not on answer with an alert
     const { page, control } = app;
     await openBroadcasts(page);
     // A game without a team name goes by its school's name.
-    assert.equal(await page.getByTestId('game-card').filter({ hasText: 'Harbor Point Academy' }).count(), 1);
+    assert.equal(await page.getByTestId('game-card').filter({ visible: true }).filter({ hasText: 'Harbor Point Academy' }).count(), 1);
     assert.ok((await control.requests('/api/v2/StateAssociation/GetUpcomingBroadcasts/IA')).length >= 1);
 
     let day = await openGameDay(page, 'Varsity Football');
