@@ -186,6 +186,15 @@ describe('roster profiles', () => {
     expect(screen.getByTestId('person-placeholder')).toBeTruthy();
   });
 
+  it('a photo that fails to load gives way to the drawn placeholder', async () => {
+    mockParams = { item: { ...player, playerPhotoUrl: 'https://photos.example.org/gone.png' }, teamSportName: 'Football' };
+    await show(<RosterDetailScreen />);
+    expect(screen.queryByTestId('person-placeholder')).toBeNull();
+    await act(async () => screen.getByTestId('person-photo').props.onError?.({ nativeEvent: { error: 'gone' } }));
+    expect(screen.getByTestId('person-placeholder')).toBeTruthy();
+    expect(screen.getByLabelText('Photo of Jordan Reyes')).toBeTruthy();
+  });
+
   it('a coach: title and e-mail without a separator when there is no phone', async () => {
     mockParams = { item: { fullName: 'Pat Donovan', title: 'Head Coach', email: 'pd@example.org', phone: '' }, teamSportName: 'Football' };
     await show(<RosterDetailScreen />);
