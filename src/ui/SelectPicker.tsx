@@ -45,7 +45,8 @@ export function SelectPicker({ placeholder, labels, selectedIndex, onSelect, onS
         onValueChange={(next: unknown) => {
           const choice = choiceFromValue(next, labels.length, selectedIndex);
           if (choice !== null) onSelect(choice);
-          else if ((next === null || next === undefined || next === 'null') && selectedIndex !== null) onSelectNone?.();
+          // The placeholder comes back as null on the phones and as its own text from the web's select.
+          else if ((next === null || next === undefined || next === placeholder) && selectedIndex !== null) onSelectNone?.();
         }}
         useNativeAndroidPickerStyle={false}
         style={pickerStyles}
