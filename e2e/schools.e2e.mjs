@@ -78,6 +78,11 @@ test('the road: search, a school, directions and site, a team, another year, a g
     await eventually(() => cards.count(), (n) => n === 2);
     await year.selectOption({ label: '2025-26' });
     await eventually(() => cards.count(), (n) => n === 4);
+    const team = schedule.getByTestId('team-picker').locator('select');
+    await team.selectOption({ label: 'Select Team' });
+    await schedule.getByText('No Schedule Information available. Please check back later!').waitFor();
+    await team.selectOption({ label: 'Varsity' });
+    await eventually(() => cards.count(), (n) => n === 4);
 
     await cards.filter({ hasText: 'Willow Bend High' }).getByTestId('game-card-teams').click();
     const day = page.getByTestId('game-day');

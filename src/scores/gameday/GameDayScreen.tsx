@@ -19,6 +19,7 @@ import { onPressMap } from '../../ui/onPressMap';
 import { scaled } from '../../ui/scale';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import { textSizes } from '../../ui/textSizes';
+import { isWebContentUrl } from '../../ui/webContentUrl';
 import { addToCalendar } from '../calendar/addToCalendar';
 import { startsLater, wallClock } from '../cards/gameTime';
 import { readGameEvents, sideValue, toGameEvent, type GameEvent } from '../gameEvent';
@@ -178,7 +179,7 @@ function SideColumn({ game, side, open, schoolLinks, onSchool, onRoster }: SideC
         style={({ pressed }) => [styles.sideTop, linked && pressed && styles.pressed]}
         testID={`game-day-${side}-school`}
       >
-        {logo.includes('http') ? (
+        {logo.includes('http') && isWebContentUrl(logo) ? (
           <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" accessibilityLabel={`${name} logo`} testID={`game-day-${side}-logo`} />
         ) : null}
         <Text style={styles.teamName} numberOfLines={2}>
