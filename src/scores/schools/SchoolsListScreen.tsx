@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, PixelRatio, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 
 import { endpointUrl } from '../../config/ApiEndpoints';
 import { AssociationConfig } from '../../config/AssociationConfig';
@@ -17,8 +17,10 @@ import type { SchoolNavigationParams } from './schoolRoutes';
 import { SchoolRow } from './SchoolRow';
 import { filterIndexed, indexSchools } from './schoolSearchKey';
 
-/** Every row is this tall, so long lists can skip measuring. */
-export const SCHOOL_ROW_HEIGHT = scaled(88, 0.3);
+/** Every row is this tall (room for its three lines at the device's text size), so long lists can skip measuring. */
+export const SCHOOL_ROW_HEIGHT = Math.ceil(
+  scaled(30, 0.3) + (textSizes.$mdText + 2 * textSizes.$smText) * 1.4 * PixelRatio.getFontScale(),
+);
 
 const Row = memo(function Row({ school, onPress }: { school: SchoolSummary; onPress: (school: SchoolSummary) => void }) {
   return (
