@@ -96,6 +96,7 @@ export function TeamSelectionHeader({ schoolId, sportId, genderId, sportName, sc
               setShownTeam(null);
               onTeam(null);
             }}
+            tone="dark"
             testID="team-picker"
           />
         </View>
@@ -113,6 +114,7 @@ export function TeamSelectionHeader({ schoolId, sportId, genderId, sportName, sc
               setShownYear(null);
               onYear(null);
             }}
+            tone="dark"
             testID="year-picker"
           />
         </View>
