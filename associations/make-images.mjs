@@ -508,6 +508,12 @@ const SOCIAL = {
     `<path d="M71 34L82 38L71 42Z" fill="${WHITE}"/>` +
     `<circle cx="64" cy="36" r="2.6" fill="${SOCIAL_BG}"/>` +
     `<path d="M34 50C42 46 50 48 54 56" fill="none" stroke="${SOCIAL_BG}" stroke-width="3" stroke-linecap="round"/>`),
+  // twice as wide as the others: a film strip with a play mark, for game-film pages
+  hudl: () => svg(192, 96,
+    `<rect x="4" y="4" width="184" height="88" rx="22" fill="${SOCIAL_BG}"/>` +
+    `<rect x="26" y="22" width="92" height="52" rx="8" fill="none" stroke="${WHITE}" stroke-width="6"/>` +
+    `<path d="M62 34L88 48L62 62Z" fill="${WHITE}"/>` +
+    `<path d="M132 30H166M132 48H166M132 66H154" stroke="${WHITE}" stroke-width="7" stroke-linecap="round"/>`),
 };
 
 function neutralBannerSvg() {

@@ -15,6 +15,7 @@ import { newsRoutes } from './routes/news.mjs';
 import { pageRoutes } from './routes/pages.mjs';
 import { photoRoutes } from './routes/photos.mjs';
 import { pushRoutes } from './routes/push.mjs';
+import { schoolRoutes } from './routes/schools.mjs';
 import { scoreRoutes } from './routes/scores.mjs';
 import { sponsorRoutes } from './routes/sponsors.mjs';
 import { createTokenIssuer, tokenRoutes } from './routes/tokens.mjs';
@@ -84,6 +85,7 @@ export function createDevServer({
     ...analyticsRoutes(deps),
     ...pageRoutes(deps),
     ...scoreRoutes({ ...deps, now }),
+    ...schoolRoutes(deps),
     ...pictureRoutes(deps),
     ...control.routes.map((r) => ({ ...r, control: true })),
   ];

@@ -21,7 +21,7 @@ export const SPORTS = [
   { sportName: "Boys' Basketball", sportValue: 13 },
 ];
 
-const SCHOOLS = [
+export const SCHOOLS = [
   { id: 5101, name: 'Cedar Valley High', team: 'Cedar Valley Comets', colour: '#1E6B52' },
   { id: 5102, name: 'Prairie Glen High', team: 'Prairie Glen Pioneers', colour: '#8A2D3B' },
   { id: 5103, name: 'Oakmont Falls High', team: 'Oakmont Falls Otters', colour: '#24588F' },

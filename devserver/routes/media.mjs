@@ -11,6 +11,7 @@ import {
   broadcastGames,
   MEDIA,
 } from '../content/broadcasts.mjs';
+import { cvaGameDayRecords, onBase } from '../content/gameday-cva.mjs';
 import { errorJson, escapeHtml, isIntegerText, json, page } from '../http.mjs';
 
 const FILES = new Map(
@@ -79,8 +80,10 @@ const PAGES = {
 
 const MAX_PAGE_SIZE = 50;
 
-export function mediaRoutes({ now = new Date() } = {}) {
+export function mediaRoutes({ now = new Date(), content } = {}) {
   const games = broadcastGames(now);
+  // Game day answers for every game the app lists: broadcasts here, scoreboards and school schedules.
+  const otherGame = content ? cvaGameDayRecords({ now, catalog: content.catalog }) : () => null;
   const videos = archiveVideos(now);
   let radio = null;
 
@@ -97,7 +100,9 @@ export function mediaRoutes({ now = new Date() } = {}) {
       auth: true,
       handle: ({ params, base }) => {
         const found = games.find((g) => String(g.eventId) === params.eventId);
-        return json(found ? [onHost(found, base)] : []);
+        if (found) return json([onHost(found, base)]);
+        const other = otherGame(params.eventId);
+        return json(other ? [onBase(other, base)] : []);
       },
     },
     {

@@ -6,6 +6,7 @@ export type ImageAssetKey =
   | 'facebook'
   | 'instagram'
   | 'twitter'
+  | 'hudl'
   | 'defaultBanner'
   | 'video_pause_transparent'
   | 'video_play_transparent';
@@ -17,6 +18,7 @@ export const ImageAssets: Readonly<Record<ImageAssetKey, ImageSourcePropType>> =
   facebook: require('../../assets/images/facebook.png'),
   instagram: require('../../assets/images/instagram.png'),
   twitter: require('../../assets/images/twitter.png'),
+  hudl: require('../../assets/images/hudl.png'),
   defaultBanner: require('../../assets/images/defaultBanner.png'),
   video_pause_transparent: require('../../assets/images/video_pause_transparent.png'),
   video_play_transparent: require('../../assets/images/video_play_transparent.png'),

@@ -21,6 +21,18 @@ describe('SelectPicker on the web', () => {
     expect(onSelect).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('Tennis')).toBeTruthy();
   });
+
+  test('the placeholder entry clears a choice only where the picker asks for it, and only when picked', () => {
+    const onSelectNone = jest.fn();
+    const { container, rerender } = render(
+      <SelectPicker placeholder="Select Team" labels={['Varsity', 'JV']} selectedIndex={1} onSelect={jest.fn()} onSelectNone={onSelectNone} />,
+    );
+    rerender(<SelectPicker placeholder="Select Team" labels={['Varsity', 'JV', 'Frosh']} selectedIndex={1} onSelect={jest.fn()} onSelectNone={onSelectNone} />);
+    expect(onSelectNone).not.toHaveBeenCalled();
+    const select = container.querySelector('select') as HTMLSelectElement;
+    fireEvent.change(select, { target: { value: select.options[0].value } });
+    expect(onSelectNone).toHaveBeenCalledTimes(1);
+  });
 });
 
 test.each<[unknown, number | null]>([

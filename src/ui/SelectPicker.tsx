@@ -14,6 +14,10 @@ export interface SelectPickerProps {
   selectedIndex: number | null;
   /** Called only when the user picks an entry other than the chosen one. */
   onSelect: (index: number) => void;
+  /** Called when the user picks the placeholder entry while something is chosen; without it the placeholder selects nothing. */
+  onSelectNone?: () => void;
+  /** "dark": white text and chevron on a dark bar. */
+  tone?: 'light' | 'dark';
   testID?: string;
 }
 
@@ -31,7 +35,8 @@ export function choiceFromValue(value: unknown, count: number, selectedIndex: nu
 }
 
 /** A drop-down picker on a white rounded field, with a grey placeholder entry. */
-export function SelectPicker({ placeholder, labels, selectedIndex, onSelect, testID }: SelectPickerProps) {
+export function SelectPicker({ placeholder, labels, selectedIndex, onSelect, onSelectNone, tone = 'light', testID }: SelectPickerProps) {
+  const dark = tone === 'dark';
   const items = labels.map((label, index) => ({ label, value: String(index), key: String(index) }));
   const value = selectedIndex !== null && selectedIndex < labels.length ? String(selectedIndex) : null;
   return (
@@ -43,12 +48,14 @@ export function SelectPicker({ placeholder, labels, selectedIndex, onSelect, tes
         onValueChange={(next: unknown) => {
           const choice = choiceFromValue(next, labels.length, selectedIndex);
           if (choice !== null) onSelect(choice);
+          // The placeholder comes back as null on the phones and as its own text from the web's select.
+          else if ((next === null || next === undefined || next === placeholder) && selectedIndex !== null) onSelectNone?.();
         }}
         useNativeAndroidPickerStyle={false}
-        style={pickerStyles}
+        style={dark ? darkPickerStyles : pickerStyles}
         pickerProps={{ accessibilityLabel: placeholder }}
         touchableWrapperProps={{ accessibilityRole: 'button', accessibilityLabel: placeholder }}
-        Icon={Platform.OS === 'web' ? undefined : () => <Ionicons name="chevron-down" size={18} color="#666666" />}
+        Icon={Platform.OS === 'web' ? undefined : () => <Ionicons name="chevron-down" size={18} color={dark ? '#FFFFFF' : '#666666'} />}
       />
     </View>
   );
@@ -69,5 +76,16 @@ const pickerStyles = StyleSheet.create({
   inputAndroid: field,
   inputWeb: { ...field, borderWidth: 0, width: '100%' },
   placeholder: { color: PLACEHOLDER_GREY },
+  iconContainer: { top: 12, right: 10 },
+});
+
+// The web's select gives its colours to the open list too, so its dark ground is solid.
+const darkField = { ...field, color: '#FFFFFF', backgroundColor: '#2E2E2E', borderWidth: 1, borderColor: '#FFFFFF' };
+
+const darkPickerStyles = StyleSheet.create({
+  inputIOS: darkField,
+  inputAndroid: darkField,
+  inputWeb: { ...darkField, width: '100%' },
+  placeholder: { color: '#D0D0D0' },
   iconContainer: { top: 12, right: 10 },
 });

@@ -24,10 +24,16 @@ export function directionsUrl(base: string, venue: Venue): string {
 /** Offers directions to a venue in a map app. */
 export function onPressMap(record: Venue | null | undefined): void {
   const venue = record ?? {};
-  const name = text(venue.venueName);
+  const destination = [venue.venueAddress, venue.venueCity, venue.venueState].map(text).join(', ');
+  onPressDirections(text(venue.venueName), destination);
+}
+
+/** The directions chooser for any named place: the destination is sent as typed, escaped here. */
+export function onPressDirections(name: string, destination: string): void {
   const title = name ? `Show Directions to ${name}` : 'Show Directions';
-  const google: AlertButton = { text: 'Open in Google Maps', onPress: () => void openExternalUrl(directionsUrl(GOOGLE_MAPS_URL, venue)) };
-  const apple: AlertButton = { text: 'Open in Apple Maps', onPress: () => void openExternalUrl(directionsUrl(APPLE_MAPS_URL, venue)) };
+  const url = (base: string) => `${base}?daddr=${encodeURIComponent(destination)}`;
+  const google: AlertButton = { text: 'Open in Google Maps', onPress: () => void openExternalUrl(url(GOOGLE_MAPS_URL)) };
+  const apple: AlertButton = { text: 'Open in Apple Maps', onPress: () => void openExternalUrl(url(APPLE_MAPS_URL)) };
   const cancel: AlertButton = { text: 'Cancel', style: 'cancel' };
   const buttons = Platform.OS === 'ios' ? [apple, google, cancel] : [google, cancel];
   showAlert(title, '', buttons, { cancelable: true });

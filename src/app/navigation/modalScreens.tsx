@@ -9,14 +9,14 @@ import { NewsDetailScreen } from '../../media/news/NewsDetailScreen';
 import { NewsListModal } from '../../media/news/NewsListScreen';
 import { ExternalVideoModal } from '../../media/video/ExternalVideoModal';
 import { PlayVideoModal } from '../../media/video/PlayVideoModal';
+import { RosterDetailScreen } from '../../scores/gameday/RosterDetailScreen';
 import { WebViewScreen } from '../../ui/WebViewScreen';
-import { PendingModal } from './PendingModal';
 import type { ModalRouteName } from './routes';
 
 // Screens receive { navigation, route } from the modal stack; each reads its own route.params.
 type ModalScreen = ComponentType<any>;
 
-/** The screen of each modal route; swap PendingModal for the real screen as it comes in. */
+/** The screen of each modal route. */
 export const modalScreens: Readonly<Record<ModalRouteName, ModalScreen>> = {
   NewsList: NewsListModal,
   NewsDetail: NewsDetailScreen,
@@ -27,7 +27,7 @@ export const modalScreens: Readonly<Record<ModalRouteName, ModalScreen>> = {
   DargonflyModal: DragonflyModal,
   AnnouncementDetailModal: HubMessageDetailScreen,
   LinkDetailModal: HubMessageDetailScreen,
-  RosterDetail: PendingModal,
+  RosterDetail: RosterDetailScreen,
   WebView: WebViewScreen,
   EventAdminScan: EventAdminScanScreen,
 };

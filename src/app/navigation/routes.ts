@@ -28,10 +28,10 @@ export interface WebViewParams {
 export type DrawerParamList = Record<string, undefined>;
 
 // Each modal screen owns its parameters; until a screen types its own, any object goes.
-type PendingModalParams = Record<string, unknown> | undefined;
+type ModalParams = Record<string, unknown> | undefined;
 
 export type ModalStackParamList = { Drawer: NavigatorScreenParams<DrawerParamList> | undefined } & {
-  [Name in Exclude<ModalRouteName, 'WebView'>]: PendingModalParams;
+  [Name in Exclude<ModalRouteName, 'WebView'>]: ModalParams;
 } & { WebView: WebViewParams };
 
 export type RootStackParamList = { Root: NavigatorScreenParams<ModalStackParamList> | undefined };

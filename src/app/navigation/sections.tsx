@@ -21,10 +21,10 @@ import { ScoreboardHomeStack } from '../../scores/home/ScoreboardHomeStack';
 import { ScoreboardStack } from '../../scores/scoreboard/ScoreboardStack';
 import { MemberDirectoryStack, MemberPassStack, MembershipDuesStack } from '../../membership/MemberStacks';
 import { SettingsStack } from '../../settings/SettingsStack';
+import { SchoolsStack } from '../../scores/schools/SchoolsStack';
 import { NewsStack } from '../../media/news/NewsStack';
 import { PhotosStack } from '../../media/photos/PhotosStack';
 import { SponsorsSection } from '../../sponsors/SponsorsSection';
-import { PendingSection } from './PendingSection';
 
 /** What the drawer hands each section: its entry's label. Sections may ignore it. */
 export interface SectionProps {
@@ -38,7 +38,7 @@ export interface SectionProps {
  */
 export type SectionComponent = ComponentType<SectionProps>;
 
-/** Each kind of section and the component that draws it; swap PendingSection for the real one. */
+/** Each kind of section and the component that draws it. */
 export const sectionRegistry: Readonly<Record<SectionKey, SectionComponent>> = {
   scoreboardHome: ScoreboardHomeStack,
   infoHub: InfoStack,
@@ -52,7 +52,7 @@ export const sectionRegistry: Readonly<Record<SectionKey, SectionComponent>> = {
   clinicSchedule: ClinicSection,
   about: AboutSection,
   scoreboards: ScoreboardStack,
-  schools: PendingSection,
+  schools: SchoolsStack,
   conference: ConferenceSection,
   broadcasts: BroadcastsStack,
   tickets: TicketsSection,

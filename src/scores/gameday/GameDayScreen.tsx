@@ -1,6 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AssociationConfig } from '../../config/AssociationConfig';
 import { endpointUrl } from '../../config/ApiEndpoints';
@@ -10,10 +12,22 @@ import { debugLog } from '../../service/debugLog';
 import { ServiceClient } from '../../service/ServiceClient';
 import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
 import { PageHeader } from '../../sponsors/PageHeader';
+import { IconOutlineButton } from '../../ui/IconOutlineButton';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoContentPlaceholder } from '../../ui/NoContentPlaceholder';
+import { onPressMap } from '../../ui/onPressMap';
+import { scaled } from '../../ui/scale';
+import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import { textSizes } from '../../ui/textSizes';
+import { isWebContentUrl } from '../../ui/webContentUrl';
+import { addToCalendar } from '../calendar/addToCalendar';
+import { startsLater, wallClock } from '../cards/gameTime';
 import { readGameEvents, sideValue, toGameEvent, type GameEvent } from '../gameEvent';
+import { readRoster, type RosterEntry } from '../schools/schoolAnswers';
+import type { SchoolNavigationParams } from '../schools/schoolRoutes';
+import { useLatestRequest } from '../useLatestRequest';
+import { gameDayDateLine, gameDayScore, gameDayStatus, reminderTitle, rosterTeamId } from './gameDayText';
+import { RosterPanel } from './RosterPanel';
 
 export type GameDayParams = {
   eventId?: unknown;
@@ -22,18 +36,28 @@ export type GameDayParams = {
   eventObject?: unknown;
 };
 
-const LIGHT_GREY = AssociationConfig.COLORS.lightGrey ?? '#E6E6E6';
+type Side = 'home' | 'away';
 
-/** One game: its teams, each over its broadcast buttons. */
+const { mainDark } = AssociationConfig.COLORS;
+const LIGHT_GREY = AssociationConfig.COLORS.lightGrey ?? '#E6E6E6';
+const RED = AssociationConfig.COLORS.red ?? '#D7263D';
+
+/** One game: both teams with their broadcasts and rosters, the score, and where and when it is played. */
 export function GameDayScreen() {
+  const navigation = useNavigation<NavigationProp<SchoolNavigationParams>>();
   const { params } = useRoute<RouteProp<{ GameDay: GameDayParams | undefined }, 'GameDay'>>();
   const given = toGameEvent(params?.eventObject);
   const sample = given?.eventId === 'test' ? given : null;
+  const noSchoolClick = params?.noSchoolClick === true;
   const [game, setGame] = useState<GameEvent | null>(sample);
   const [loading, setLoading] = useState(false);
   const [loaded, setLoaded] = useState(sample !== null);
+  const [openSide, setOpenSide] = useState<Side | null>(null);
+  const [roster, setRoster] = useState<RosterEntry[]>([]);
+  const [rosterLoading, setRosterLoading] = useState(false);
+  const latestRoster = useLatestRequest();
 
-  useTokenGatedLoad((token) => {
+  const storedToken = useTokenGatedLoad((token) => {
     if (sample) return;
     const eventId = params?.eventId;
     if (!isPathId(eventId)) {
@@ -54,6 +78,45 @@ export function GameDayScreen() {
       });
   });
 
+  const loadRoster = (current: GameEvent, side: Side) => {
+    // A later press owns the one list: an answer for the side asked before is dropped.
+    const ticket = latestRoster.begin();
+    setRoster([]);
+    const teamId = rosterTeamId(current, side);
+    if (teamId === undefined || current.schoolYearId === undefined) {
+      setRosterLoading(false);
+      return;
+    }
+    setRosterLoading(true);
+    ServiceClient.get(endpointUrl('getRosterAthletesByTeamAndSchoolYear', String(teamId), String(current.schoolYearId)), storedToken)
+      .then((body) => {
+        if (!latestRoster.isLatest(ticket)) return;
+        const read = readRoster(body);
+        if (read) setRoster(read);
+        else debugLog('game day roster: the answer is no list');
+      })
+      .catch((failure: unknown) => debugLog('game day roster failed', failure))
+      .finally(() => {
+        if (latestRoster.isLatest(ticket)) setRosterLoading(false);
+      });
+  };
+
+  const toggleRoster = (side: Side) => {
+    if (!game) return;
+    if (openSide === side) {
+      latestRoster.begin();
+      setOpenSide(null);
+      return;
+    }
+    loadRoster(game, side);
+    setOpenSide(side);
+  };
+
+  const openSchool = (schoolId: number | undefined) => {
+    if (schoolId !== undefined && !noSchoolClick) navigation.navigate('SchoolInfo', { schoolId });
+  };
+  const openMember = (member: RosterEntry) => navigation.navigate('RosterDetail', { item: member, teamSportName: game?.teamName ?? '' });
+
   return (
     <View style={styles.screen} testID="game-day">
       <PageHeader backOption />
@@ -64,11 +127,26 @@ export function GameDayScreen() {
           </Text>
         </View>
         {game ? (
-          <View style={styles.columns}>
-            <SideColumn game={game} side="away" />
-            <View style={styles.divider} />
-            <SideColumn game={game} side="home" />
-          </View>
+          <>
+            <View style={styles.columns}>
+              <SideColumn game={game} side="away" open={openSide === 'away'} schoolLinks={!noSchoolClick} onSchool={openSchool} onRoster={toggleRoster} />
+              <View style={styles.divider} />
+              <View style={styles.middle} testID="game-day-middle">
+                <Text style={styles.dateLine}>{gameDayDateLine(game)}</Text>
+                <Text style={[styles.score, { color: game.broadcastActive ? RED : '#000000' }]} testID="game-day-score">
+                  {gameDayScore(game)}
+                </Text>
+                <Text style={styles.status} testID="game-day-status">
+                  {gameDayStatus(game)}
+                </Text>
+              </View>
+              <View style={styles.divider} />
+              <SideColumn game={game} side="home" open={openSide === 'home'} schoolLinks={!noSchoolClick} onSchool={openSchool} onRoster={toggleRoster} />
+            </View>
+            {openSide ? <RosterPanel roster={roster} loading={rosterLoading} onOpen={openMember} onClose={() => setOpenSide(null)} /> : null}
+            <SectionTitleBar title="Game Information" />
+            <GameInformation game={game} onTickets={(url) => navigation.navigate('SchoolTickets', { url })} />
+          </>
         ) : loaded && !loading ? (
           <NoContentPlaceholder contentType="Game" />
         ) : null}
@@ -78,24 +156,105 @@ export function GameDayScreen() {
   );
 }
 
-function SideColumn({ game, side }: { game: GameEvent; side: 'home' | 'away' }) {
+interface SideColumnProps {
+  game: GameEvent;
+  side: Side;
+  open: boolean;
+  schoolLinks: boolean;
+  onSchool: (schoolId: number | undefined) => void;
+  onRoster: (side: Side) => void;
+}
+
+function SideColumn({ game, side, open, schoolLinks, onSchool, onRoster }: SideColumnProps) {
+  const logo = sideValue(game, side, 'schoolGraphic', 'opponentGraphic');
+  const name = sideValue(game, side, 'schoolTeamName', 'opponentTeamName');
+  const schoolId = sideValue(game, side, 'schoolId', 'opponentSchoolId');
+  const linked = schoolLinks && schoolId !== undefined;
   return (
     <View style={styles.column} testID={`game-day-${side}`}>
-      <Text style={styles.teamName} numberOfLines={2}>
-        {sideValue(game, side, 'schoolTeamName', 'opponentTeamName')}
-      </Text>
+      <Pressable
+        onPress={linked ? () => onSchool(schoolId) : undefined}
+        disabled={!linked}
+        accessibilityRole={linked ? 'link' : undefined}
+        style={({ pressed }) => [styles.sideTop, linked && pressed && styles.pressed]}
+        testID={`game-day-${side}-school`}
+      >
+        {logo.includes('http') && isWebContentUrl(logo) ? (
+          <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" accessibilityLabel={`${name} logo`} testID={`game-day-${side}-logo`} />
+        ) : null}
+        <Text style={styles.teamName} numberOfLines={2}>
+          {name}
+        </Text>
+      </Pressable>
       <SideBroadcastButtons game={game} side={side} />
+      <Pressable
+        onPress={() => onRoster(side)}
+        accessibilityRole="button"
+        accessibilityLabel={`${name} roster`}
+        accessibilityState={{ expanded: open }}
+        style={[styles.rosterButton, { backgroundColor: open ? RED : LIGHT_GREY }]}
+        testID={`game-day-${side}-roster`}
+      >
+        <Text style={[styles.rosterText, { color: open ? '#FFFFFF' : mainDark }]}>ROSTER</Text>
+      </Pressable>
     </View>
+  );
+}
+
+function GameInformation({ game, onTickets }: { game: GameEvent; onTickets: (url: string) => void }) {
+  const date = wallClock(game.eventDateTime);
+  return (
+    <ScrollView contentContainerStyle={styles.information} testID="game-information">
+      <Text style={styles.infoText}>{date ? date.format('MMMM D, YYYY') : ''}</Text>
+      <Text style={styles.infoText}>{game.eventTime}</Text>
+      {game.venueAddress ? (
+        <Pressable onPress={() => onPressMap(game)} accessibilityRole="button" accessibilityHint="Shows directions" style={styles.venue}>
+          <Ionicons name="location-sharp" size={18} color={mainDark} accessible={false} />
+          <Text style={[styles.infoText, styles.underlined]}>{game.venueName || game.facility}</Text>
+        </Pressable>
+      ) : game.facility ? (
+        <Text style={styles.infoText}>{game.facility}</Text>
+      ) : null}
+      {startsLater(game.eventDateTime) ? (
+        <View style={styles.action}>
+          <IconOutlineButton
+            icon="notifications-outline"
+            title="Set Reminder"
+            onPress={() => addToCalendar(reminderTitle(game), game.facility, game.eventDateTime, null, game.cstOffset ?? 0)}
+          />
+        </View>
+      ) : null}
+      {game.externalLinkUrl ? (
+        <Pressable onPress={() => onTickets(game.externalLinkUrl)} accessibilityRole="link" style={styles.venue}>
+          <Ionicons name="ticket-outline" size={18} color={mainDark} accessible={false} />
+          <Text style={[styles.infoText, styles.underlined]}>Get Tickets</Text>
+        </Pressable>
+      ) : null}
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1 },
-  titleStrip: { backgroundColor: LIGHT_GREY, minHeight: 40, justifyContent: 'center', paddingHorizontal: 8 },
+  titleStrip: { backgroundColor: LIGHT_GREY, minHeight: 40, justifyContent: 'center', paddingHorizontal: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#A3A3A3' },
   title: { fontSize: textSizes.$lgText, fontWeight: '600', color: '#000000', textAlign: 'center' },
-  columns: { flexDirection: 'row', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#A3A3A3' },
-  column: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
+  columns: { flexDirection: 'row', paddingTop: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#A3A3A3' },
+  column: { flex: 1, alignItems: 'center' },
+  sideTop: { alignItems: 'center', paddingHorizontal: 8 },
+  pressed: { opacity: 0.6 },
+  logo: { width: scaled(60, 0.3), height: scaled(60, 0.3), marginBottom: 4 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4, paddingBottom: 12 },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#A3A3A3' },
   teamName: { fontSize: textSizes.$mdText, fontWeight: '600', color: '#000000', textAlign: 'center' },
+  dateLine: { fontSize: textSizes.$smText, color: '#000000', textAlign: 'center' },
+  score: { fontSize: textSizes.$xxlText, fontWeight: '700', marginVertical: 4 },
+  status: { fontSize: textSizes.$mdText, fontWeight: 'bold', color: '#000000' },
+  rosterButton: { alignSelf: 'stretch', paddingVertical: 8, marginTop: 8, alignItems: 'center' },
+  rosterText: { fontSize: textSizes.$smText, fontWeight: '700' },
+  information: { padding: 12, alignItems: 'center', gap: 6 },
+  infoText: { fontSize: textSizes.$mdText, color: '#000000', textAlign: 'center' },
+  underlined: { textDecorationLine: 'underline' },
+  venue: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  action: { marginVertical: 6 },
 });

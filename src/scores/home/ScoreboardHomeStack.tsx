@@ -5,10 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { stackScreenOptions } from '../../app/navigation/stackOptions';
 import { BannerAdRotator } from '../../sponsors/BannerAdRotator';
 import { RotatingSponsorHeader } from '../../sponsors/RotatingSponsorHeader';
-import { GameDayPending, SchoolInfoPending, SchoolSchedulePending, SchoolTicketsPending } from '../PendingRouteScreen';
+import { GameDayScreen } from '../gameday/GameDayScreen';
 import { PlayoffDetailScreen } from '../playoffs/PlayoffDetailScreen';
 import { PlayoffListScreen } from '../playoffs/PlayoffListScreen';
 import { PlayoffProgramScreen } from '../playoffs/PlayoffProgramScreen';
+import { schoolRouteScreens } from '../schools/schoolScreens';
 import type { ScoreboardHomeParamList } from '../routes';
 import { ScoreboardHomeScreen } from './ScoreboardHomeScreen';
 
@@ -34,11 +35,8 @@ export function ScoreboardHomeStack() {
         <Stack.Screen name="PlayoffList" component={PlayoffListScreen} />
         <Stack.Screen name="PlayoffDetail" component={PlayoffDetailScreen} />
         <Stack.Screen name="PlayoffProgram" component={PlayoffProgramScreen} />
-        <Stack.Screen name="GameDayHome" component={GameDayPending} />
-        <Stack.Screen name="SchoolTickets" component={SchoolTicketsPending} />
-        <Stack.Screen name="SchoolInfo" component={SchoolInfoPending} />
-        <Stack.Screen name="SchoolSchedule" component={SchoolSchedulePending} />
-        <Stack.Screen name="GameDaySchool" component={GameDayPending} />
+        <Stack.Screen name="GameDayHome" component={GameDayScreen} />
+        {schoolRouteScreens(Stack)}
       </Stack.Navigator>
       <BannerAdRotator />
     </View>

@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { stackScreenOptions } from '../../app/navigation/stackOptions';
 import { BannerAdRotator } from '../../sponsors/BannerAdRotator';
 import { ScoreboardSponsorHeader } from '../../sponsors/ScoreboardSponsorHeader';
-import { GameDayPending, SchoolInfoPending, SchoolSchedulePending, SchoolTicketsPending } from '../PendingRouteScreen';
+import { GameDayScreen } from '../gameday/GameDayScreen';
+import { schoolRouteScreens } from '../schools/schoolScreens';
 import type { ScoreboardParamList } from '../routes';
 import { ScoreboardScreen } from './ScoreboardScreen';
 
@@ -28,11 +29,8 @@ export function ScoreboardStack() {
     <View style={styles.fill}>
       <Stack.Navigator screenOptions={stackScreenOptions}>
         <Stack.Screen name="ScoreboardMain" component={ScoreboardMainRoute} />
-        <Stack.Screen name="GameDay" component={GameDayPending} />
-        <Stack.Screen name="SchoolTickets" component={SchoolTicketsPending} />
-        <Stack.Screen name="SchoolInfo" component={SchoolInfoPending} />
-        <Stack.Screen name="SchoolSchedule" component={SchoolSchedulePending} />
-        <Stack.Screen name="GameDaySchool" component={GameDayPending} />
+        <Stack.Screen name="GameDay" component={GameDayScreen} />
+        {schoolRouteScreens(Stack)}
       </Stack.Navigator>
       <BannerAdRotator />
     </View>

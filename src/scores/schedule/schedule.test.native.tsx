@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import RNPickerSelect from 'react-native-picker-select';
+
+import { fakeResponse } from '../../../jest/fakeResponse';
+import { makeStore, withStore } from '../../../jest/testSupport';
+import { SchoolScheduleScreen } from './SchoolScheduleScreen';
+
+const mockNavigate = jest.fn();
+const mockParams = { schoolId: 5101, sportId: 11, genderId: 1, sportName: 'Football', schoolName: 'Cedar Valley High' };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), dispatch: jest.fn() }),
+  useRoute: () => ({ name: 'SchoolSchedule', params: mockParams }),
+}));
+
+const CURRENT = '/GetCurrentSchoolYear/';
+const TEAMS = '/GetTeamTypes/';
+const YEARS = '/GetSchoolYears';
+const SCHEDULE = '/GetTeamSchedule/';
+const ROSTER = '/GetRosterAthletesByTeamAndSchoolYear/';
+
+const teams = [
+  { schoolTeamId: 510111, teamTypeName: 'Varsity' },
+  { schoolTeamId: 510161, teamTypeName: 'Junior Varsity' },
+];
+const years = [
+  { id: 11, schoolYearDisplay: '2024-25' },
+  { id: 12, schoolYearDisplay: '2025-26' },
+];
+const game = (eventId: number) => ({ eventId, teamName: 'Varsity Football', schoolName: 'Cedar Valley High', opponentSchoolName: `Opponent ${eventId}`, home: true, scoreResultType: 1 });
+
+/** Answers by path fragment at once, unless held; held answers are released by hand. */
+function serve(answers: Record<string, unknown | ((url: string) => unknown)>) {
+  const held = new Map<string, (response: Response) => void>();
+  const holding = new Set<string>();
+  const mock = jest.fn((url: string) => {
+    const fragment = [...holding].find((f) => url.includes(f));
+    if (fragment) return new Promise<Response>((resolve) => held.set(url, resolve));
+    const entry = Object.entries(answers).find(([f]) => url.includes(f));
+    const body = entry ? (typeof entry[1] === 'function' ? (entry[1] as (u: string) => unknown)(url) : entry[1]) : [];
+    return Promise.resolve(fakeResponse(JSON.stringify(body), body === undefined ? 500 : 200));
+  });
+  global.fetch = mock as unknown as typeof fetch;
+  return {
+    calls: (fragment: string) => mock.mock.calls.map(([url]) => String(url)).filter((url) => url.includes(fragment)),
+    hold: (fragment: string) => holding.add(fragment),
+    release: async (urlFragment: string, body: unknown) => {
+      const url = [...held.keys()].find((key) => key.includes(urlFragment)) as string;
+      held.delete(url);
+      holding.clear();
+      await act(async () => held.get(url)?.(fakeResponse(JSON.stringify(body))) ?? undefined);
+    },
+    releaseHeld: async (urlFragment: string, body: unknown) => {
+      const url = [...held.keys()].find((key) => key.includes(urlFragment)) as string;
+      const resolve = held.get(url);
+      held.delete(url);
+      await act(async () => resolve?.(fakeResponse(JSON.stringify(body))));
+    },
+  };
+}
+
+const standard = { [CURRENT]: { schoolYearId: 12 }, [TEAMS]: teams, [YEARS]: years, [SCHEDULE]: [game(1), game(2)], [ROSTER]: [] };
+
+async function show() {
+  render(withStore(makeStore(), <SchoolScheduleScreen />));
+  await act(async () => {});
+}
+const pickers = () => screen.UNSAFE_getAllByType(RNPickerSelect);
+const pick = async (which: 0 | 1, value: string | null) => {
+  await act(async () => pickers()[which].props.onValueChange(value, 0));
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('school schedule', () => {
+  test.each([CURRENT, TEAMS])('the schedule is asked for once, whichever of year and team comes last (%s held)', async (last) => {
+    const service = serve(standard);
+    service.hold(last);
+    await show();
+    expect(screen.getByText('Cedar Valley High - Football')).toBeTruthy();
+    expect(service.calls(SCHEDULE)).toHaveLength(0);
+    expect(screen.getByText('Loading Schedule Information...')).toBeTruthy();
+    await service.releaseHeld(last, last === CURRENT ? { schoolYearId: 12 } : teams);
+    expect(service.calls(SCHEDULE)).toEqual([expect.stringMatching(/GetTeamSchedule\/510111\/12\/5101\/1\/11$/)]);
+    expect(service.calls(CURRENT)[0]).toMatch(/GetCurrentSchoolYear\/$/);
+    expect(screen.getAllByTestId('game-card')).toHaveLength(2);
+    fireEvent.press(screen.getAllByTestId('game-card-teams')[0]);
+    expect(mockNavigate).toHaveBeenCalledWith('GameDaySchool', { eventId: 1, noSchoolClick: true });
+  });
+
+  it('another year reloads the tab; the team placeholder empties it; the selected tab does nothing', async () => {
+    const service = serve(standard);
+    await show();
+    await pick(1, '0');
+    expect(service.calls(SCHEDULE).at(-1)).toMatch(/GetTeamSchedule\/510111\/11\//);
+    fireEvent.press(screen.getByText('SCHEDULE'));
+    expect(service.calls(SCHEDULE)).toHaveLength(2);
+    await pick(0, null);
+    expect(service.calls(SCHEDULE)).toHaveLength(2);
+    expect(screen.getByText('No Schedule Information available. Please check back later!')).toBeTruthy();
+  });
+
+  it('the year picker shows year 11 until the current year comes', async () => {
+    const service = serve(standard);
+    service.hold(CURRENT);
+    await show();
+    expect(pickers()[1].props.value).toBe('0');
+    await service.releaseHeld(CURRENT, { schoolYearId: 12 });
+    expect(pickers()[1].props.value).toBe('1');
+  });
+
+  test.each([
+    ['no teams', { ...standard, [TEAMS]: [] }],
+    ['a failed teams request', { ...standard, [TEAMS]: undefined }],
+    ['a failed year request', { ...standard, [CURRENT]: undefined }],
+  ])('%s ends in the "Schedule" placeholder, not endless loading', async (_, answers) => {
+    const service = serve(answers);
+    await show();
+    expect(service.calls(SCHEDULE)).toHaveLength(0);
+    expect(screen.getByText('No Schedule Information available. Please check back later!')).toBeTruthy();
+  });
+
+  it('an answer for an earlier year is dropped once a newer request is out', async () => {
+    const service = serve(standard);
+    service.hold(SCHEDULE);
+    await show();
+    await pick(1, '0');
+    await service.releaseHeld('/510111/11/', [game(11)]);
+    await service.releaseHeld('/510111/12/', [game(12)]);
+    expect(screen.getAllByTestId('game-card')).toHaveLength(1);
+    expect(screen.getByText('Opponent 11')).toBeTruthy();
+  });
+
+  it('the roster tab lists members, opens a profile; an empty roster reads "Roster"', async () => {
+    const service = serve({ ...standard, [ROSTER]: (url: string) => (url.includes('510111') ? [{ athleteId: 1, fullName: 'Ann Lee', rosterNumber: 0, position: 'QB' }, { fullName: 'Coach Pat' }] : []) });
+    await show();
+    fireEvent.press(screen.getByText('ROSTER'));
+    await act(async () => {});
+    expect(service.calls(ROSTER)).toEqual([expect.stringMatching(/510111\/12$/)]);
+    expect(screen.getByText('#0 Ann Lee')).toBeTruthy();
+    expect(screen.getByText('Coach Pat')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('roster-card')[0]);
+    expect(mockNavigate).toHaveBeenCalledWith('RosterDetail', { item: expect.objectContaining({ fullName: 'Ann Lee' }), teamSportName: 'Football' });
+    await pick(0, '1');
+    expect(screen.getByText('No Roster Information available. Please check back later!')).toBeTruthy();
+  });
+});

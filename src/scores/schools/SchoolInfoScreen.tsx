@@ -1,0 +1,197 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { endpointUrl } from '../../config/ApiEndpoints';
+import { AssociationConfig } from '../../config/AssociationConfig';
+import { openExternalUrl } from '../../platform/linking';
+import { isPathId } from '../../service/answers';
+import { debugLog } from '../../service/debugLog';
+import { ServiceClient } from '../../service/ServiceClient';
+import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
+import { PageHeader } from '../../sponsors/PageHeader';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { onPressDirections } from '../../ui/onPressMap';
+import { scaled } from '../../ui/scale';
+import { SectionTitleBar } from '../../ui/SectionTitleBar';
+import { textSizes } from '../../ui/textSizes';
+import { IconTile } from '../IconTile';
+import { readSchoolDetails, readSchoolSports, type SchoolDetails, type SchoolSport } from './schoolAnswers';
+import { FeedIcon } from './FeedIcon';
+import { openMobileApp, openOutsideLink } from './schoolLinks';
+import type { SchoolNavigationParams } from './schoolRoutes';
+
+const { mainDark } = AssociationConfig.COLORS;
+
+const NO_DETAILS: SchoolDetails = {
+  schoolName: '',
+  icon: '',
+  address: '',
+  divisionClassification: '',
+  athleticDirector: '',
+  phoneNumber: '',
+  feeds: [],
+  customAppIcon: '',
+  androidAppStoreLink: '',
+  iosAppStoreLink: '',
+  domainName: '',
+};
+
+/** Sports two to a column, in the order received; an odd last one stands alone. */
+export function sportColumns<T>(sports: readonly T[]): T[][] {
+  const columns: T[][] = [];
+  for (let i = 0; i < sports.length; i += 2) columns.push(sports.slice(i, i + 2));
+  return columns;
+}
+
+export function classificationLine(details: Pick<SchoolDetails, 'divisionClassification' | 'athleticDirector'>): string {
+  return details.athleticDirector
+    ? `${details.divisionClassification} * ${details.athleticDirector} - AD`
+    : details.divisionClassification;
+}
+
+/** One school: logo, address, contacts, links and its teams. */
+export function SchoolInfoScreen() {
+  const navigation = useNavigation<NavigationProp<SchoolNavigationParams>>();
+  const { params } = useRoute<RouteProp<SchoolNavigationParams, 'SchoolInfo'>>();
+  const schoolId = params?.schoolId;
+  const [details, setDetails] = useState<SchoolDetails>(NO_DETAILS);
+  const [sports, setSports] = useState<SchoolSport[]>([]);
+  const [loading, setLoading] = useState(false);
+
+  useTokenGatedLoad((token) => {
+    if (!isPathId(schoolId)) return;
+    const id = encodeURIComponent(String(schoolId));
+    setLoading(true);
+    ServiceClient.get(endpointUrl('getSchoolInfo', id), token)
+      .then((body) => {
+        const read = readSchoolDetails(body);
+        if (read) setDetails(read);
+        else debugLog('school details: the answer is no record');
+      })
+      .catch((failure: unknown) => debugLog('school details failed', failure))
+      .finally(() => setLoading(false));
+    ServiceClient.get(endpointUrl('getSchoolSports', id), token)
+      .then((body) => {
+        const read = readSchoolSports(body);
+        if (read) setSports(read);
+        else debugLog('school sports: the answer is no list');
+      })
+      .catch((failure: unknown) => debugLog('school sports failed', failure));
+  });
+
+  const openTeam = (sport: SchoolSport) =>
+    navigation.navigate('SchoolSchedule', {
+      schoolId,
+      sportId: sport.sportId,
+      genderId: sport.genderId,
+      sportName: sport.sportName,
+      schoolName: details.schoolName,
+    });
+
+  const directions = () => onPressDirections(details.schoolName, `${details.schoolName}, ${details.address}`);
+
+  return (
+    <View style={styles.screen} testID="school-info">
+      <PageHeader backOption />
+      <View style={styles.body}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.top}>
+          {details.icon ? (
+            <Image source={{ uri: details.icon }} style={styles.logo} contentFit="contain" accessibilityLabel={`${details.schoolName} logo`} />
+          ) : (
+            <View style={styles.logo} />
+          )}
+          <View style={styles.topText}>
+            <Text style={styles.name} numberOfLines={2} accessibilityRole="header">
+              {details.schoolName}
+            </Text>
+            {details.address ? (
+              <Pressable onPress={directions} accessibilityRole="button" accessibilityHint="Shows directions" style={styles.addressLine}>
+                <Ionicons name="location-sharp" size={16} color={mainDark} accessible={false} />
+                <Text style={styles.address}>{details.address}</Text>
+              </Pressable>
+            ) : null}
+            <Text style={styles.smallText}>{classificationLine(details)}</Text>
+          </View>
+        </View>
+        <View style={styles.contactRow}>
+          {details.phoneNumber ? (
+            <Pressable
+              onPress={() => void openExternalUrl(`tel:${details.phoneNumber}`)}
+              accessibilityRole="link"
+              accessibilityLabel={`Call ${details.phoneNumber}`}
+              style={styles.phone}
+            >
+              <Ionicons name="call" size={18} color={mainDark} accessible={false} />
+              <Text style={styles.phoneText}>{details.phoneNumber}</Text>
+            </Pressable>
+          ) : (
+            <View style={styles.phone} />
+          )}
+          {details.feeds.map((feed, index) => (
+            <FeedIcon key={feed.id || `feed-${index}`} feedTypeId={feed.feedTypeId} onPress={() => openOutsideLink(feed.url)} />
+          ))}
+        </View>
+        <SectionTitleBar title="Links" />
+        <View style={styles.links}>
+          {details.customAppIcon ? (
+            <Pressable onPress={() => openMobileApp(details)} accessibilityRole="link" style={styles.linkRow}>
+              <Image source={{ uri: details.customAppIcon }} style={styles.appIcon} contentFit="contain" accessible={false} />
+              <Text style={styles.linkText}>Mobile App</Text>
+            </Pressable>
+          ) : null}
+          {details.domainName ? (
+            <Pressable onPress={() => openOutsideLink(details.domainName)} accessibilityRole="link" style={styles.linkRow}>
+              <Ionicons name="globe-outline" size={28} color={mainDark} accessible={false} />
+              <Text style={styles.linkText}>{details.domainName}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        <SectionTitleBar title="Teams" />
+        <FlatList
+          horizontal
+          data={sportColumns(sports)}
+          keyExtractor={(_, index) => `column-${index}`}
+          style={styles.teams}
+          contentContainerStyle={styles.teamsContent}
+          testID="school-teams"
+          renderItem={({ item }) => (
+            <View style={styles.column} testID="sport-column">
+              {item.map((sport, index) => (
+                <IconTile key={index} item={sport} title={sport.sportName} icon={sport.sportIcon || null} onPress={openTeam} />
+              ))}
+            </View>
+          )}
+        />
+      </ScrollView>
+      <LoadingOverlay visible={loading} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  content: { paddingBottom: 16 },
+  top: { flexDirection: 'row', padding: 10, alignItems: 'center' },
+  logo: { width: scaled(80, 0.3), height: scaled(80, 0.3), marginRight: 10 },
+  topText: { flex: 1 },
+  name: { fontWeight: 'bold', textDecorationLine: 'underline', fontSize: textSizes.$lgText, color: '#000000' },
+  addressLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  address: { marginLeft: 4, color: '#000000', fontSize: textSizes.$smText, flexShrink: 1 },
+  smallText: { color: '#333333', fontSize: textSizes.$smText, marginTop: 4 },
+  contactRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingHorizontal: 10, paddingBottom: 10 },
+  phone: { flexDirection: 'row', alignItems: 'center', marginRight: 'auto', paddingVertical: 4 },
+  phoneText: { marginLeft: 6, color: '#000000', fontSize: textSizes.$mdText },
+  links: { paddingHorizontal: 10 },
+  linkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  appIcon: { width: 28, height: 28, borderRadius: 6 },
+  linkText: { marginLeft: 10, color: '#000000', fontSize: textSizes.$mdText },
+  teams: { backgroundColor: mainDark },
+  teamsContent: { padding: 8 },
+  column: { marginRight: 8, gap: 8 },
+});

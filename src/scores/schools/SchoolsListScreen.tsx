@@ -1,0 +1,132 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, PixelRatio, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+
+import { endpointUrl } from '../../config/ApiEndpoints';
+import { AssociationConfig } from '../../config/AssociationConfig';
+import { debugLog } from '../../service/debugLog';
+import { ServiceClient } from '../../service/ServiceClient';
+import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
+import { LoadingPlaceholder } from '../../ui/LoadingPlaceholder';
+import { NoContentPlaceholder } from '../../ui/NoContentPlaceholder';
+import { scaled } from '../../ui/scale';
+import { SectionTitleBar } from '../../ui/SectionTitleBar';
+import { textSizes } from '../../ui/textSizes';
+import { readSchools, type SchoolSummary } from './schoolAnswers';
+import type { SchoolNavigationParams } from './schoolRoutes';
+import { SchoolRow } from './SchoolRow';
+import { filterIndexed, indexSchools } from './schoolSearchKey';
+
+/** Every row is this tall (room for its three lines at the device's text size), so long lists can skip measuring. */
+export const SCHOOL_ROW_HEIGHT = Math.ceil(
+  scaled(30, 0.3) + (textSizes.$mdText + 2 * textSizes.$smText) * 1.4 * PixelRatio.getFontScale(),
+);
+
+const Row = memo(function Row({ school, onPress }: { school: SchoolSummary; onPress: (school: SchoolSummary) => void }) {
+  return (
+    <View style={styles.row}>
+      <SchoolRow school={school} onPress={onPress} />
+    </View>
+  );
+});
+
+const keyOf = (school: SchoolSummary, index: number) => (school.schoolId === undefined ? `at-${index}` : String(school.schoolId));
+const layoutOf = (_: ArrayLike<SchoolSummary> | null | undefined, index: number) => ({
+  length: SCHOOL_ROW_HEIGHT,
+  offset: SCHOOL_ROW_HEIGHT * index,
+  index,
+});
+
+/** The association's schools, searched in memory by name and city. */
+export function SchoolsListScreen() {
+  const navigation = useNavigation<NavigationProp<SchoolNavigationParams>>();
+  const [schools, setSchools] = useState<SchoolSummary[]>([]);
+  const [search, setSearch] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  // Keys are built once per load, never per keystroke.
+  const index = useMemo(() => indexSchools(schools), [schools]);
+  // The text in the field always applies, a reload included.
+  const shown = useMemo(() => filterIndexed(index, search), [index, search]);
+
+  const load = (token: string) => {
+    setLoading(true);
+    ServiceClient.get(endpointUrl('getStateClassificationSchoolsByState', encodeURIComponent(AssociationConfig.DATA.state ?? '')), token)
+      .then((body) => {
+        const list = readSchools(body);
+        if (list) setSchools(list);
+        else debugLog('schools: the answer is no list');
+      })
+      .catch((failure: unknown) => debugLog('schools failed', failure))
+      .finally(() => {
+        setLoading(false);
+        setRefreshing(false);
+      });
+  };
+  const storedToken = useTokenGatedLoad(load);
+
+  const open = useCallback(
+    (school: SchoolSummary) => {
+      if (school.schoolId !== undefined) navigation.navigate('SchoolInfo2', { schoolId: school.schoolId });
+    },
+    [navigation],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <SectionTitleBar title="Schools" />
+      <View style={styles.searchBar}>
+        <TextInput
+          style={styles.search}
+          value={search}
+          onChangeText={setSearch}
+          placeholder="Search"
+          placeholderTextColor="#777777"
+          accessibilityLabel="Search"
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          clearButtonMode="while-editing"
+          testID="schools-search"
+        />
+      </View>
+      <FlatList
+        data={shown}
+        keyExtractor={keyOf}
+        getItemLayout={layoutOf}
+        renderItem={({ item }) => <Row school={item} onPress={open} />}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={12}
+        windowSize={7}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => {
+              setRefreshing(true);
+              load(storedToken);
+            }}
+          />
+        }
+        ListEmptyComponent={loading ? <LoadingPlaceholder contentType="Schools" /> : <NoContentPlaceholder contentType="Schools" />}
+        contentContainerStyle={styles.listContent}
+        testID="schools-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AssociationConfig.COLORS.mainDark },
+  searchBar: { padding: 8, backgroundColor: AssociationConfig.COLORS.mainDark },
+  search: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: textSizes.$mdText,
+    color: '#000000',
+  },
+  row: { height: SCHOOL_ROW_HEIGHT, overflow: 'hidden' },
+  listContent: { paddingTop: 4 },
+});
