@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { auditPage } from './axe.mjs';
 import { eventually, openApp } from './support.mjs';
 
 const BYLAWS = '/api/v2/StateAssociation/GetStateAssociationByLaws/9';
@@ -29,6 +30,7 @@ test('BYLAWS shows the bylaws as read-only rich text', async () => {
     assert.ok(!sandbox.includes('allow-scripts') && !sandbox.includes('allow-same-origin'), sandbox.join(' '));
     assert.equal(withToken(await control.requests(BYLAWS)).length, 1);
     assert.equal(await page.getByTestId('loading-overlay').count(), 0);
+    await auditPage(page, 'the bylaws');
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();
@@ -45,6 +47,7 @@ test('BYLAWS under a request that never answers: the overlay covers the page, no
     const { page } = app;
     await openSection(page, 'BYLAWS');
     await page.getByTestId('loading-overlay').filter({ visible: true }).waitFor();
+    await auditPage(page, 'the bylaws while loading');
     await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
     await page.getByTestId('drawer-entry-NEWS').click();
     await page.getByTestId('news-list').getByTestId('news-row').first().waitFor();
@@ -71,6 +74,7 @@ test('the second profile shows its content pages and outside services', async ()
       await eventually(async () => (await frame.count()) === 1 && (await frame.getAttribute('srcdoc')).includes(marker), Boolean);
       const sandbox = (await frame.getAttribute('sandbox')).split(' ');
       assert.ok(sandbox.includes('allow-scripts') && !sandbox.includes('allow-same-origin'), `${entry}: ${sandbox}`);
+      await auditPage(page, `the ${title} page (cva)`);
     }
     // The calendar's script runs, but cannot reach the app's storage.
     await shownFrame(page).contentFrame().getByText('Scripts ran; the app storage is blocked.').waitFor();
@@ -78,6 +82,7 @@ test('the second profile shows its content pages and outside services', async ()
     await openSection(page, 'CLINIC SCHEDULE');
     await page.getByRole('button', { name: 'Share' }).filter({ visible: true }).waitFor();
     await eventually(() => shownFrame(page).getAttribute('src'), (src) => /\/files\/clinic\/CLINIC-SCHEDULE\.PDF$/.test(src ?? ''));
+    await auditPage(page, 'the clinic schedule (cva)');
 
     const services = [
       ['TICKETS', 'Tickets', 'https://tickets.example.org/cva'],
@@ -88,6 +93,7 @@ test('the second profile shows its content pages and outside services', async ()
       await openSection(page, entry);
       await page.getByRole('heading', { name: title, exact: true }).filter({ visible: true }).waitFor();
       await eventually(() => shownFrame(page).getAttribute('src'), (src) => src === url);
+      await auditPage(page, `the ${title} service (cva)`);
     }
     assert.deepEqual(app.pageErrors, []);
   } finally {

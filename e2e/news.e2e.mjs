@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { auditPage } from './axe.mjs';
 import { eventually, openApp } from './support.mjs';
 
 const ARTICLES = '/api/v2/StateAssociation/GetStateAssociationArticles/9/';
@@ -25,6 +26,7 @@ test('NEWS pages by 20 as the list is scrolled and stops after the short page', 
     await eventually(() => rows.count(), (n) => n === 20);
     const pages = async () => withToken(await control.requests(ARTICLES)).map((r) => r.path.slice(ARTICLES.length));
     assert.deepEqual(await pages(), ['0/20']);
+    await auditPage(page, 'the news list');
 
     // Ages in hours and in days; markup in a headline shows as its characters.
     assert.equal(await rows.filter({ hasText: '2 hours ago' }).count(), 1);
@@ -63,17 +65,20 @@ test('an article opens, its notice leads to the reader, and the browser’s back
     await detail.getByText('Source: TKV Sports Wire').waitFor();
     await detail.getByText('Photographer: Omar Reyes').waitFor();
     assert.equal(withToken(await control.requests(`${ARTICLE}9001`)).length, 1);
+    await auditPage(page, 'a news article');
 
     await detail.getByText('Read the full article').click();
     const notice = page.getByRole('alertdialog');
     await notice.getByText('Notice').waitFor();
     assert.equal(await notice.getByText(NOTICE).count(), 1);
+    await auditPage(page, 'the article notice');
     await notice.getByRole('button', { name: 'Continue' }).click();
 
     const reader = page.getByTestId('article-reader');
     await reader.getByText('Published By:').waitFor();
     await reader.getByText('TKV Sports Wire').waitFor();
     await reader.frameLocator('iframe[title="web page"]').locator('#article-page').waitFor();
+    await auditPage(page, 'the article reader');
 
     await page.goBack();
     await reader.waitFor({ state: 'detached' });
@@ -99,6 +104,7 @@ test('an article whose link is javascript: offers neither share nor reader', asy
     await detail.getByText('News Article').waitFor();
     assert.equal(await detail.getByText('Read the full article').count(), 0);
     assert.equal(await detail.getByRole('button', { name: 'Share' }).count(), 0);
+    await auditPage(page, 'an article without a link');
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

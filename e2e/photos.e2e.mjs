@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { test } from 'node:test';
 
+import { auditPage } from './axe.mjs';
 import { eventually, openApp } from './support.mjs';
 
 async function openSection(page, entry) {
@@ -27,10 +28,12 @@ test('PHOTOS: album, fifth photo, swipe, keys, share, save, and the browser’s 
     await openSection(page, 'PHOTOS');
     const albums = page.getByTestId('photo-album-row');
     await eventually(() => albums.count(), (n) => n === 4);
+    await auditPage(page, 'the photo albums');
     await albums.filter({ hasText: 'TKV State Finals' }).click();
 
     const cells = page.getByTestId('photo-cell');
     await eventually(() => cells.count(), (n) => n === 14);
+    await auditPage(page, 'an album’s photo grid');
     await cells.nth(4).click();
 
     const viewer = page.getByTestId('photo-viewer');
@@ -39,6 +42,7 @@ test('PHOTOS: album, fifth photo, swipe, keys, share, save, and the browser’s 
     // The picture takes no pointer events, so a drag is the viewer's and not the browser's image drag.
     const pointer = await viewer.locator('img').first().evaluate((img) => getComputedStyle(img).pointerEvents);
     assert.equal(pointer, 'none');
+    await auditPage(page, 'the photo viewer');
 
     const { width } = page.viewportSize();
     await drag(page, width * 0.8, width * 0.1);
@@ -68,6 +72,7 @@ test('PHOTOS: album, fifth photo, swipe, keys, share, save, and the browser’s 
     assert.equal(bytes.subarray(1, 4).toString('ascii'), 'PNG');
     const saved = page.getByRole('alertdialog');
     await saved.getByText('Image saved successfully.').waitFor();
+    await auditPage(page, 'the saved-photo alert');
     await saved.getByRole('button', { name: 'OK' }).click();
 
     await page.goBack();
@@ -87,6 +92,7 @@ test('PHOTOS: an empty album shows the placeholder, a nameless one "No Title", a
     const albums = page.getByTestId('photo-album-row');
     await albums.filter({ hasText: 'Media Day (coming soon)' }).click();
     await page.getByText('No Photos Information available. Please check back later!').waitFor();
+    await auditPage(page, 'an empty album');
     await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).first().click();
 
     await albums.nth(2).click();
@@ -95,6 +101,7 @@ test('PHOTOS: an empty album shows the placeholder, a nameless one "No Title", a
     await cells.first().click();
     const viewer = page.getByTestId('photo-viewer');
     await viewer.getByText('No Title').waitFor();
+    await auditPage(page, 'the photo viewer of a nameless album');
     const { width, height } = page.viewportSize();
     await drag(page, width / 2, width / 2, height * 0.3);
     await viewer.waitFor({ state: 'detached' });

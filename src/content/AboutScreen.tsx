@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
 import { PageHeader } from '../sponsors/PageHeader';
+import { readableTextColor } from '../ui/contrast';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
 import { textSizes } from '../ui/textSizes';
 
@@ -42,9 +43,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   column: { paddingBottom: 20 },
   band: { width: '100%', backgroundColor: AssociationConfig.COLORS.lightGrey ?? '#E4E4E4', paddingVertical: 8, paddingHorizontal: 12, marginTop: 12 },
-  bandText: { color: AssociationConfig.COLORS.mainDark, fontWeight: '600', fontSize: textSizes.$mdText },
+  bandText: {
+    color: readableTextColor(AssociationConfig.COLORS.lightGrey ?? '#E4E4E4', AssociationConfig.COLORS.mainDark),
+    fontWeight: '600',
+    fontSize: textSizes.$mdText,
+  },
   paragraph: {
-    color: AssociationConfig.COLORS.secondary,
+    color: readableTextColor('#FFFFFF', AssociationConfig.COLORS.secondary),
     fontSize: textSizes.$mdText,
     lineHeight: textSizes.$mdText * 1.4,
     paddingHorizontal: 12,

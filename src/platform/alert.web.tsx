@@ -66,7 +66,14 @@ export function AlertHost() {
   // open before it: inside the app's tree it would sit under them.
   if (!alert) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => alert.cancelable && close(alert.id)}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => alert.cancelable && close(alert.id)}
+      // The layer is a dialog of its own on the web: named like the alert it holds.
+      aria-label={alert.title || 'Alert'}
+    >
       <AlertDialog key={alert.id} alert={alert} />
     </Modal>
   );

@@ -20,7 +20,14 @@ interface Props {
 export function ArticleReader({ visible, article, url, onClose }: Props) {
   useWebBackEntry(visible, onClose);
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} presentationStyle="fullScreen">
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      presentationStyle="fullScreen"
+      // On the web the modal is a dialog, named by the article.
+      aria-label={article.title || 'Article'}
+    >
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="article-reader">
         <View style={styles.header}>
           <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>

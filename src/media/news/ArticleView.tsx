@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AssociationConfig } from '../../config/AssociationConfig';
 import { showAlert } from '../../platform/alert';
 import { Layout } from '../../ui/layout';
+import { decorativePicture, namedPicture } from '../../ui/pictureAccessibility';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import { textSizes } from '../../ui/textSizes';
 import type { Article } from './article';
@@ -51,10 +52,7 @@ export function ArticleView({ article }: { article: Article }) {
             style={styles.photo}
             contentFit="cover"
             testID="article-photo"
-            accessible={photo !== placeholder}
-            accessibilityLabel={photo !== placeholder ? `Photo: ${article.title}` : undefined}
-            accessibilityElementsHidden={photo === placeholder}
-            importantForAccessibility={photo === placeholder ? 'no-hide-descendants' : 'auto'}
+            {...(photo === placeholder ? decorativePicture : namedPicture(`Photo: ${article.title}`, 'Article photo'))}
           />
         ) : null}
       </View>
@@ -76,7 +74,7 @@ export function ArticleView({ article }: { article: Article }) {
               source={{ uri: article.sourceLogo }}
               style={styles.logo}
               contentFit="contain"
-              accessibilityLabel={article.source ? `${article.source} logo` : 'Source logo'}
+              {...namedPicture(article.source ? `${article.source} logo` : '', 'Source logo', { inControl: true })}
             />
           ) : null}
         </Pressable>

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssociationConfig } from '../../config/AssociationConfig';
+import { decorativePicture } from '../../ui/pictureAccessibility';
 import { scaled } from '../../ui/scale';
 import { textSizes } from '../../ui/textSizes';
 import type { PhotoAlbum } from './photoRecords';
@@ -23,7 +24,7 @@ export function PhotoAlbumRow({ album, onPress }: Props) {
         testID="photo-album-row"
       >
         {icon ? (
-          <Image source={icon} style={styles.icon} tintColor={AssociationConfig.COLORS.main} accessible={false} />
+          <Image source={icon} style={styles.icon} tintColor={AssociationConfig.COLORS.main} {...decorativePicture} />
         ) : null}
         <Text style={styles.name} numberOfLines={1}>
           {album.description}

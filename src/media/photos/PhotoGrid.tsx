@@ -1,11 +1,14 @@
 import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { isTablet } from '../../ui/layout';
+import { namedPicture } from '../../ui/pictureAccessibility';
 import type { ViewerPhoto } from './photoRecords';
 
 const CELL_MARGIN = 5;
+// The web knows no image button: there the cell is a button and its picture carries the name.
+const CELL_ROLE = Platform.OS === 'web' ? 'button' : 'imagebutton';
 
 interface Props {
   photos: ViewerPhoto[];
@@ -37,12 +40,18 @@ export function PhotoGrid({ photos, onPress, refreshing, onRefresh, empty }: Pro
         <Pressable
           style={{ width: cell, height: cell }}
           onPress={() => onPress(index)}
-          accessibilityRole="imagebutton"
+          accessibilityRole={CELL_ROLE}
           accessibilityLabel={`Photo ${index + 1} of ${photos.length}${item.title ? `: ${item.title}` : ''}`}
           testID="photo-cell"
         >
           <View style={styles.frame}>
-            <Image source={{ uri: item.url }} style={styles.picture} contentFit="cover" recyclingKey={item.url} />
+            <Image
+              source={{ uri: item.url }}
+              style={styles.picture}
+              contentFit="cover"
+              recyclingKey={item.url}
+              {...namedPicture(item.title, 'Photo', { inControl: true })}
+            />
           </View>
         </Pressable>
       )}

@@ -31,7 +31,14 @@ export function PhotoViewer({ visible, photos, index, onIndexChange, onClose }: 
   const open = visible && photos.length > 0;
   useWebBackEntry(open, onClose);
   return (
-    <Modal visible={open} animationType="fade" onRequestClose={onClose} presentationStyle="fullScreen">
+    <Modal
+      visible={open}
+      animationType="fade"
+      onRequestClose={onClose}
+      presentationStyle="fullScreen"
+      // On the web the modal is a dialog.
+      aria-label="Photo viewer"
+    >
       <GestureHandlerRootView style={styles.root}>
         {open ? (
           <ViewerStage
@@ -181,6 +188,11 @@ function ViewerStage({ photos, index, onIndexChange, onClose }: Omit<PhotoViewer
           accessible
           accessibilityRole="adjustable"
           accessibilityLabel={`Photo ${index + 1} of ${count}: ${title}`}
+          // A slider on the web: it says where in the album it stands.
+          aria-valuemin={1}
+          aria-valuemax={count}
+          aria-valuenow={index + 1}
+          aria-valuetext={`Photo ${index + 1} of ${count}`}
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
           onAccessibilityAction={(event) => settle(index + (event.nativeEvent.actionName === 'increment' ? 1 : -1))}
         >
