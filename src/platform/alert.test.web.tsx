@@ -99,4 +99,23 @@ describe('the web alert', () => {
     expect(onCancel).not.toHaveBeenCalled();
     if (staysOpen) fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
   });
+
+  it('hides a full-screen layer under it from assistive tech while it is up, and names its own layer', () => {
+    render(
+      <>
+        <div aria-modal="true" data-testid="viewer" />
+        <div aria-modal="true" aria-hidden="false" data-testid="own-choice" />
+        <AlertHost />
+      </>,
+    );
+    act(() => showAlert('Image saved successfully.'));
+    expect(screen.getByTestId('viewer').getAttribute('aria-hidden')).toBe('true');
+    // A layer that sets its own value keeps it.
+    expect(screen.getByTestId('own-choice').getAttribute('aria-hidden')).toBe('false');
+    expect(screen.getByRole('dialog', { name: 'Image saved successfully.' })).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.getByTestId('viewer').hasAttribute('aria-hidden')).toBe(false);
+    expect(screen.getByTestId('own-choice').getAttribute('aria-hidden')).toBe('false');
+  });
 });

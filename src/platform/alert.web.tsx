@@ -85,6 +85,17 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
   const firstButton = useRef<HTMLButtonElement>(null);
   const panel = useRef<HTMLDivElement>(null);
 
+  // The full-screen layers under the alert (photo viewer, readers) lose their dialog role while it
+  // is up but keep their modal mark: they are hidden from assistive tech until it goes.
+  useEffect(() => {
+    const layers = [...document.querySelectorAll<HTMLElement>('[aria-modal="true"]')].filter(
+      (layer) => panel.current && !layer.contains(panel.current) && !panel.current.contains(layer),
+    );
+    const hidden = layers.filter((layer) => !layer.hasAttribute('aria-hidden'));
+    hidden.forEach((layer) => layer.setAttribute('aria-hidden', 'true'));
+    return () => hidden.forEach((layer) => layer.removeAttribute('aria-hidden'));
+  }, []);
+
   // The dialog takes the focus and keeps it inside while it is open: Tab cycles through its
   // buttons, and focus that lands elsewhere (a click, a script) is brought back.
   useEffect(() => {
