@@ -66,7 +66,7 @@ export function AlertHost() {
   // open before it: inside the app's tree it would sit under them.
   if (!alert) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => alert.cancelable && close(alert.id)}>
+    <Modal transparent visible animationType="none" aria-label={alert.title} onRequestClose={() => alert.cancelable && close(alert.id)}>
       <AlertDialog key={alert.id} alert={alert} />
     </Modal>
   );

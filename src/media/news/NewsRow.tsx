@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssociationConfig } from '../../config/AssociationConfig';
 import { ageText } from '../../ui/ageText';
+import { readableTextColor } from '../../ui/contrast';
 import { scaled } from '../../ui/scale';
 import { textSizes } from '../../ui/textSizes';
 import type { ArticleSummary } from './article';
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   texts: { width: '85%', paddingRight: 8 },
   title: {
-    color: AssociationConfig.COLORS.secondary,
+    color: readableTextColor('#FFFFFF', AssociationConfig.COLORS.secondary),
     fontWeight: '600',
     fontSize: textSizes.$mdText,
     marginBottom: 2,
