@@ -112,7 +112,9 @@ test('the scoreboard section picks conference, sport and day, and shows the stan
     await openSection(page, 'SCOREBOARD & STANDINGS');
     const conference = page.getByTestId('conference-picker').locator('select');
     await eventually(() => conference.locator('option').count(), (n) => n === 5);
-    await auditPage(page, 'the scoreboard section');
+    // The section's header shows its sponsor, a control of its own: audited with the screen.
+    await visible(page.getByTestId('scoreboard-sponsor')).first().waitFor();
+    await auditPage(page, 'the scoreboard section with its sponsor header');
     assert.equal(await page.getByTestId('date-strip').count(), 0);
 
     await conference.selectOption({ label: '2A' });
