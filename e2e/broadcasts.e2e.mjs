@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { auditPage } from './axe.mjs';
 import { eventually, openApp } from './support.mjs';
 
 const mediaEvents = async (control, mediaType) =>
@@ -34,12 +35,15 @@ test('the list opens a game day; broadcasts that are not on answer with an alert
     await openBroadcasts(page);
     // A game without a team name goes by its school's name.
     assert.equal(await gameCards(page).filter({ hasText: 'Harbor Point Academy' }).count(), 1);
+    await auditPage(page, 'the upcoming broadcasts');
     assert.ok((await control.requests('/api/v2/StateAssociation/GetUpcomingBroadcasts/IA')).length >= 1);
 
     let day = await openGameDay(page, 'Varsity Football');
+    await auditPage(page, 'a game day');
     await day.getByRole('button', { name: 'Video broadcast: Cedar Valley Comets' }).click();
     let alert = page.getByRole('alertdialog');
     await alert.getByText('The Broadcast is not yet active. Please check back later!').waitFor();
+    await auditPage(page, 'the broadcast-not-active alert');
     await alert.getByRole('button', { name: 'OK' }).click();
     await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
 
@@ -66,6 +70,7 @@ test('a live video plays the sponsor clip, reports it, then plays the stream', a
     const modal = page.getByTestId('play-video-modal');
     await modal.getByText('Video Broadcast').waitFor();
     await modal.getByText('Prairie Glen Pioneers').waitFor();
+    await auditPage(page, 'the video player, sponsor clip');
     assert.equal(await modal.getByText('VS', { exact: true }).count(), 1);
     const video = modal.getByTestId('video-area').locator('video');
     await eventually(() => playback(video), (p) => p.src.endsWith('/media/preroll-clip.webm') && !p.paused && p.time > 0);
@@ -90,6 +95,7 @@ test('a live video plays the sponsor clip, reports it, then plays the stream', a
     );
     assert.ok(checks.every((r) => !r.headers.authorization));
     assert.equal(await modal.getByRole('img', { name: 'Stream unavailable' }).count(), 0);
+    await auditPage(page, 'the video player, stream');
 
     await modal.getByRole('button', { name: 'Close' }).click();
     await modal.waitFor({ state: 'detached' });
@@ -109,6 +115,7 @@ test('a stream that has gone dark shows the unavailable picture; a paid broadcas
     const modal = page.getByTestId('play-video-modal');
     await modal.getByRole('img', { name: 'Stream unavailable' }).waitFor({ timeout: 15000 });
     await modal.getByText('This broadcast cannot be played right now.').waitFor();
+    await auditPage(page, 'the video player, stream unavailable');
     await modal.getByRole('button', { name: 'Close' }).click();
     await modal.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
@@ -118,6 +125,7 @@ test('a stream that has gone dark shows the unavailable picture; a paid broadcas
     const external = page.getByTestId('external-video-modal');
     await external.getByText('Broadcast', { exact: true }).waitFor();
     await external.frameLocator('iframe[title="web page"]').getByRole('heading', { name: 'Pay-Per-View Broadcast' }).waitFor();
+    await auditPage(page, 'the paid broadcast page');
     await eventually(() => mediaEvents(control, 'Broadcast'), (list) => list.some((e) => e.event_properties.mediaLink.endsWith('/paid-broadcast.html')));
     assert.equal(
       (await control.requests('/api/v2/Ads/GetPreRoll/')).length,
@@ -140,6 +148,7 @@ test('the audio broadcast plays at once, pauses and plays again with one report'
     const modal = page.getByTestId('play-audio-modal');
     await modal.getByText('Audio Broadcast').waitFor();
     await modal.getByRole('button', { name: 'Pause' }).waitFor();
+    await auditPage(page, 'the audio player');
     await eventually(() => control.requests('/media/radio/cva-sports-radio.wav'), (list) => list.length >= 1);
 
     await modal.getByRole('button', { name: 'Pause' }).click();

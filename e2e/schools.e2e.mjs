@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { test } from 'node:test';
 
+import { auditPage } from './axe.mjs';
 import { eventually, openApp } from './support.mjs';
 
 const OUTSIDE = /^https?:\/\/(maps\.google\.com|maps\.apple\.com|[^/]*example\.org)\//;
@@ -30,6 +31,7 @@ test('the road: search, a school, directions and site, a team, another year, a g
     await context.route(OUTSIDE, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside</p>' }));
     await openSchools(page);
     assert.ok((await control.requests('/api/v2/StateAssociation/GetStateClassificationSchoolsByState/IA')).length >= 1);
+    await auditPage(page, 'the schools list');
 
     const search = page.getByPlaceholder('Search');
     await search.fill('oak');
@@ -45,16 +47,19 @@ test('the road: search, a school, directions and site, a team, another year, a g
     assert.equal(await rows.filter({ hasText: 'Nullberg Christian' }).count(), 1);
     await search.fill('zzq');
     await page.getByText('No Schools Information available. Please check back later!').waitFor();
+    await auditPage(page, 'the schools list without matches');
 
     await search.fill('cedar valley h');
     await eventually(() => rows.count(), (n) => n === 1);
     await rows.first().click();
     const info = page.getByTestId('school-info');
     await info.getByText('Division I - Class 4A * Dana Whitfield - AD').waitFor();
+    await auditPage(page, 'a school');
 
     await info.getByText('400 Comet Dr #2 & Main St').click();
     const chooser = page.getByRole('alertdialog');
     await chooser.getByText('Show Directions to Cedar Valley High').waitFor();
+    await auditPage(page, 'the directions chooser');
     const maps = await nextPopup(context, () => chooser.getByRole('button', { name: 'Open in Google Maps' }).click());
     assert.equal(maps, 'https://maps.google.com/?daddr=Cedar%20Valley%20High%2C%20400%20Comet%20Dr%20%232%20%26%20Main%20St');
 
@@ -70,6 +75,7 @@ test('the road: search, a school, directions and site, a team, another year, a g
     await schedule.getByText('Cedar Valley High - Football').waitFor();
     const cards = schedule.getByTestId('game-card');
     await eventually(() => cards.count(), (n) => n === 4);
+    await auditPage(page, 'a team schedule');
     const teamRequests = async () => (await control.requests('/api/v2/Events/GetTeamSchedule/')).map((r) => r.path.split('/').slice(5).join('/'));
     assert.deepEqual(await teamRequests(), ['510111/12/5101/1/11']);
 
@@ -88,6 +94,7 @@ test('the road: search, a school, directions and site, a team, another year, a g
     const day = page.getByTestId('game-day');
     await day.getByText('Varsity Football').first().waitFor();
     await day.getByText('Game Information').waitFor();
+    await auditPage(page, 'a game day');
 
     const download = page.waitForEvent('download');
     await day.getByRole('button', { name: 'Set Reminder' }).click();
@@ -100,17 +107,21 @@ test('the road: search, a school, directions and site, a team, another year, a g
 
     await day.getByTestId('game-day-away-roster').click();
     await day.getByText('No Roster Available').waitFor();
+    await auditPage(page, 'a game day without a roster');
     await day.getByTestId('game-day-home-roster').click();
     await day.getByText('#11 Jordan Reyes').waitFor();
     assert.equal(await day.getByText('#0 Casey Lin').count(), 1);
+    await auditPage(page, 'a game day roster');
     await day.getByText('#11 Jordan Reyes').click();
 
     const profile = page.getByTestId('roster-detail');
     await profile.getByText('Player Profile').waitFor();
     await profile.getByText('11 | QB | ').waitFor();
+    await auditPage(page, 'a player profile');
     await profile.getByText('Recruiting Info').click();
     await page.getByText('Recruiting Info: Jordan Reyes').waitFor();
     await page.frameLocator('iframe[title="web page"]').getByRole('heading', { name: 'Jordan Reyes: recruiting' }).waitFor();
+    await auditPage(page, 'the recruiting page');
     await page.getByRole('button', { name: 'Close' }).last().click();
     await profile.getByRole('button', { name: 'Close' }).first().click();
     await profile.waitFor({ state: 'detached' });
@@ -119,6 +130,7 @@ test('the road: search, a school, directions and site, a team, another year, a g
     const tickets = page.getByTestId('school-tickets');
     await tickets.getByText('Tickets', { exact: true }).waitFor();
     await tickets.frameLocator('iframe[title="web page"]').getByRole('heading', { name: 'Cedar Valley High tickets' }).waitFor();
+    await auditPage(page, 'the tickets page');
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

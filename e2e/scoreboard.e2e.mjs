@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { dayKey } from '../devserver/content/scores-cva.mjs';
+import { auditPage } from './axe.mjs';
 import { eventually, openApp } from './support.mjs';
 
 const S = '/api/v2/StateAssociation';
@@ -30,12 +31,14 @@ test('the home shows the playoff strip, the default classification’s games and
     await eventually(() => selected.textContent(), (text) => text === '2A');
     const cards = page.getByTestId('scoreboard-home-list').getByTestId('game-card');
     await eventually(() => cards.count(), (n) => n === 6);
+    await auditPage(page, 'the scoreboard home');
     assert.ok(withToken(await control.requests(`${S}/GetStateScoreboard/303`)).length >= 1);
     assert.ok(withToken(await control.requests(`${S}/GetStateAssociationArticles/14/0/4`)).length >= 1);
 
     await page.getByText('See All >').first().click();
     await eventually(() => cards.count(), (n) => n === 12);
     await page.getByText('Show Less >').waitFor();
+    await auditPage(page, 'the scoreboard home, all games');
     // The live game without a score, and the one whose start is still ahead with its bell.
     assert.ok((await page.getByText('LIVE', { exact: true }).count()) >= 2);
     assert.ok((await page.getByRole('button', { name: 'Set reminder' }).count()) >= 1);
@@ -46,6 +49,7 @@ test('the home shows the playoff strip, the default classification’s games and
     assert.equal(withToken(await control.requests(`${S}/GetStateScoreboard/302`)).length, 1);
     await page.getByTestId('conference-selector').getByText('1A', { exact: true }).click();
     await page.getByText('No Scoreboards Information available. Please check back later!').waitFor();
+    await auditPage(page, 'the scoreboard home without games');
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();
@@ -60,12 +64,14 @@ test('a bracket tile lists the brackets; a bracket page follows a link and "Brac
     await page.getByText('Playoff - Football').waitFor();
     const rows = page.getByTestId('bracket-row');
     await eventually(() => rows.count(), (n) => n === 4);
+    await auditPage(page, 'the bracket list');
     assert.equal(withToken(await control.requests(`${S}/GetStateClassificationPlayoffBrackets/701`)).length, 1);
 
     await rows.filter({ hasText: 'Division I Bracket' }).first().click();
     await page.getByText('Division I Football').waitFor();
     const frame = page.frameLocator('iframe[title="web page"]');
     await frame.getByRole('heading', { name: 'Bracket football-301', exact: true }).waitFor();
+    await auditPage(page, 'a bracket page');
     await frame.getByRole('link', { name: 'Second round' }).click();
     await frame.getByText('Quarterfinal pairings.').waitFor();
 
@@ -77,6 +83,7 @@ test('a bracket tile lists the brackets; a bracket page follows a link and "Brac
     await visible(page.getByRole('button', { name: 'Go back' })).first().click();
     await page.getByRole('button', { name: 'Volleyball Brackets' }).click();
     await page.getByText('No Playoff Bracket Information available. Please check back later!').waitFor();
+    await auditPage(page, 'the empty bracket list');
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();
@@ -91,6 +98,7 @@ test('a program tile shows the program page', async () => {
     await visible(page.getByText('Wrestling Program', { exact: true })).first().waitFor();
     const frame = page.frameLocator('iframe[title="web page"]');
     await frame.getByRole('heading', { name: 'Wrestling Program' }).waitFor();
+    await auditPage(page, 'a program page');
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();
@@ -104,6 +112,9 @@ test('the scoreboard section picks conference, sport and day, and shows the stan
     await openSection(page, 'SCOREBOARD & STANDINGS');
     const conference = page.getByTestId('conference-picker').locator('select');
     await eventually(() => conference.locator('option').count(), (n) => n === 5);
+    // The section's header shows its sponsor, a control of its own: audited with the screen.
+    await visible(page.getByTestId('scoreboard-sponsor')).first().waitFor();
+    await auditPage(page, 'the scoreboard section with its sponsor header');
     assert.equal(await page.getByTestId('date-strip').count(), 0);
 
     await conference.selectOption({ label: '2A' });
@@ -119,6 +130,7 @@ test('the scoreboard section picks conference, sport and day, and shows the stan
     const games = page.getByTestId('scoreboard-games').getByTestId('game-card');
     await eventually(() => games.count(), (n) => n === 2);
     await visible(page.getByText('Football', { exact: true })).first().waitFor();
+    await auditPage(page, 'the scoreboard with games');
 
     // Three days back is one of the sample's days without games.
     const strip = page.getByTestId('date-strip');
@@ -126,12 +138,14 @@ test('the scoreboard section picks conference, sport and day, and shows the stan
     const id = `strip-day-${threeBack.getFullYear()}-${String(threeBack.getMonth() + 1).padStart(2, '0')}-${String(threeBack.getDate()).padStart(2, '0')}`;
     await strip.getByTestId(id).click();
     await page.getByText('No Scoreboard Information available. Please check back later!').waitFor();
+    await auditPage(page, 'the scoreboard without games');
     const back = `${S}/GetStateScoreboardByClassificationAndSport/303/11/${dayKey(now, -3)}`;
     assert.equal(withToken(await control.requests(back)).length, 1);
 
     await page.getByRole('tab', { name: 'STANDINGS' }).click();
     await page.getByText('North Conference').waitFor();
     await page.getByText('South Conference').waitFor();
+    await auditPage(page, 'the standings');
     assert.equal(withToken(await control.requests(`${S}/GetLeagueStandings/303/11`)).length, 1);
     assert.equal(await page.getByTestId('date-strip').count(), 0);
 

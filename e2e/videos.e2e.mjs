@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { auditPage } from './axe.mjs';
 import { eventually, openApp } from './support.mjs';
 
 const PLAYLIST = '/api/v2/Videos/GetYouTubePlayList/3100014/20/';
@@ -18,6 +19,7 @@ test('videos page by token, and one opens in the embedded player with one report
     await eventually(() => tiles.count(), (n) => n === 5);
     const tokens = async () => (await control.requests(PLAYLIST)).map((r) => r.path.slice(PLAYLIST.length));
     await eventually(() => rows.count(), (n) => n >= 15);
+    await auditPage(page, 'the videos list');
 
     const scrollToEnd = () =>
       page.getByTestId('video-list').evaluate((list) => {
@@ -38,6 +40,7 @@ test('videos page by token, and one opens in the embedded player with one report
     await detail.getByText(/Video 1 of the Cedar Valley/).waitFor();
     const frame = detail.locator('iframe[title="web page"]');
     assert.equal(await frame.getAttribute('src'), 'https://www.youtube.com/embed/cvaVideo01');
+    await auditPage(page, 'a video');
     const views = await eventually(
       async () => (await control.analytics()).filter((e) => e.event_type === 'Media' && e.event_properties?.mediaType === 'ArchiveVideo'),
       (list) => list.length >= 1,

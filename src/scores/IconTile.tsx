@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { scaled } from '../ui/scale';
 import { textSizes } from '../ui/textSizes';
+import { decorativePicture } from '../ui/pictureAccessibility';
 
 export const ICON_TILE_SIZE = scaled(104, 0.3);
 
@@ -33,9 +34,7 @@ export function IconTile<T>({ item, title, icon, tintColor, onPress, testID }: I
         style={styles.icon}
         contentFit="contain"
         tintColor={tintColor}
-        accessible={false}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
+        {...decorativePicture}
       />
       <Text style={styles.title} numberOfLines={2} maxFontSizeMultiplier={1.3}>
         {title}

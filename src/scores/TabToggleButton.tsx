@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
+import { readableTextColor } from '../ui/contrast';
 import { textSizes } from '../ui/textSizes';
 
 const { mainDark, secondary } = AssociationConfig.COLORS;
+const SELECTED_TEXT = readableTextColor(secondary, '#FFFFFF');
 
 export interface TabToggleButtonProps {
   title: string;
@@ -23,7 +25,7 @@ export function TabToggleButton({ title, selected, onPress, disabled = false }: 
       aria-disabled={disabled}
       style={[styles.button, selected ? styles.selected : styles.idle]}
     >
-      <Text style={[styles.text, { color: selected ? '#FFFFFF' : mainDark }]} numberOfLines={1} maxFontSizeMultiplier={1.4}>
+      <Text style={[styles.text, { color: selected ? SELECTED_TEXT : mainDark }]} numberOfLines={1} maxFontSizeMultiplier={1.4}>
         {title}
       </Text>
     </Pressable>

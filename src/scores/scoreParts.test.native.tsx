@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
+import { contrastRatio, MIN_CONTRAST } from '../ui/contrast';
 import { ConferenceSelectorComponent } from './home/ConferenceSelectorComponent';
 import { IconTile } from './IconTile';
 import { SeeAllBar } from './SeeAllBar';
@@ -28,7 +29,7 @@ describe('shared score parts', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  test('tab buttons: selected in the secondary colour with white text, a tab role and state', () => {
+  test('tab buttons: selected in the secondary colour with readable text, a tab role and state', () => {
     render(
       <>
         <TabToggleButton title="SCOREBOARD" selected onPress={jest.fn()} />
@@ -39,20 +40,20 @@ describe('shared score parts', () => {
     const idle = screen.getByRole('tab', { name: 'STANDINGS', selected: false });
     expect(styleOf(selected)).toMatchObject({ backgroundColor: AssociationConfig.COLORS.secondary, width: '48%' });
     expect(styleOf(idle)).toMatchObject({ backgroundColor: '#FFFFFF' });
-    expect(styleOf(screen.getByText('SCOREBOARD')).color).toBe('#FFFFFF');
+    expect(contrastRatio(AssociationConfig.COLORS.secondary, String(styleOf(screen.getByText('SCOREBOARD')).color))).toBeGreaterThanOrEqual(MIN_CONTRAST);
     expect(styleOf(screen.getByText('STANDINGS')).color).toBe(AssociationConfig.COLORS.mainDark);
   });
 
-  test('classification buttons: the selected one translucent with white text, the others white with grey', () => {
+  test('classification tabs: the selected one translucent with white text, the others white with grey', () => {
     const onChange = jest.fn();
     const list = [
       { id: 1, classification: '4A', primaryDivision: 0 },
       { id: 2, classification: '3A', primaryDivision: 1 },
     ];
     render(<ConferenceSelectorComponent classifications={list} selectedIndex={1} onChange={onChange} />);
-    expect(styleOf(screen.getByRole('button', { name: '3A', selected: true }))).toMatchObject({ backgroundColor: '#FFFFFF33' });
+    expect(styleOf(screen.getByRole('tab', { name: '3A', selected: true }))).toMatchObject({ backgroundColor: '#FFFFFF33' });
     expect(styleOf(screen.getByText('3A')).color).toBe('#FFFFFF');
-    expect(styleOf(screen.getByRole('button', { name: '4A' }))).toMatchObject({ backgroundColor: '#FFFFFF' });
+    expect(styleOf(screen.getByRole('tab', { name: '4A', selected: false }))).toMatchObject({ backgroundColor: '#FFFFFF' });
     expect(styleOf(screen.getByText('4A')).color).toBe('#666');
     fireEvent.press(screen.getByText('4A'));
     expect(onChange).toHaveBeenCalledWith(0);

@@ -15,6 +15,7 @@ import { textSizes } from '../../ui/textSizes';
 import { resolveBroadcastSide } from '../broadcastLaunch';
 import { broadcastMediaParams, isPlayableLink, matchup } from '../broadcastDisplay';
 import { InfoBand, MatchupTeams } from '../BroadcastMatchup';
+import { decorativePicture } from '../../ui/pictureAccessibility';
 
 export const AUDIO_FAILED = 'This broadcast cannot be played right now.';
 /** A stream that has not loaded this long after its start counts as failed. */
@@ -184,7 +185,7 @@ export function PlayAudioModal({ navigation, route }: Props) {
             source={playing ? ImageAssets.video_pause_transparent : ImageAssets.video_play_transparent}
             style={styles.picture}
             contentFit="contain"
-            accessible={false}
+            {...decorativePicture}
           />
         </Pressable>
       </ScrollView>

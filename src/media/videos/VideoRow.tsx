@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { AssociationConfig } from '../../config/AssociationConfig';
 import { textSizes } from '../../ui/textSizes';
 import type { ArchiveVideo } from './archiveVideo';
+import { decorativePicture } from '../../ui/pictureAccessibility';
 
 /** The row's date, "MMMM D, YYYY"; empty when the service's date cannot be read. */
 export function videoDateText(videoDate: string): string {
@@ -29,7 +30,7 @@ export function VideoRow({ video, onPress }: { video: ArchiveVideo; onPress: (vi
           source={video.thumbnailPreviewUrl ? { uri: video.thumbnailPreviewUrl } : null}
           style={styles.picture}
           contentFit="cover"
-          accessible={false}
+          {...decorativePicture}
         />
       </View>
       <View style={styles.text}>

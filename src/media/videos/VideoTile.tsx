@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImageAssets } from '../../ui/ImageAssets';
 import { textSizes } from '../../ui/textSizes';
 import type { ArchiveVideo } from './archiveVideo';
+import { decorativePicture } from '../../ui/pictureAccessibility';
 
 export interface TileSize {
   width: number;
@@ -29,8 +30,8 @@ export function VideoTile({ video, size, onPress }: Props) {
       accessibilityLabel={video.title || 'Video'}
       testID="video-tile"
     >
-      <Image source={video.thumbnailUrl ? { uri: video.thumbnailUrl } : null} style={[StyleSheet.absoluteFill, styles.picture]} contentFit="cover" accessible={false} />
-      <Image source={ImageAssets.videoPlay} style={[styles.play, { top: playTop, left: (width - 40) / 2 }]} contentFit="contain" accessible={false} />
+      <Image source={video.thumbnailUrl ? { uri: video.thumbnailUrl } : null} style={[StyleSheet.absoluteFill, styles.picture]} contentFit="cover" {...decorativePicture} />
+      <Image source={ImageAssets.videoPlay} style={[styles.play, { top: playTop, left: (width - 40) / 2 }]} contentFit="contain" {...decorativePicture} />
       <View style={styles.titleBox}>
         <Text style={[styles.title, { width: width * 0.7 }]} numberOfLines={2} maxFontSizeMultiplier={1.4}>
           {video.title}

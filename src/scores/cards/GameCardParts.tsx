@@ -12,6 +12,7 @@ import { textSizes } from '../../ui/textSizes';
 import { addToCalendar } from '../calendar/addToCalendar';
 import { directionsPossible, hasAudio, hasVideo, type GameEvent, type GameResult } from '../gameEvent';
 import { gameDateText, startsLater } from './gameTime';
+import { decorativePicture } from '../../ui/pictureAccessibility';
 
 const { mainDark } = AssociationConfig.COLORS;
 const RED = AssociationConfig.COLORS.red ?? '#D7263D';
@@ -80,6 +81,8 @@ export function GameCardFrame({ game, header, away, home, onOpen, broadcast, res
             disabled={!onOpen}
             accessibilityRole="button"
             aria-disabled={!onOpen}
+            // Teams without names (a sparse record) still leave the control a name.
+            accessibilityLabel={away.name.trim() || home.name.trim() ? undefined : 'Game details'}
             testID="game-card-teams"
             style={({ pressed }) => pressed && styles.pressed}
           >
@@ -103,9 +106,7 @@ function TeamNameLine({ line, testID }: { line: TeamLine; testID: string }) {
           source={{ uri: line.logo }}
           style={styles.logo}
           contentFit="contain"
-          accessible={false}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
+          {...decorativePicture}
         />
       ) : (
         <View style={styles.logo} />
@@ -131,6 +132,8 @@ function VenueLine({ game, onOpen }: { game: GameEvent; onOpen: (() => void) | u
       disabled={!directions && !onOpen}
       accessibilityRole="button"
       accessibilityHint={directions ? 'Shows directions to the venue' : undefined}
+      // A venue without a name still says what the control is.
+      accessibilityLabel={game.facility ? undefined : 'Venue'}
       testID="game-card-venue"
       style={({ pressed }) => [styles.venue, directions && pressed && styles.pressed]}
     >
@@ -234,7 +237,13 @@ interface ScoreLinesProps {
 /** Two score lines aligned with the name lines, each with its mark cell. */
 export function ScoreLines({ away, home, onOpen, plainWeight = '400' }: ScoreLinesProps) {
   return (
-    <Pressable onPress={onOpen} disabled={!onOpen} accessibilityRole="button" testID="game-card-scores">
+    <Pressable
+      onPress={onOpen}
+      disabled={!onOpen}
+      accessibilityRole="button"
+      accessibilityLabel={away.score.trim() || home.score.trim() ? undefined : 'Score'}
+      testID="game-card-scores"
+    >
       <ScoreRow line={away} testID="away" plainWeight={plainWeight} />
       <ScoreRow line={home} testID="home" plainWeight={plainWeight} />
     </Pressable>

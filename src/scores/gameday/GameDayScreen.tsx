@@ -176,6 +176,7 @@ function SideColumn({ game, side, open, schoolLinks, onSchool, onRoster }: SideC
         onPress={linked ? () => onSchool(schoolId) : undefined}
         disabled={!linked}
         accessibilityRole={linked ? 'link' : undefined}
+        accessibilityLabel={linked && !name ? 'School information' : undefined}
         style={({ pressed }) => [styles.sideTop, linked && pressed && styles.pressed]}
         testID={`game-day-${side}-school`}
       >

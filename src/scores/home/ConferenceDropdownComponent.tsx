@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 
 import { AssociationConfig } from '../../config/AssociationConfig';
 import { textSizes } from '../../ui/textSizes';
@@ -8,6 +8,13 @@ import type { ConferenceSelectorProps } from './ConferenceSelectorComponent';
 
 const MENU_WIDTH = 220;
 const ITEM_HEIGHT = 44;
+
+/** The chosen entry: a checked radio item on the web, where a menu item cannot be "selected". */
+function chosenItemState(chosen: boolean) {
+  return Platform.OS === 'web'
+    ? ({ role: 'menuitemradio', 'aria-checked': chosen } as Record<string, unknown>)
+    : { accessibilityRole: 'menuitem' as const, accessibilityState: { selected: chosen } };
+}
 
 /** A white button with the chosen classification; a press opens the list as a menu where the touch was. */
 export function ConferenceDropdownComponent({ classifications, selectedIndex, onChange }: ConferenceSelectorProps) {
@@ -52,9 +59,9 @@ export function ConferenceDropdownComponent({ classifications, selectedIndex, on
         <Text style={styles.buttonText} numberOfLines={1} maxFontSizeMultiplier={1.3}>
           {shownName}
         </Text>
-        <Ionicons name="chevron-down" size={18} color="#666" />
+        <Ionicons name="chevron-down" size={18} color="#666" aria-hidden />
       </Pressable>
-      <Modal transparent visible={menuAt !== null} onRequestClose={() => setMenuAt(null)} animationType="none">
+      <Modal transparent visible={menuAt !== null} onRequestClose={() => setMenuAt(null)} animationType="none" aria-label="Classifications">
         <Pressable style={styles.backdrop} onPress={() => setMenuAt(null)} accessibilityLabel="Close menu" testID="conference-menu-backdrop">
           {menuAt ? (
             <View style={[styles.menu, { left: menuAt.x, top: menuAt.y, maxHeight: window.height * 0.6 }]} accessibilityRole="menu">
@@ -64,8 +71,7 @@ export function ConferenceDropdownComponent({ classifications, selectedIndex, on
                     key={`${entry.id}-${index}`}
                     onPress={() => choose(index)}
                     style={({ pressed }) => [styles.item, pressed && styles.pressed]}
-                    accessibilityRole="menuitem"
-                    aria-selected={index === selectedIndex}
+                    {...chosenItemState(index === selectedIndex)}
                   >
                     <Text style={styles.itemText} numberOfLines={1}>
                       {entry.classification}

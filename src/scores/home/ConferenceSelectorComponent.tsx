@@ -13,7 +13,7 @@ export interface ConferenceSelectorProps {
 /** One row of classification buttons, spread evenly; the selected one is translucent. */
 export function ConferenceSelectorComponent({ classifications, selectedIndex, onChange }: ConferenceSelectorProps) {
   return (
-    <View style={styles.row} testID="conference-selector">
+    <View style={styles.row} accessibilityRole="tablist" testID="conference-selector">
       {classifications.map((entry, index) => (
         <ConferenceButton
           key={`${entry.id}-${index}`}
@@ -30,7 +30,7 @@ function ConferenceButton({ title, selected, onPress }: { title: string; selecte
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       aria-selected={selected}
       style={[styles.button, selected ? styles.selected : styles.idle]}
     >

@@ -75,7 +75,7 @@ describe('ScoreboardHomeScreen', () => {
     await show();
     expect(requestsTo(fetchMock, SCOREBOARD)).toEqual([expect.stringMatching(new RegExp(`${SCOREBOARD}${id}$`))]);
     expect(requestsTo(fetchMock, NEWS)).toEqual([expect.stringMatching(/\/14\/0\/4$|\/\d+\/0\/4$/)]);
-    const selected = screen.getAllByRole('button', { selected: true });
+    const selected = screen.getAllByRole('tab', { selected: true });
     expect(within(selected[0]).getByText(classList[id - 1].classification)).toBeTruthy();
   });
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { ImageAssets } from '../../ui/ImageAssets';
 import { feedKind } from './schoolLinks';
+import { decorativePicture } from '../../ui/pictureAccessibility';
 
 const PICTURES = {
   Facebook: ImageAssets.facebook,
@@ -26,7 +27,7 @@ export function FeedIcon({ feedTypeId, onPress, size = 32 }: { feedTypeId: numbe
         source={PICTURES[kind]}
         style={{ width: kind === 'Hudl' ? size * 2 : size, height: size }}
         contentFit="contain"
-        accessible={false}
+        {...decorativePicture}
       />
     </Pressable>
   );

@@ -22,6 +22,7 @@ import { readSchoolDetails, readSchoolSports, type SchoolDetails, type SchoolSpo
 import { FeedIcon } from './FeedIcon';
 import { openMobileApp, openOutsideLink } from './schoolLinks';
 import type { SchoolNavigationParams } from './schoolRoutes';
+import { decorativePicture } from '../../ui/pictureAccessibility';
 
 const { mainDark } = AssociationConfig.COLORS;
 
@@ -139,7 +140,7 @@ export function SchoolInfoScreen() {
         <View style={styles.links}>
           {details.customAppIcon ? (
             <Pressable onPress={() => openMobileApp(details)} accessibilityRole="link" style={styles.linkRow}>
-              <Image source={{ uri: details.customAppIcon }} style={styles.appIcon} contentFit="contain" accessible={false} />
+              <Image source={{ uri: details.customAppIcon }} style={styles.appIcon} contentFit="contain" {...decorativePicture} />
               <Text style={styles.linkText}>Mobile App</Text>
             </Pressable>
           ) : null}

@@ -6,6 +6,7 @@ import { scaled } from '../../ui/scale';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import { textSizes } from '../../ui/textSizes';
 import type { LeagueStanding, StandingTeam } from '../scoreRecords';
+import { decorativePicture } from '../../ui/pictureAccessibility';
 
 const LOGO = scaled(22, 0.2);
 
@@ -49,9 +50,7 @@ function TeamRow({ team, onOpenSchool }: { team: StandingTeam; onOpenSchool: (sc
             source={{ uri: team.logo }}
             style={styles.logo}
             contentFit="contain"
-            accessible={false}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
+            {...decorativePicture}
             testID="standing-logo"
           />
         ) : null}
