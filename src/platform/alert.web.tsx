@@ -66,7 +66,14 @@ export function AlertHost() {
   // open before it: inside the app's tree it would sit under them.
   if (!alert) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => alert.cancelable && close(alert.id)}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => alert.cancelable && close(alert.id)}
+      // The layer is a dialog of its own on the web: it bears the alert's name.
+      aria-label={alert.title || alert.message}
+    >
       <AlertDialog key={alert.id} alert={alert} />
     </Modal>
   );
@@ -121,13 +128,16 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
         ref={panel}
         role="alertdialog"
         aria-modal="true"
-        aria-labelledby={titleId}
-        aria-describedby={alert.message ? messageId : undefined}
+        // An alert without a title is named by its message.
+        aria-labelledby={alert.title ? titleId : messageId}
+        aria-describedby={alert.title && alert.message ? messageId : undefined}
         style={styles.panel}
       >
-        <h2 id={titleId} style={styles.title}>
-          {alert.title}
-        </h2>
+        {alert.title ? (
+          <h2 id={titleId} style={styles.title}>
+            {alert.title}
+          </h2>
+        ) : null}
         {alert.message ? (
           <p id={messageId} style={styles.message}>
             {alert.message}
