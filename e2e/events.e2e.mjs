@@ -3,6 +3,7 @@ import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { test } from 'node:test';
 
+import { auditPage } from './axe.mjs';
 import { BUILDS } from './builds.mjs';
 import { eventually, openApp } from './support.mjs';
 
@@ -26,16 +27,20 @@ test('sample build: from a calendar row through the member login and the registr
     await detail.getByText('Wrestling Holiday Invitational').waitFor();
     await detail.getByText(/^Location: Marisol Bay, CA - Bayfront Events Hall$/).waitFor();
     await detail.getByText(/^Registration Start Date: /).waitFor();
+    await auditPage(page, 'an event for a guest');
     const guestLoads = (await control.requests(`${DETAIL}3110`)).filter((r) => r.headers.authorization?.startsWith('Bearer '));
     assert.ok(guestLoads.length >= 1 && guestLoads.every((r) => r.path === `${DETAIL}3110`), 'a guest load has no e-mail');
 
     await detail.getByText('Login to Register for Event').click();
     const login = page.getByTestId('event-login');
+    await login.getByTestId('login-email').waitFor();
+    await auditPage(page, 'the event login');
     await login.getByTestId('login-email').fill(PAT);
     await login.getByTestId('login-password').fill('Pass & Word 7');
     await login.getByRole('button', { name: 'LOGIN' }).click();
     await login.getByText('USER LOGIN').waitFor();
     await login.getByText("Welcome, Pat O'Neil").waitFor();
+    await auditPage(page, 'the event login welcome');
     await login.getByText('Continue').click();
 
     await detail.getByText('Register', { exact: true }).waitFor();
@@ -44,6 +49,7 @@ test('sample build: from a calendar row through the member login and the registr
       (records) => records.some((r) => r.path === `${DETAIL}3110` && r.query.email === PAT),
     );
     assert.ok(memberLoad.length > guestLoads.length);
+    await auditPage(page, 'an event for a member');
 
     await detail.getByText('Register', { exact: true }).click();
     const registration = page.getByTestId('event-registration');
@@ -54,8 +60,10 @@ test('sample build: from a calendar row through the member login and the registr
     await frame.getByRole('button', { name: 'Register' }).click();
     await frame.locator('#registered').waitFor();
 
+    await auditPage(page, 'the event registration page');
     await registration.getByRole('button', { name: 'Go back' }).click();
     await detail.getByText('You are registered for this event.').waitFor();
+    await auditPage(page, 'an event the member is registered for');
     assert.equal(await detail.getByText('Register', { exact: true }).count(), 0);
 
     await detail.getByRole('button', { name: 'Close' }).click();
@@ -80,6 +88,7 @@ test('sample build: a description link asks first, and nothing opens on Cancel',
     await detail.getByRole('link', { name: 'https://www.example.org/tkv/winter-rules' }).click();
     const notice = page.getByRole('alertdialog');
     await notice.getByText('Notice').waitFor();
+    await auditPage(page, 'the outside-link notice from an event');
     await notice.getByRole('button', { name: 'Cancel' }).click();
     await notice.waitFor({ state: 'detached' });
     assert.equal(popups.length, 0);
@@ -98,28 +107,34 @@ test('second profile: the administrator logs in, opens an event and checks a reg
 
     await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
     await page.getByTestId('drawer-entry-EVENT ADMINISTRATION').click();
+    await page.getByTestId('admin-login-email').waitFor();
+    await auditPage(page, 'the administrator login (cva)');
     await page.getByTestId('admin-login-email').fill('checkin@cva.example.org');
     await page.getByTestId('admin-login-password').fill('wrong-password');
     await page.getByRole('button', { name: 'LOGIN' }).click();
     await page.getByText('There has been an error while logging in. Please check your credentials and try again.').waitFor();
+    await auditPage(page, 'the administrator login with its error (cva)');
     await page.getByTestId('admin-login-password').fill('CheckIn-2026');
     await page.getByRole('button', { name: 'LOGIN' }).click();
 
     const events = page.getByTestId('admin-event-list');
     await events.getByText('Logout').waitFor();
     await eventually(() => events.getByTestId('calendar-event-row').count(), (n) => n === 4);
+    await auditPage(page, 'the administrator’s events (cva)');
     assert.equal(await events.getByRole('button', { name: 'Set reminder' }).count(), 0);
     await events.getByTestId('calendar-event-row').filter({ hasText: 'Speech Contest' }).click();
 
     const registrants = page.getByTestId('registrant-list');
     await registrants.getByText('Registrants', { exact: true }).waitFor();
     await registrants.getByTestId('registrant-row').filter({ hasText: 'Sam Ortega' }).waitFor();
+    await auditPage(page, 'the registrants of an event (cva)');
     const loadsBefore = (await control.requests(`${REGISTRANTS}4107`)).length;
     await registrants.getByText('Scan Registrant QR Code').click();
 
     const scanner = page.getByTestId('event-admin-scan');
     await scanner.getByText('Event Registration Scan').waitFor();
     await scanner.getByRole('button', { name: 'Close' }).waitFor();
+    await auditPage(page, 'the registrant scanner (cva)');
     const field = scanner.getByLabel('Registrant code');
     const code = JSON.stringify({ email: 'sam+checkin@example.org', name: 'Sam Ortega' });
     await field.fill(code);
@@ -128,9 +143,11 @@ test('second profile: the administrator logs in, opens an event and checks a reg
     let alert = page.getByRole('alertdialog');
     await alert.getByText('Code Scanned').waitFor();
     await alert.getByText('Sam Ortega (sam+checkin@example.org) will be marked attended for the Event Speech Contest').waitFor();
+    await auditPage(page, 'the check-in question (cva)');
     await alert.getByRole('button', { name: 'Send User Info' }).click();
     alert = page.getByRole('alertdialog');
     await alert.getByText('Success').waitFor();
+    await auditPage(page, 'the check-in success (cva)');
     const checkIns = await control.requests(CHECK_IN);
     assert.deepEqual(checkIns.map((r) => [r.method, r.path]), [['POST', `${CHECK_IN}sam%2Bcheckin%40example.org/4107`]]);
     assert.match(checkIns[0].headers.authorization, /^Bearer /);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { auditPage } from './axe.mjs';
 import { logIn, openSection, openedAddresses, storedEntries, stubOutsideOpens, visible } from './memberSupport.mjs';
 import { eventually, openApp } from './support.mjs';
 
@@ -16,19 +17,24 @@ test('the directory: a wrong then a right password, schools by name and city, a 
     await stubOutsideOpens(page);
     await openSection(page, 'MEMBER DIRECTORY');
     await visible(page.getByText('Member Directory')).first().waitFor();
+    await auditPage(page, 'the member directory login');
 
     await logIn(page, ALEX.email, 'wrong-password');
     await visible(page.getByText(LOGIN_ERROR)).waitFor();
+    await auditPage(page, 'the member login with its error');
     const [refused] = await control.requests(`${API}/PassAuthorization`);
     assert.deepEqual(refused.body, { email: ALEX.email, password: 'wrong-password', stateAssociationId: 9 });
     assert.equal(refused.headers.authorization, undefined);
     assert.equal(await visible(page.getByLabel('Email')).inputValue(), ALEX.email, 'the typed e-mail stays');
 
     await logIn(page, ALEX.email, ALEX.password);
+    await visible(page.getByRole('button', { name: 'Search for Member by School' })).waitFor();
+    await auditPage(page, 'the member directory menu');
     await visible(page.getByRole('button', { name: 'Search for Member by School' })).click();
     const schools = visible(page.getByTestId('school-row'));
     await eventually(() => schools.count(), (n) => n === 4);
     await visible(page.getByText('Tap the school to see members')).waitFor();
+    await auditPage(page, 'the schools of the directory');
     await visible(page.getByPlaceholder('Filter Schools')).fill('oak');
     await eventually(() => schools.allTextContents(), (texts) => texts.length === 2);
     const names = (await schools.allTextContents()).join(' | ');
@@ -40,12 +46,14 @@ test('the directory: a wrong then a right password, schools by name and city, a 
 
     const members = visible(page.getByTestId('member-row'));
     await eventually(() => members.count(), (n) => n === 3);
+    await auditPage(page, 'the members of a school');
     assert.equal((await control.requests(`${API}/GetStateAssociationMembersBySchool/9/701`)).length, 1);
     await visible(page.getByPlaceholder('Filter Members')).fill('RIVERA');
     await eventually(() => members.count(), (n) => n === 1);
     await members.click();
 
     await visible(page.getByText('MEMBER INFO')).waitFor();
+    await auditPage(page, 'a member’s contacts');
     await visible(page.getByRole('button', { name: 'Cell Phone: (530) 555-0301' })).click();
     await visible(page.getByRole('button', { name: `Email: ${ALEX.email}` })).click();
     const opened = await eventually(() => openedAddresses(page), (list) => list.length === 2);
@@ -60,6 +68,7 @@ test('the directory: a wrong then a right password, schools by name and city, a 
     await visible(page.getByLabel('Name')).fill("  o'neil ");
     await visible(page.getByRole('button', { name: 'SEARCH' })).click();
     await visible(page.getByTestId('member-row')).filter({ hasText: "Pat O'Neil" }).waitFor();
+    await auditPage(page, 'the search by name with its result');
     assert.equal((await control.requests(`${API}/GetMemberDirectoryByName/o'neil/9`)).length, 1);
 
     await visible(page.getByRole('button', { name: 'Go back' })).first().click();
@@ -81,6 +90,7 @@ test('dues follow the directory’s login, show the page with the encoded e-mail
 
     await openSection(page, 'MEMBERSHIP DUES');
     await visible(page.getByText('Membership Dues')).first().waitFor();
+    await auditPage(page, 'the membership dues page');
     const frameElement = visible(page.locator('iframe[title="web page"]'));
     await frameElement.waitFor();
     const src = await frameElement.getAttribute('src');
@@ -97,6 +107,7 @@ test('dues follow the directory’s login, show the page with the encoded e-mail
     await visible(page.getByText('You are registered for the current period.')).waitFor();
 
     const stored = await storedEntries(page);
+    await auditPage(page, 'dues when registered');
     assert.match(stored, /userLoggedIn/);
     assert.doesNotMatch(stored, /Pass & Word 7|Pass%20%26%20Word/);
 
@@ -106,6 +117,7 @@ test('dues follow the directory’s login, show the page with the encoded e-mail
     await visible(page.getByText('You are registered for the current period.')).waitFor();
     await visible(page.getByRole('button', { name: 'Logout' })).click();
     await visible(page.getByText('Login (Membership Dues)')).waitFor();
+    await auditPage(page, 'the dues login');
     await openSection(page, 'MEMBER DIRECTORY');
     await visible(page.getByRole('button', { name: 'LOGIN' })).waitFor();
     assert.deepEqual(app.pageErrors, []);
@@ -121,6 +133,7 @@ test('"Forgot Password?" asks the member-account site and returns with "DONE"', 
     await openSection(page, 'MEMBER DIRECTORY');
     await visible(page.getByRole('link', { name: 'Forgot Password?' })).click();
     await visible(page.getByText('Please submit your email to reset your password.')).waitFor();
+    await auditPage(page, 'the password reset');
 
     await visible(page.getByLabel('Email')).fill('nobody@example.org');
     await visible(page.getByRole('button', { name: 'SUBMIT' })).click();
@@ -130,11 +143,13 @@ test('"Forgot Password?" asks the member-account site and returns with "DONE"', 
         'There has been a problem with the password reset. No member account uses this e-mail address. - Please check that you used the correct email address and try again.',
       )
       .waitFor();
+    await auditPage(page, 'the password reset problem');
     await alert.getByRole('button', { name: 'OK' }).click();
 
     await visible(page.getByLabel('Email')).fill(PAT.email);
     await visible(page.getByRole('button', { name: 'SUBMIT' })).click();
     await visible(page.getByText('Instructions to reset your password have been emailed to you. Please check your email.')).waitFor();
+    await auditPage(page, 'the password reset sent');
     const requests = await control.requests('/member-site/account/AppForgotPassword');
     assert.deepEqual(requests.map((r) => r.body), [{ Email: 'nobody@example.org' }, { Email: PAT.email }]);
     assert.ok(requests.every((r) => r.headers.authorization === undefined));
@@ -153,9 +168,11 @@ test('the second profile’s member pass: an active card, then an inactive one a
     const { page } = app;
     await openSection(page, 'MEMBER PASS');
     await visible(page.getByText('Member Pass')).first().waitFor();
+    await auditPage(page, 'the member pass login (cva)');
     await logIn(page, 'jordan.lee@cva.example.org', 'Cedar-Coach-2026');
     const card = visible(page.getByTestId('member-pass-card'));
     await card.getByText('Jordan Lee').waitFor();
+    await auditPage(page, 'an active member pass (cva)');
     assert.match(await card.textContent(), /MEMBERSHIP CARD.*Cedar Falls North High School.*EXPIRES .+ \d{1,2}, \d{4}.*NON-TRANSFERABLE/s);
     await visible(page.getByRole('button', { name: 'Logout' })).click();
 
@@ -163,6 +180,7 @@ test('the second profile’s member pass: an active card, then an inactive one a
     await visible(page.getByText('Membership is not active. Please contact the Association Administration.')).waitFor();
     assert.equal(await visible(page.getByTestId('member-pass-card')).getByText('Jordan Lee').count(), 0);
     await visible(page.getByTestId('member-pass-card')).getByText('Casey Moore').waitFor();
+    await auditPage(page, 'an inactive member pass (cva)');
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { auditPage } from './axe.mjs';
 import { openSection, openedAddresses, stubOutsideOpens, visible } from './memberSupport.mjs';
 import { openApp } from './support.mjs';
 
@@ -15,11 +16,13 @@ test('Settings with notifications denied: the notice, a disabled box, feedback, 
     await openSection(page, 'SETTINGS');
     await visible(page.getByText(NOTICE)).waitFor();
     const box = visible(page.getByRole('checkbox', { name: 'Receive Push Notifications' }));
+    await auditPage(page, 'settings with notifications denied');
     assert.equal(await box.getAttribute('aria-checked'), 'false');
     assert.equal(await box.getAttribute('aria-disabled'), 'true');
     await visible(page.getByText('Receive Push Notifications', { exact: true })).click();
     const alert = page.getByRole('alertdialog');
     await alert.getByText('Push Notifications are disabled.').waitFor();
+    await auditPage(page, 'the notifications-disabled alert');
     await alert.getByRole('button', { name: 'OK' }).click();
 
     await visible(page.getByText('App Version: 1.0.0  Build: 1', { exact: true })).waitFor();
@@ -33,6 +36,7 @@ test('Settings with notifications denied: the notice, a disabled box, feedback, 
 
     await visible(page.getByRole('button', { name: 'Reset Password for Member Account' })).click();
     await visible(page.getByText('RESET PASSWORD')).waitFor();
+    await auditPage(page, 'the password reset from settings');
     await visible(page.getByRole('button', { name: 'Go back' })).click();
     await visible(page.getByText(NOTICE)).waitFor();
     assert.deepEqual(app.pageErrors, []);
@@ -51,6 +55,7 @@ test('Settings with notifications granted: the box switches off after the confir
     await openSection(page, 'SETTINGS');
     const box = visible(page.getByRole('checkbox', { name: 'Receive Push Notifications' }));
     await box.waitFor();
+    await auditPage(page, 'settings with notifications granted (cva)');
     assert.equal(await visible(page.getByText(NOTICE)).count(), 0);
     assert.equal(await box.getAttribute('aria-checked'), 'true');
     assert.notEqual(await box.getAttribute('aria-disabled'), 'true');
@@ -59,6 +64,7 @@ test('Settings with notifications granted: the box switches off after the confir
     await box.click();
     const alert = page.getByRole('alertdialog');
     await alert.getByText('Are you sure you want to disable the Push Notifications?').waitFor();
+    await auditPage(page, 'the disable-notifications question (cva)');
     await alert.getByRole('button', { name: 'Disable Notifications' }).click();
     await eventually(box, 'false');
     await box.click();

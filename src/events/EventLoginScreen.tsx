@@ -8,6 +8,7 @@ import { useAppSelector } from '../store/hooks';
 import { WideActionButton } from '../ui/ActionButtons';
 import { LoginForm } from '../ui/LoginForm';
 import { scaled } from '../ui/scale';
+import { screenHeading } from '../ui/screenHeading';
 import { textSizes } from '../ui/textSizes';
 import type { EventDetailStackParamList } from './routes';
 
@@ -32,7 +33,7 @@ export function EventLoginScreen({ navigation }: Props) {
           <Ionicons name="chevron-back" size={32} color={mainDark} />
         </Pressable>
         {userLoggedIn ? (
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...screenHeading}>
             USER LOGIN
           </Text>
         ) : null}

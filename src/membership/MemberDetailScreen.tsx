@@ -9,6 +9,7 @@ import { AssociationConfig } from '../config/AssociationConfig';
 import { openExternalUrl } from '../platform/linking';
 import { composeMail } from '../platform/mail';
 import { PageHeader } from '../sponsors/PageHeader';
+import { decorativePicture } from '../ui/pictureAccessibility';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
 import { textSizes } from '../ui/textSizes';
 import type { MemberRecord } from './memberRecords';
@@ -44,7 +45,7 @@ export function MemberDetailScreen({ route }: Props) {
             <Text style={styles.stripText}>{`${textOf(member.schoolYearDisplay)} MEMBERSHIP`}</Text>
           </View>
           <View style={styles.row}>
-            <Image source={AssociationConfig.IMAGES.placeholderImage} style={styles.picture} contentFit="contain" accessible={false} accessibilityLabel="" />
+            <Image source={AssociationConfig.IMAGES.placeholderImage} style={styles.picture} contentFit="contain" {...decorativePicture} />
             <View style={styles.middle}>
               <Text style={styles.name}>{textOf(member.name)}</Text>
               {member.schoolName ? (

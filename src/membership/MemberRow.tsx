@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
+import { decorativePicture } from '../ui/pictureAccessibility';
 import { textSizes } from '../ui/textSizes';
 import type { MemberRecord } from './memberRecords';
 
@@ -20,7 +21,7 @@ export function MemberRow({ member, onPress }: MemberRowProps) {
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
         testID="member-row"
       >
-        <Image source={AssociationConfig.IMAGES.placeholderImage} style={styles.picture} contentFit="contain" accessible={false} accessibilityLabel="" />
+        <Image source={AssociationConfig.IMAGES.placeholderImage} style={styles.picture} contentFit="contain" {...decorativePicture} />
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={1}>
             {member.name}

@@ -11,6 +11,7 @@ import { ServiceClient } from '../service/ServiceClient';
 import { fetchToken, hasUsableToken } from '../service/token';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { LoginForm } from '../ui/LoginForm';
+import { decorativePicture } from '../ui/pictureAccessibility';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
 import { textSizes } from '../ui/textSizes';
 import { PageHeader } from '../sponsors/PageHeader';
@@ -101,7 +102,7 @@ function PassCard({ pass }: { pass: PassRecord }) {
       </View>
       <Text style={styles.association}>{TEXTS.associationLongTitle}</Text>
       <View style={styles.row}>
-        <Image source={IMAGES.placeholderImage} style={styles.picture} contentFit="contain" accessible={false} accessibilityLabel="" />
+        <Image source={IMAGES.placeholderImage} style={styles.picture} contentFit="contain" {...decorativePicture} />
         <View style={styles.middle}>
           <Text style={styles.name} numberOfLines={2}>
             {pass.name}

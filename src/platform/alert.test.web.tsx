@@ -22,6 +22,14 @@ describe('the web alert', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
+  it('names an alert without a title by its message, and draws no empty heading', () => {
+    render(<AlertHost />);
+    act(() => showAlert('', 'There has been a problem with the password reset.'));
+    expect(screen.getByRole('alertdialog', { name: 'There has been a problem with the password reset.' })).toBeTruthy();
+    expect(screen.queryByRole('heading')).toBeNull();
+    act(() => fireEvent.click(screen.getByRole('button')));
+  });
+
   it.each([
     [true, false],
     [false, true],

@@ -71,8 +71,8 @@ export function AlertHost() {
       visible
       animationType="none"
       onRequestClose={() => alert.cancelable && close(alert.id)}
-      // The layer is a dialog of its own on the web: named like the alert it holds.
-      aria-label={alert.title || 'Alert'}
+      // The layer is a dialog of its own on the web: it bears the alert's name.
+      aria-label={alert.title || alert.message || 'Alert'}
     >
       <AlertDialog key={alert.id} alert={alert} />
     </Modal>
@@ -139,13 +139,16 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
         ref={panel}
         role="alertdialog"
         aria-modal="true"
-        aria-labelledby={titleId}
-        aria-describedby={alert.message ? messageId : undefined}
+        // An alert without a title is named by its message.
+        aria-labelledby={alert.title ? titleId : messageId}
+        aria-describedby={alert.title && alert.message ? messageId : undefined}
         style={styles.panel}
       >
-        <h2 id={titleId} style={styles.title}>
-          {alert.title}
-        </h2>
+        {alert.title ? (
+          <h2 id={titleId} style={styles.title}>
+            {alert.title}
+          </h2>
+        ) : null}
         {alert.message ? (
           <p id={messageId} style={styles.message}>
             {alert.message}

@@ -15,6 +15,7 @@ import { BannerAdRotator } from '../sponsors/BannerAdRotator';
 import { PageHeader } from '../sponsors/PageHeader';
 import { setNotificationToken, setPushNotifications } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { readableTextColor } from '../ui/contrast';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
 import { textSizes } from '../ui/textSizes';
@@ -131,13 +132,15 @@ function LinkRow({ title, onPress }: { title: string; onPress: () => void }) {
   );
 }
 
+const GROUP_GROUND = '#eae9ef';
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { flex: 1 },
-  groupRow: { minHeight: 44, backgroundColor: '#eae9ef', justifyContent: 'center', paddingLeft: 16, paddingVertical: 4 },
-  groupText: { color: COLORS.mainDark, fontWeight: '600', fontSize: textSizes.$mdText },
+  groupRow: { minHeight: 44, backgroundColor: GROUP_GROUND, justifyContent: 'center', paddingLeft: 16, paddingVertical: 4 },
+  groupText: { color: readableTextColor(GROUP_GROUND, COLORS.mainDark), fontWeight: '600', fontSize: textSizes.$mdText },
   noticeRow: { minHeight: 70, backgroundColor: '#FFFFFF', justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 6 },
-  notice: { color: COLORS.red ?? '#EB2328', fontWeight: '600', fontSize: textSizes.$mdText },
+  notice: { color: readableTextColor('#FFFFFF', COLORS.red ?? '#EB2328'), fontWeight: '600', fontSize: textSizes.$mdText },
   pushRow: {
     minHeight: 48,
     backgroundColor: '#FFFFFF',
@@ -148,7 +151,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   pushLabel: { flex: 1, fontSize: textSizes.$mdText },
-  pushLabelOn: { color: COLORS.mainDark, fontWeight: '600' },
+  pushLabelOn: { color: readableTextColor('#FFFFFF', COLORS.mainDark), fontWeight: '600' },
   pushLabelOff: { color: '#656565', fontWeight: '500' },
   linkRow: {
     minHeight: 48,
@@ -159,6 +162,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#CCCCCC',
   },
-  linkText: { flex: 1, color: COLORS.mainDark, fontSize: textSizes.$mdText },
+  linkText: { flex: 1, color: readableTextColor('#FFFFFF', COLORS.mainDark), fontSize: textSizes.$mdText },
   pressed: { opacity: 0.6 },
 });

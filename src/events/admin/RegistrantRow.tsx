@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AssociationConfig } from '../../config/AssociationConfig';
+import { decorativePicture } from '../../ui/pictureAccessibility';
 import { textSizes } from '../../ui/textSizes';
 import type { Registrant } from '../eventRecords';
 
@@ -15,9 +16,7 @@ export function RegistrantRow({ registrant }: { registrant: Registrant }) {
           source={AssociationConfig.IMAGES.placeholderImage}
           style={styles.picture}
           contentFit="contain"
-          accessible={false}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
+          {...decorativePicture}
         />
         <Text style={styles.name} numberOfLines={1}>
           {registrant.registrantFullName}

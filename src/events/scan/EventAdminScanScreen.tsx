@@ -223,5 +223,6 @@ const styles = StyleSheet.create({
     fontSize: textSizes.$mdText,
     color: '#000000',
   },
-  locked: { opacity: 0.5 },
+  // Greyed, yet still readable while the field waits for an answer.
+  locked: { color: '#595959', borderBottomColor: '#D4D4D4' },
 });
