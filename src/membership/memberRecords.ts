@@ -47,6 +47,13 @@ const memberRecord = objectOf({
 });
 export type MemberRecord = v.InferOutput<typeof memberRecord>;
 
+/**
+ * A member handed over as a route parameter, read again where it enters its screen. Every
+ * field falls back, so only a non-record can fail, and that reads as an empty member.
+ */
+export const readMember = (value: unknown): MemberRecord =>
+  readAnswer(memberRecord, value) ?? v.parse(memberRecord, {});
+
 const schoolRecord = objectOf({
   id: optionalPathId,
   kovSchoolId: optionalPathId,
