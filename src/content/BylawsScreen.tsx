@@ -1,11 +1,12 @@
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
 import { endpointUrl } from '../config/ApiEndpoints';
 import { debugLog } from '../service/debugLog';
 import { ServiceClient } from '../service/ServiceClient';
+import { useLoadsInFlight } from '../service/useLoadsInFlight';
 import { fetchToken, hasUsableToken } from '../service/token';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { PageHeader } from '../sponsors/PageHeader';
@@ -20,12 +21,10 @@ export function BylawsScreen() {
   const slice = useAppSelector((state) => state.token);
   const dispatch = useAppDispatch();
   const [content, setContent] = useState<string | null>(null);
-  const [loading, setLoading] = useState(false);
-  const inFlight = useRef(0);
+  const loads = useLoadsInFlight();
 
   const load = (token: string) => {
-    inFlight.current += 1;
-    setLoading(true);
+    loads.begin();
     ServiceClient.get(endpointUrl('getAssociationByLaws', AssociationConfig.DATA.assocId), token)
       .then((body) => {
         const html = readContent(body);
@@ -33,10 +32,7 @@ export function BylawsScreen() {
         else if (html === null) debugLog('bylaws: the answer is no content record');
       })
       .catch((failure: unknown) => debugLog('bylaws failed', failure))
-      .finally(() => {
-        inFlight.current -= 1;
-        if (inFlight.current === 0) setLoading(false);
-      });
+      .finally(loads.end);
   };
 
   // Loads at once with the stored token; an unusable one is also replaced, and the new
@@ -48,7 +44,6 @@ export function BylawsScreen() {
   });
   useEffect(() => {
     // A load shows its overlay at once, whatever started it.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     onToken();
   }, [slice.token]);
 
@@ -63,7 +58,7 @@ export function BylawsScreen() {
         ) : (
           <NoContentPlaceholder contentType="Bylaws" />
         )}
-        <LoadingOverlay visible={loading} />
+        <LoadingOverlay visible={loads.loading} />
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { isPathId, type PathId } from '../service/answers';
 import { debugLog } from '../service/debugLog';
 import { ServiceClient } from '../service/ServiceClient';
 import { fetchToken, hasUsableToken } from '../service/token';
+import { useLatestRequest } from '../service/useLatestRequest';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { WideActionButton } from '../ui/ActionButtons';
 import { LinkedText } from '../ui/LinkedText';
@@ -62,18 +63,18 @@ export function EventDetailScreen({ navigation, route }: Props) {
   const [event, setEvent] = useState<EventDetail | null>(null);
   const [loading, setLoading] = useState(false);
   // Loads overlap (focus, token, login); only the newest one's answer counts.
-  const newest = useRef(0);
+  const requests = useLatestRequest();
 
   const load = (id: PathId, token: string, email: string | null) => {
-    const call = ++newest.current;
+    const call = requests.begin();
     setLoading(true);
     ServiceClient.get(eventDetailUrl(id, email), token)
       .then((body) => {
-        if (call === newest.current) setEvent(readEventDetail(body));
+        if (requests.isLatest(call)) setEvent(readEventDetail(body));
       })
       .catch((failure: unknown) => debugLog('event detail failed', failure))
       .finally(() => {
-        if (call === newest.current) setLoading(false);
+        if (requests.isLatest(call)) setLoading(false);
       });
   };
 

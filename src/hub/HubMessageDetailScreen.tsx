@@ -13,6 +13,7 @@ import { readHubMessage } from '../service/answerSchemas';
 import { isPathId } from '../service/answers';
 import { debugLog } from '../service/debugLog';
 import { ServiceClient } from '../service/ServiceClient';
+import { useLoadsInFlight } from '../service/useLoadsInFlight';
 import { fetchToken, hasUsableToken } from '../service/token';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { ActionButton } from '../ui/ActionButtons';
@@ -44,14 +45,12 @@ export function HubMessageDetailScreen() {
   const slice = useAppSelector((state) => state.token);
   const dispatch = useAppDispatch();
   const [message, setMessage] = useState<HubMessage | null>(null);
-  const [loading, setLoading] = useState(messageId !== null);
+  const loads = useLoadsInFlight(messageId !== null);
   const [viewerOpen, setViewerOpen] = useState(false);
-  const inFlight = useRef(0);
 
   const load = (token: string) => {
     if (messageId === null) return;
-    inFlight.current += 1;
-    setLoading(true);
+    loads.begin();
     // The id arrives as a route parameter: it must stay one path segment.
     const url = endpointUrl('getStateAssociationHubMessageById', encodeURIComponent(String(messageId)));
     ServiceClient.get(url, token)
@@ -60,10 +59,7 @@ export function HubMessageDetailScreen() {
         if (record) setMessage(record);
       })
       .catch((failure: unknown) => debugLog('hub message failed', failure))
-      .finally(() => {
-        inFlight.current -= 1;
-        if (inFlight.current === 0) setLoading(false);
-      });
+      .finally(loads.end);
   };
 
   // Loads at once with the stored token, and on opening asks for a new one when that is
@@ -78,7 +74,6 @@ export function HubMessageDetailScreen() {
   });
   useEffect(() => {
     // A load shows its loading state at once, whatever started it.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     onToken();
   }, [slice.token]);
 
@@ -111,7 +106,7 @@ export function HubMessageDetailScreen() {
         <ModalTitleRow title="DETAIL" onClose={() => navigation.goBack()} onShare={message ? share : undefined} bold />
       </View>
 
-      {loading && !message ? null : message ? (
+      {loads.loading && !message ? null : message ? (
         <>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
             <Text style={styles.type}>{message.messageType}</Text>

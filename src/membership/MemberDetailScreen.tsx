@@ -12,7 +12,7 @@ import { PageHeader } from '../sponsors/PageHeader';
 import { decorativePicture } from '../ui/pictureAccessibility';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
 import { textSizes } from '../ui/textSizes';
-import type { MemberRecord } from './memberRecords';
+import { readMember } from './memberRecords';
 import type { MemberDirectoryStackParamList } from './routes';
 
 type Props = { route: RouteProp<MemberDirectoryStackParamList, 'MemberDetail'> };
@@ -23,13 +23,12 @@ export function memberMailSubject(): string {
 
 /** One member's card with a row for each way to reach them. */
 export function MemberDetailScreen({ route }: Props) {
-  const member: Partial<MemberRecord> = route.params?.member ?? {};
-  const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-  const email = textOf(member.email);
+  const member = readMember(route.params?.member);
+  const email = member.email;
   const phones: [IconName, string, string][] = [
-    ['phone-portrait-outline', 'Cell Phone:', textOf(member.cellPhone)],
-    ['call-outline', 'Office Phone:', textOf(member.officePhone)],
-    ['call-outline', 'School Phone:', textOf(member.schoolPhone)],
+    ['phone-portrait-outline', 'Cell Phone:', member.cellPhone],
+    ['call-outline', 'Office Phone:', member.officePhone],
+    ['call-outline', 'School Phone:', member.schoolPhone],
   ];
   return (
     <View style={styles.screen}>
@@ -42,12 +41,12 @@ export function MemberDetailScreen({ route }: Props) {
         </Text>
         <View style={styles.card} testID="member-card">
           <View style={styles.strip}>
-            <Text style={styles.stripText}>{`${textOf(member.schoolYearDisplay)} MEMBERSHIP`}</Text>
+            <Text style={styles.stripText}>{`${member.schoolYearDisplay} MEMBERSHIP`}</Text>
           </View>
           <View style={styles.row}>
             <Image source={AssociationConfig.IMAGES.placeholderImage} style={styles.picture} contentFit="contain" {...decorativePicture} />
             <View style={styles.middle}>
-              <Text style={styles.name}>{textOf(member.name)}</Text>
+              <Text style={styles.name}>{member.name}</Text>
               {member.schoolName ? (
                 <Text style={styles.school} numberOfLines={2}>
                   {member.schoolName}

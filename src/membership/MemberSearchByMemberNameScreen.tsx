@@ -19,7 +19,7 @@ import { membersByNameUrl } from './memberDirectoryRequests';
 import { readMembers, type MemberRecord } from './memberRecords';
 import { MemberRow } from './MemberRow';
 import type { MemberDirectoryStackParamList } from './routes';
-import { useLatestRequest } from './useLatestRequest';
+import { useLatestRequest } from '../service/useLatestRequest';
 
 type Props = { navigation: StackNavigationProp<MemberDirectoryStackParamList, 'MemberSearchByMemberName'> };
 

@@ -18,7 +18,7 @@ import { ListHint } from './ListHint';
 import { schoolKey, schoolsUrl } from './memberDirectoryRequests';
 import { readSchools, type MemberSchool } from './memberRecords';
 import type { MemberDirectoryStackParamList } from './routes';
-import { useLatestRequest } from './useLatestRequest';
+import { useLatestRequest } from '../service/useLatestRequest';
 
 type Props = { navigation: StackNavigationProp<MemberDirectoryStackParamList, 'MemberSearchBySchool'> };
 

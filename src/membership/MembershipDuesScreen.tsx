@@ -19,7 +19,7 @@ import { textSizes } from '../ui/textSizes';
 import { MemberLogoutRow } from './MemberLogoutRow';
 import { readMembershipEvent } from './memberRecords';
 import type { MembershipDuesStackParamList } from './routes';
-import { useLatestRequest } from './useLatestRequest';
+import { useLatestRequest } from '../service/useLatestRequest';
 
 export const DUES_MESSAGES = {
   loading: 'Loading Membership Dues Information...',

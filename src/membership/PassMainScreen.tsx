@@ -18,7 +18,7 @@ import { PageHeader } from '../sponsors/PageHeader';
 import { MemberLogoutRow } from './MemberLogoutRow';
 import { readPass, type PassRecord } from './memberRecords';
 import type { MemberPassStackParamList } from './routes';
-import { useLatestRequest } from './useLatestRequest';
+import { useLatestRequest } from '../service/useLatestRequest';
 
 export const PASS_MESSAGES = {
   inactive: 'Membership is not active. Please contact the Association Administration.',

@@ -1,15 +1,7 @@
 // The member area's service answers, read where they enter.
 import * as v from 'valibot';
 
-import { displayText, flag, listOf, pathId, phoneNumber, readAnswer, text } from '../service/answers';
-
-/** Only a JSON object is a record: a list, a text or null is none. */
-function objectOf<TEntries extends v.ObjectEntries>(entries: TEntries) {
-  return v.pipe(
-    v.custom<Record<string, unknown>>((input) => typeof input === 'object' && input !== null && !Array.isArray(input)),
-    v.object(entries),
-  );
-}
+import { displayText, flag, listOf, pathId, phoneNumber, readAnswer, record, text } from '../service/answers';
 
 /** An id that is kept only when it can go into an address. */
 const optionalPathId = v.fallback(v.optional(pathId), undefined);
@@ -23,7 +15,7 @@ const activeFlag = v.fallback(
   true,
 );
 
-const passRecord = objectOf({
+const passRecord = record({
   name: text,
   schoolName: text,
   positions: text,
@@ -35,7 +27,7 @@ export type PassRecord = v.InferOutput<typeof passRecord>;
 
 export const readPass = (body: unknown): PassRecord | null => readAnswer(passRecord, body);
 
-const memberRecord = objectOf({
+const memberRecord = record({
   name: text,
   positions: text,
   schoolName: text,
@@ -47,7 +39,14 @@ const memberRecord = objectOf({
 });
 export type MemberRecord = v.InferOutput<typeof memberRecord>;
 
-const schoolRecord = objectOf({
+/**
+ * A member handed over as a route parameter, read again where it enters its screen. Every
+ * field falls back, so only a non-record can fail, and that reads as an empty member.
+ */
+export const readMember = (value: unknown): MemberRecord =>
+  readAnswer(memberRecord, value) ?? v.parse(memberRecord, {});
+
+const schoolRecord = record({
   id: optionalPathId,
   kovSchoolId: optionalPathId,
   schoolName: text,
@@ -63,7 +62,7 @@ export type MemberSchool = v.InferOutput<typeof schoolRecord>;
 export const readMembers = (body: unknown): MemberRecord[] => readAnswer(listOf(memberRecord), body) ?? [];
 export const readSchools = (body: unknown): MemberSchool[] => readAnswer(listOf(schoolRecord), body) ?? [];
 
-const membershipEvent = objectOf({
+const membershipEvent = record({
   isRegistrationAvailable: flag,
   memberIsRegistered: flag,
   id: optionalPathId,

@@ -35,8 +35,3 @@ export function adEventParams(action: AdAction, ad: ReportedAd, adType: string, 
 export function reportAd(action: AdAction, ad: ReportedAd, adType: string, form: IdForm): void {
   trackEvent(events.AD, adEventParams(action, ad, adType, form));
 }
-
-/** A text field of a service record, or "" when it is missing or not text. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}

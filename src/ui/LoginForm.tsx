@@ -1,21 +1,10 @@
-import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { AssociationConfig } from '../config/AssociationConfig';
-import { showAlert } from '../platform/alert';
 import { debugLog } from '../service/debugLog';
 import { setUserEmailPassword, setUserLoggedIn, setUserName } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
-import { ActionButton } from './ActionButtons';
-import { FormTextField } from './FormTextField';
-import { KeyboardAwareColumn } from './keyboard';
-import { LoadingOverlay } from './LoadingOverlay';
+import { CredentialsForm } from './CredentialsForm';
 import { requestMemberLogin } from './memberAccount';
-import { SectionTitleBar } from './SectionTitleBar';
-import { textSizes } from './textSizes';
-import { validateField } from './validateField';
 
-export const LOGIN_ERROR = 'There has been an error while logging in. Please check your credentials and try again.';
+export { LOGIN_ERROR } from './CredentialsForm';
 
 export interface LoginFormProps {
   title?: string;
@@ -25,113 +14,29 @@ export interface LoginFormProps {
 
 /**
  * The member login. A success writes the user slice, and every member screen switches to its
- * member view by itself. The password stays in this form's state and the request body only.
+ * member view by itself.
  */
 export function LoginForm({ title, onForgotPassword }: LoginFormProps) {
   const dispatch = useAppDispatch();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [emailError, setEmailError] = useState<string | undefined>();
-  const [passwordError, setPasswordError] = useState<string | undefined>();
-  const [loginError, setLoginError] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [masked, setMasked] = useState(true);
 
-  const refuse = () => {
-    setLoginError(LOGIN_ERROR);
-    setBusy(false);
-    dispatch(setUserLoggedIn(false));
-  };
-
-  const submitForm = () => {
-    Keyboard.dismiss();
-    const emailMessage = validateField('email', email);
-    const passwordMessage = validateField('password', password);
-    setEmailError(emailMessage);
-    setPasswordError(passwordMessage);
-    if (emailMessage || passwordMessage) {
-      showAlert(emailMessage ?? passwordMessage ?? '');
-      return;
-    }
-    setLoginError('');
-    setBusy(true);
+  const submit = (email: string, password: string) =>
     requestMemberLogin(email, password)
       .then((outcome) => {
         if (!outcome.accepted) {
-          refuse();
-          return;
+          dispatch(setUserLoggedIn(false));
+          return false;
         }
-        setLoginError('');
-        setBusy(false);
         // The e-mail is in the store before the flag turns true: screens load on that change.
         dispatch(setUserName(outcome.fullName));
         dispatch(setUserEmailPassword(email));
         dispatch(setUserLoggedIn(true));
+        return true;
       })
       .catch((failure: unknown) => {
         debugLog('member login failed', failure);
-        refuse();
+        dispatch(setUserLoggedIn(false));
+        return false;
       });
-  };
 
-  return (
-    <View style={styles.frame}>
-      <KeyboardAwareColumn contentContainerStyle={styles.column}>
-        {title ? <SectionTitleBar title={title} /> : null}
-        <View style={styles.body}>
-          <Text style={styles.heading} accessibilityRole="header" maxFontSizeMultiplier={1.6}>
-            Login
-          </Text>
-          <View style={styles.rule} />
-          <FormTextField
-            title="Email"
-            value={email}
-            setValue={setEmail}
-            keyboardType="email-address"
-            error={emailError}
-            testID="login-email"
-          />
-          <FormTextField
-            title="Password"
-            value={password}
-            setValue={setPassword}
-            secure
-            securePasswordEntry={masked}
-            toggleSecurePasswordEntry={() => setMasked((value) => !value)}
-            error={passwordError}
-            testID="login-password"
-          />
-          {onForgotPassword ? (
-            <Pressable onPress={onForgotPassword} accessibilityRole="link" style={styles.forgot} hitSlop={6}>
-              <Text style={styles.forgotText} maxFontSizeMultiplier={1.6}>
-                Forgot Password?
-              </Text>
-            </Pressable>
-          ) : null}
-          {loginError ? (
-            <Text style={styles.loginError} accessibilityLiveRegion="polite" maxFontSizeMultiplier={1.6}>
-              {loginError}
-            </Text>
-          ) : null}
-          <Text style={styles.help} maxFontSizeMultiplier={1.6}>
-            {`If you are having trouble logging in, please contact the ${AssociationConfig.TEXTS.associationLongTitle} office.`}
-          </Text>
-          <ActionButton title="LOGIN" onPress={submitForm} />
-        </View>
-      </KeyboardAwareColumn>
-      <LoadingOverlay visible={busy} />
-    </View>
-  );
+  return <CredentialsForm title={title} onForgotPassword={onForgotPassword} submit={submit} testIDPrefix="login" />;
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#FFFFFF' },
-  column: { flexGrow: 1 },
-  body: { paddingHorizontal: 24, paddingVertical: 16 },
-  heading: { fontSize: textSizes.$xxlText, fontWeight: 'bold', color: '#000000' },
-  rule: { width: 40, height: 2, backgroundColor: '#000000', marginTop: 4, marginBottom: 12 },
-  forgot: { alignSelf: 'flex-end', paddingVertical: 4 },
-  forgotText: { color: AssociationConfig.COLORS.mainDark, fontSize: textSizes.$mdText, fontWeight: '600' },
-  loginError: { color: '#D32F2F', fontSize: textSizes.$mdText, marginVertical: 8 },
-  help: { color: '#333333', fontSize: textSizes.$smText, marginVertical: 8 },
-});

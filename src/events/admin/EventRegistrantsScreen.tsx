@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ModalStackParamList } from '../../app/navigation/routes';
@@ -8,6 +8,7 @@ import { AssociationConfig } from '../../config/AssociationConfig';
 import { endpointUrl } from '../../config/ApiEndpoints';
 import { debugLog } from '../../service/debugLog';
 import { ServiceClient } from '../../service/ServiceClient';
+import { useLatestRequest } from '../../service/useLatestRequest';
 import { PageHeader } from '../../sponsors/PageHeader';
 import { useAppSelector } from '../../store/hooks';
 import { ActionButton } from '../../ui/ActionButtons';
@@ -31,25 +32,25 @@ export function EventRegistrantsScreen({ route }: Props) {
   const [registrants, setRegistrants] = useState<Registrant[]>([]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const newest = useRef(0);
+  const requests = useLatestRequest();
 
   const load = () => {
-    const call = ++newest.current;
+    const call = requests.begin();
     setLoading(true);
     const url = endpointUrl('getStateAssociationRegistrantsByEvent', encodeURIComponent(String(event.id)));
     ServiceClient.get(url, token)
       .then((body) => {
-        if (call !== newest.current) return;
+        if (!requests.isLatest(call)) return;
         const list = readRegistrants(body);
         if (!list) debugLog('registrants: the answer is no list');
         setRegistrants(list ?? []);
       })
       .catch((failure: unknown) => {
         debugLog('registrants failed', failure);
-        if (call === newest.current) setRegistrants([]);
+        if (requests.isLatest(call)) setRegistrants([]);
       })
       .finally(() => {
-        if (call !== newest.current) return;
+        if (!requests.isLatest(call)) return;
         setLoading(false);
         setRefreshing(false);
       });

@@ -1,10 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { StyleSheet, View } from 'react-native';
 
+import { BannerUnder } from '../../app/navigation/sectionFrames';
 import { stackScreenOptions } from '../../app/navigation/stackOptions';
-import { GameDayScreen } from '../../scores/gameday/GameDayScreen';
-import { schoolRouteScreens } from '../../scores/schools/schoolScreens';
-import { BannerAdRotator } from '../../sponsors/BannerAdRotator';
+import { gameRouteScreens } from '../../scores/schools/schoolScreens';
 import type { BroadcastsStackParamList } from './routes';
 import { UpcomingBroadcastsScreen } from './UpcomingBroadcastsScreen';
 
@@ -13,17 +11,11 @@ const Stack = createStackNavigator<BroadcastsStackParamList>();
 /** The "BROADCASTS" section: upcoming broadcasts, game day and the school screens; the banner under all. */
 export function BroadcastsStack() {
   return (
-    <View style={styles.fill}>
+    <BannerUnder>
       <Stack.Navigator screenOptions={stackScreenOptions}>
         <Stack.Screen name="UpcomingBroadcasts" component={UpcomingBroadcastsScreen} />
-        <Stack.Screen name="GameDayBroadcasts" component={GameDayScreen} />
-        {schoolRouteScreens(Stack)}
+        {gameRouteScreens(Stack, 'GameDayBroadcasts')}
       </Stack.Navigator>
-      <BannerAdRotator />
-    </View>
+    </BannerUnder>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { shareContent } from '../../platform/share';
 import { isPathId, type PathId } from '../../service/answers';
 import { debugLog } from '../../service/debugLog';
 import { ServiceClient } from '../../service/ServiceClient';
+import { useLoadsInFlight } from '../../service/useLoadsInFlight';
 import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
 import { BannerAdRotator } from '../../sponsors/BannerAdRotator';
 import { ModalTitleRow } from '../../ui/ModalTitleRow';
@@ -28,14 +29,12 @@ export function NewsDetailScreen() {
   const navigation = useNavigation();
   const articleId = readArticleId(useRoute().params);
   const [article, setArticle] = useState<Article | null>(null);
-  const [loading, setLoading] = useState(articleId !== null);
-  const inFlight = useRef(0);
+  const loads = useLoadsInFlight(articleId !== null);
 
   useTokenGatedLoad((token) => {
     setStatusBarStyle('dark');
     if (articleId === null) return;
-    inFlight.current += 1;
-    setLoading(true);
+    loads.begin();
     // The id comes as a route parameter: it must stay one path segment.
     ServiceClient.get(endpointUrl('getStateAssociationArticle', encodeURIComponent(String(articleId))), token)
       .then((body) => {
@@ -44,10 +43,7 @@ export function NewsDetailScreen() {
         else debugLog('news article: the answer is no article');
       })
       .catch((failure: unknown) => debugLog('news article failed', failure))
-      .finally(() => {
-        inFlight.current -= 1;
-        if (inFlight.current === 0) setLoading(false);
-      });
+      .finally(loads.end);
   });
 
   const close = () => {
@@ -65,7 +61,7 @@ export function NewsDetailScreen() {
       <View style={styles.content}>
         {article ? (
           <ArticleView article={article} />
-        ) : loading ? null : (
+        ) : loads.loading ? null : (
           <Text style={styles.unavailable}>Sorry, the news article is not available.</Text>
         )}
       </View>

@@ -25,7 +25,7 @@ import { startsLater, wallClock } from '../cards/gameTime';
 import { readGameEvents, sideValue, toGameEvent, type GameEvent } from '../gameEvent';
 import { readRoster, type RosterEntry } from '../schools/schoolAnswers';
 import type { SchoolNavigationParams } from '../schools/schoolRoutes';
-import { useLatestRequest } from '../useLatestRequest';
+import { useLatestRequest } from '../../service/useLatestRequest';
 import { gameDayDateLine, gameDayScore, gameDayStatus, reminderTitle, rosterTeamId } from './gameDayText';
 import { RosterPanel } from './RosterPanel';
 
@@ -104,7 +104,7 @@ export function GameDayScreen() {
   const toggleRoster = (side: Side) => {
     if (!game) return;
     if (openSide === side) {
-      latestRoster.begin();
+      latestRoster.cancel();
       setOpenSide(null);
       return;
     }

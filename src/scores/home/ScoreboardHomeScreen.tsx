@@ -29,7 +29,7 @@ import {
   type StripEntry,
 } from '../scoreRecords';
 import { SeeAllBar } from '../SeeAllBar';
-import { useLatestRequest } from '../useLatestRequest';
+import { useLatestRequest } from '../../service/useLatestRequest';
 import { ConferenceDropdownComponent } from './ConferenceDropdownComponent';
 import { ConferenceSelectorComponent } from './ConferenceSelectorComponent';
 import { PlayoffStrip } from './PlayoffStrip';

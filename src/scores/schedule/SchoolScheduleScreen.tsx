@@ -16,7 +16,7 @@ import { readGameEvents, type GameEvent } from '../gameEvent';
 import { readRoster, type RosterEntry, type SchoolTeamType } from '../schools/schoolAnswers';
 import type { SchoolNavigationParams } from '../schools/schoolRoutes';
 import { TabToggleButton } from '../TabToggleButton';
-import { useLatestRequest } from '../useLatestRequest';
+import { useLatestRequest } from '../../service/useLatestRequest';
 import { RosterCard } from './RosterCard';
 import { TeamSelectionHeader } from './TeamSelectionHeader';
 

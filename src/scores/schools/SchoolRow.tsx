@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AssociationConfig } from '../../config/AssociationConfig';
 import { textSizes } from '../../ui/textSizes';
 
-/** The fields a school row shows; absent ones read as empty. */
+/** The fields a school row shows, as the school answer readers give them; absent ones read as empty. */
 export interface SchoolRowRecord {
   schoolName?: string;
   class?: string;
@@ -18,14 +18,12 @@ export interface SchoolRowProps<T extends SchoolRowRecord> {
   onPress: (school: T) => void;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** One school on a list: name and class, district, place, phone. */
 export function SchoolRow<T extends SchoolRowRecord>({ school, onPress }: SchoolRowProps<T>) {
-  const name = textOf(school.schoolName);
-  const classText = textOf(school.class);
-  const district = textOf(school.district);
-  const place = `${textOf(school.city)}, ${textOf(school.state)}`;
+  const name = school.schoolName ?? '';
+  const classText = school.class ?? '';
+  const district = school.district ?? '';
+  const place = `${school.city ?? ''}, ${school.state ?? ''}`;
   return (
     <View style={styles.ground}>
       <Pressable
@@ -45,7 +43,7 @@ export function SchoolRow<T extends SchoolRowRecord>({ school, onPress }: School
           ) : null}
         </View>
         <Text style={styles.line}>{place}</Text>
-        <Text style={styles.line}>{textOf(school.phone)}</Text>
+        <Text style={styles.line}>{school.phone ?? ''}</Text>
       </Pressable>
     </View>
   );

@@ -21,3 +21,8 @@ export function schoolRouteScreens(Stack: StackWithScreens, infoRoute: 'SchoolIn
     <Stack.Screen key="SchoolTickets" name="SchoolTickets" component={SchoolTicketsScreen} />,
   ];
 }
+
+/** A stack's game day route under its own name, and the school routes beside it. */
+export function gameRouteScreens(Stack: StackWithScreens, gameDayRoute: 'GameDay' | 'GameDayHome' | 'GameDayBroadcasts') {
+  return [<Stack.Screen key={gameDayRoute} name={gameDayRoute} component={GameDayScreen} />, ...schoolRouteScreens(Stack)];
+}

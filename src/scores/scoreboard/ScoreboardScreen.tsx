@@ -26,7 +26,7 @@ import {
   type LeagueStanding,
 } from '../scoreRecords';
 import { TabToggleButton } from '../TabToggleButton';
-import { useLatestRequest } from '../useLatestRequest';
+import { useLatestRequest } from '../../service/useLatestRequest';
 import { DateStrip } from './DateStrip';
 import { localToday, requestDateText } from './scoreboardDates';
 import { StandingsLeagueCard } from './StandingsLeagueCard';

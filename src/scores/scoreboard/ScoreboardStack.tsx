@@ -1,42 +1,25 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { StyleSheet, View } from 'react-native';
 
+import { BannerUnder, headedRoute } from '../../app/navigation/sectionFrames';
 import { stackScreenOptions } from '../../app/navigation/stackOptions';
-import { BannerAdRotator } from '../../sponsors/BannerAdRotator';
 import { ScoreboardSponsorHeader } from '../../sponsors/ScoreboardSponsorHeader';
-import { GameDayScreen } from '../gameday/GameDayScreen';
-import { schoolRouteScreens } from '../schools/schoolScreens';
+import { gameRouteScreens } from '../schools/schoolScreens';
 import type { ScoreboardParamList } from '../routes';
 import { ScoreboardScreen } from './ScoreboardScreen';
 
 const Stack = createStackNavigator<ScoreboardParamList>();
 
 /** The scoreboard under the scoreboard sponsor's header, whose menu button opens the drawer. */
-function ScoreboardMainRoute() {
-  const navigation = useNavigation();
-  return (
-    <View style={styles.fill}>
-      <ScoreboardSponsorHeader onPress={() => navigation.dispatch(DrawerActions.openDrawer())} />
-      <ScoreboardScreen />
-    </View>
-  );
-}
+const ScoreboardMainRoute = headedRoute(ScoreboardSponsorHeader, ScoreboardScreen, 'ScoreboardMainRoute');
 
 /** The "SCOREBOARD & STANDINGS" section; the banner stays under the stack. */
 export function ScoreboardStack() {
   return (
-    <View style={styles.fill}>
+    <BannerUnder>
       <Stack.Navigator screenOptions={stackScreenOptions}>
         <Stack.Screen name="ScoreboardMain" component={ScoreboardMainRoute} />
-        <Stack.Screen name="GameDay" component={GameDayScreen} />
-        {schoolRouteScreens(Stack)}
+        {gameRouteScreens(Stack, 'GameDay')}
       </Stack.Navigator>
-      <BannerAdRotator />
-    </View>
+    </BannerUnder>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
