@@ -175,16 +175,14 @@ async function heapNow(cdp) {
  * narrows the whole list, Backspace brings all of it back; the figure is the median of a few
  * such keys at 4× CPU. Absent when the build has no such list.
  */
-async function searchKeystroke(page, cdp, entryLabel, answerPath) {
+async function searchKeystroke(page, cdp, entryLabel, listLength) {
   const entry = page.getByTestId(`drawer-entry-${entryLabel}`);
   if (!(await entry.count())) return null;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const answer = page.waitForResponse((r) => r.url().includes(answerPath), { timeout: 20000 }).catch(() => null);
   await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
   await entry.click();
   const field = page.getByRole('searchbox').or(page.getByPlaceholder(/search/i)).filter({ visible: true }).first();
   if (!(await field.count())) return null;
-  const body = await (await answer)?.json().catch(() => null);
   await page.waitForTimeout(1500);
   await field.click();
   await page.evaluate(() => {
@@ -203,7 +201,7 @@ async function searchKeystroke(page, cdp, entryLabel, answerPath) {
     if (times.length) perKey.push(Math.max(...times));
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return perKey.length ? { ms: median(perKey), worst: Math.max(...perKey), rows: Array.isArray(body) ? body.length : undefined, label: entryLabel } : null;
+  return perKey.length ? { ms: median(perKey), worst: Math.max(...perKey), rows: listLength(), label: entryLabel } : null;
 }
 
 /** The median of three Lighthouse runs by score, so that one busy moment of the machine does not decide. */
@@ -271,11 +269,17 @@ export async function measureAll({ builds, runs, lighthouse, port }) {
           // A fresh start for the rest: the sections, then the search lists.
           const context = await browser.newContext({ viewport: VIEWPORT, storageState: state });
           const { page, cdp } = await slowPage(context, 1);
+          // The length of the list the search runs over, as the service sent it.
+          let schools;
+          page.on('response', (response) => {
+            if (!response.url().includes('GetStateClassificationSchoolsByState')) return;
+            response.json().then((body) => Array.isArray(body) && (schools = body.length), () => undefined);
+          });
           await page.goto(site.url);
           await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().waitFor({ timeout: LAUNCH_DELAY_MS + 20000 });
           Object.assign(result, await heapAfterSections(page, cdp));
           // The member directory searches on the service after a member login, so only the schools list is probed.
-          result.search = await searchKeystroke(page, cdp, 'SCHOOLS', 'GetStateClassificationSchoolsByState');
+          result.search = await searchKeystroke(page, cdp, 'SCHOOLS', () => schools);
           await context.close();
         } else {
           const context = await browser.newContext({ viewport: VIEWPORT });

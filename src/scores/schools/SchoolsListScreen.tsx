@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, PixelRatio, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 
 import { endpointUrl } from '../../config/ApiEndpoints';
@@ -47,8 +47,11 @@ export function SchoolsListScreen() {
 
   // Keys are built once per load, never per keystroke.
   const index = useMemo(() => indexSchools(schools), [schools]);
-  // The text in the field always applies, a reload included.
-  const shown = useMemo(() => filterIndexed(index, search), [index, search]);
+  // The field answers each keystroke at once; the list follows in a render that the next key may
+  // interrupt, so typing stays smooth on a long list. The text in the field always applies, a
+  // reload included.
+  const searched = useDeferredValue(search);
+  const shown = useMemo(() => filterIndexed(index, searched), [index, searched]);
 
   const load = (token: string) => {
     setLoading(true);
