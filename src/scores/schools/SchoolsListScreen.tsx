@@ -53,7 +53,8 @@ export function SchoolsListScreen() {
   const searched = useDeferredValue(search);
   const shown = useMemo(() => filterIndexed(index, searched), [index, searched]);
 
-  const load = (token: string) => {
+  // Stable, like everything the list gets, so that a keystroke re-renders the field and not the list.
+  const load = useCallback((token: string) => {
     setLoading(true);
     ServiceClient.get(endpointUrl('getStateClassificationSchoolsByState', encodeURIComponent(AssociationConfig.DATA.state ?? '')), token)
       .then((body) => {
@@ -66,7 +67,7 @@ export function SchoolsListScreen() {
         setLoading(false);
         setRefreshing(false);
       });
-  };
+  }, []);
   const storedToken = useTokenGatedLoad(load);
 
   const open = useCallback(
@@ -74,6 +75,23 @@ export function SchoolsListScreen() {
       if (school.schoolId !== undefined) navigation.navigate('SchoolInfo2', { schoolId: school.schoolId });
     },
     [navigation],
+  );
+  const renderItem = useCallback(({ item }: { item: SchoolSummary }) => <Row school={item} onPress={open} />, [open]);
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={refreshing}
+        onRefresh={() => {
+          setRefreshing(true);
+          load(storedToken);
+        }}
+      />
+    ),
+    [refreshing, load, storedToken],
+  );
+  const empty = useMemo(
+    () => (loading ? <LoadingPlaceholder contentType="Schools" /> : <NoContentPlaceholder contentType="Schools" />),
+    [loading],
   );
 
   return (
@@ -98,20 +116,12 @@ export function SchoolsListScreen() {
         data={shown}
         keyExtractor={keyOf}
         getItemLayout={layoutOf}
-        renderItem={({ item }) => <Row school={item} onPress={open} />}
+        renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={12}
         windowSize={7}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              load(storedToken);
-            }}
-          />
-        }
-        ListEmptyComponent={loading ? <LoadingPlaceholder contentType="Schools" /> : <NoContentPlaceholder contentType="Schools" />}
+        refreshControl={refreshControl}
+        ListEmptyComponent={empty}
         contentContainerStyle={styles.listContent}
         testID="schools-list"
       />
