@@ -26,15 +26,17 @@ export function formatTable({ app, blank }, { association, runs }) {
     [`first contentful paint, 4× CPU (median of ${runs})`, ms(app.fcp), ms(blank.fcp), ratio(app.fcp, blank.fcp), ''],
     [
       `launch hand-over → first hub row, stored token, 4× CPU (median of ${runs})`,
-      app.handOver === undefined ? '—' : ms(app.handOver) + mark(app.handOver <= 150),
+      app.handOver === undefined ? '— (this build’s home is not the hub)' : ms(app.handOver) + mark(app.handOver <= 150),
       '—',
       '—',
       '≤ 150 ms',
     ],
     [`JavaScript heap after opening all ${app.sections ?? ''} sections (blank: after load)`, mb(app.heap), mb(blank.heap), ratio(app.heap, blank.heap), ''],
     [
-      'one keystroke in a search, to the next frame',
-      app.search ? `${ms(app.search.ms)} (${app.search.rows} rows)` + mark(app.search.ms <= 16) : 'no search list in this build yet',
+      'one keystroke in a search of 2,000 entries, to the next frame, 4× CPU (median; worst)',
+      app.search
+        ? `${ms(app.search.ms)}; ${ms(app.search.worst)} (${app.search.label}, ${app.search.rows ?? '?'} entries)` + mark(app.search.ms <= 16)
+        : 'no search list in this build (the cva build has the schools list)',
       '—',
       '—',
       '≤ 16 ms',

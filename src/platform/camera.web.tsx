@@ -1,7 +1,7 @@
-import { prepareZXingModule, setZXingModuleOverrides } from 'barcode-detector/ponyfill';
 import { Asset } from 'expo-asset';
 import { CameraView } from 'expo-camera';
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { View } from 'react-native';
 
 import { debugLog } from '../service/debugLog';
 import type { QrScannerViewProps } from './cameraPermission';
@@ -13,26 +13,55 @@ export { requestCameraPermission, type CameraPermission, type QrScannerViewProps
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const readerModule: number = require('zxing-wasm/reader/zxing_reader.wasm');
 
-setZXingModuleOverrides({
-  locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? Asset.fromModule(readerModule).uri : prefix + path),
-});
-
 // Read before anything installs the reader in place of a missing built-in detector.
 const builtInDetector = typeof (globalThis as { BarcodeDetector?: unknown }).BarcodeDetector !== 'undefined';
+
+// The reader is fetched when a scanner first opens, through the very module the camera itself
+// loads on demand: imported up front, its code was shared with the camera's chunk and so sent
+// before the app's first paint.
+type Reader = typeof import('barcode-detector');
+let pointedReader: Promise<Reader> | undefined;
+function readerPointedAtOwnCopy(): Promise<Reader> {
+  pointedReader ??= import('barcode-detector').then(
+    (reader) => {
+      reader.setZXingModuleOverrides({
+        locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? Asset.fromModule(readerModule).uri : prefix + path),
+      });
+      return reader;
+    },
+    (failure: unknown) => {
+      pointedReader = undefined;
+      throw failure;
+    },
+  );
+  return pointedReader;
+}
 
 /** The browser's camera (secure pages only), reading QR codes only. */
 export function QrScannerView({ onCode, onUnavailable, style }: QrScannerViewProps) {
   const unavailable = useEffectEvent(() => onUnavailable());
+  // Without a built-in detector the camera waits until the reader points at the app's own copy.
+  const [readerReady, setReaderReady] = useState(builtInDetector);
 
   useEffect(() => {
     if (builtInDetector) return;
-    // A reader that cannot load leaves the camera useless: say so at once.
-    prepareZXingModule({ fireImmediately: true }).catch((failure: unknown) => {
-      debugLog('code reader did not load', failure);
-      unavailable();
-    });
+    let live = true;
+    readerPointedAtOwnCopy()
+      .then((reader) => {
+        if (live) setReaderReady(true);
+        return reader.prepareZXingModule({ fireImmediately: true });
+      })
+      // A reader that cannot load leaves the camera useless: say so at once.
+      .catch((failure: unknown) => {
+        debugLog('code reader did not load', failure);
+        if (live) unavailable();
+      });
+    return () => {
+      live = false;
+    };
   }, []);
 
+  if (!readerReady) return <View style={style} testID="qr-scanner-view" />;
   return (
     <CameraView
       style={style}

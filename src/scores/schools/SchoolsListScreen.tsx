@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, PixelRatio, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 
 import { endpointUrl } from '../../config/ApiEndpoints';
@@ -47,10 +47,14 @@ export function SchoolsListScreen() {
 
   // Keys are built once per load, never per keystroke.
   const index = useMemo(() => indexSchools(schools), [schools]);
-  // The text in the field always applies, a reload included.
-  const shown = useMemo(() => filterIndexed(index, search), [index, search]);
+  // The field answers each keystroke at once; the list follows in a render that the next key may
+  // interrupt, so typing stays smooth on a long list. The text in the field always applies, a
+  // reload included.
+  const searched = useDeferredValue(search);
+  const shown = useMemo(() => filterIndexed(index, searched), [index, searched]);
 
-  const load = (token: string) => {
+  // Stable, like everything the list gets, so that a keystroke re-renders the field and not the list.
+  const load = useCallback((token: string) => {
     setLoading(true);
     ServiceClient.get(endpointUrl('getStateClassificationSchoolsByState', encodeURIComponent(AssociationConfig.DATA.state ?? '')), token)
       .then((body) => {
@@ -63,7 +67,7 @@ export function SchoolsListScreen() {
         setLoading(false);
         setRefreshing(false);
       });
-  };
+  }, []);
   const storedToken = useTokenGatedLoad(load);
 
   const open = useCallback(
@@ -71,6 +75,23 @@ export function SchoolsListScreen() {
       if (school.schoolId !== undefined) navigation.navigate('SchoolInfo2', { schoolId: school.schoolId });
     },
     [navigation],
+  );
+  const renderItem = useCallback(({ item }: { item: SchoolSummary }) => <Row school={item} onPress={open} />, [open]);
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={refreshing}
+        onRefresh={() => {
+          setRefreshing(true);
+          load(storedToken);
+        }}
+      />
+    ),
+    [refreshing, load, storedToken],
+  );
+  const empty = useMemo(
+    () => (loading ? <LoadingPlaceholder contentType="Schools" /> : <NoContentPlaceholder contentType="Schools" />),
+    [loading],
   );
 
   return (
@@ -95,20 +116,12 @@ export function SchoolsListScreen() {
         data={shown}
         keyExtractor={keyOf}
         getItemLayout={layoutOf}
-        renderItem={({ item }) => <Row school={item} onPress={open} />}
+        renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={12}
         windowSize={7}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              load(storedToken);
-            }}
-          />
-        }
-        ListEmptyComponent={loading ? <LoadingPlaceholder contentType="Schools" /> : <NoContentPlaceholder contentType="Schools" />}
+        refreshControl={refreshControl}
+        ListEmptyComponent={empty}
         contentContainerStyle={styles.listContent}
         testID="schools-list"
       />
