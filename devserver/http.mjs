@@ -105,3 +105,13 @@ export function parseBody(text) {
 export function isIntegerText(text) {
   return /^-?\d+$/.test(String(text));
 }
+
+/** One page of `list` by the `offset` and `pageSize` path segments (at most `maxPage`), or a 400. */
+export function offsetPage(list, params, maxPage) {
+  if (!isIntegerText(params.offset) || !isIntegerText(params.pageSize)) {
+    return errorJson(400, 'offset and page size must be whole numbers.');
+  }
+  const offset = Math.max(0, Number(params.offset));
+  const size = Math.min(maxPage, Math.max(0, Number(params.pageSize)));
+  return json(list.slice(offset, offset + size));
+}

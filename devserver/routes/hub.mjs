@@ -1,5 +1,5 @@
 import { absolute } from '../content/index.mjs';
-import { errorJson, isIntegerText, json } from '../http.mjs';
+import { json, offsetPage } from '../http.mjs';
 
 const MAX_PAGE = 100;
 
@@ -25,15 +25,7 @@ export function hubRoutes({ content }) {
       method: 'GET',
       path: '/api/v2/StateAssociation/GetStateAssociationEvents/:assocId/:offset/:pageSize',
       auth: true,
-      handle: ({ params }) => {
-        if (!isIntegerText(params.offset) || !isIntegerText(params.pageSize)) {
-          return errorJson(400, 'offset and page size must be whole numbers.');
-        }
-        const offset = Math.max(0, Number(params.offset));
-        const size = Math.min(MAX_PAGE, Math.max(0, Number(params.pageSize)));
-        const events = content.byAssocId(params.assocId)?.events ?? [];
-        return json(events.slice(offset, offset + size));
-      },
+      handle: ({ params }) => offsetPage(content.byAssocId(params.assocId)?.events ?? [], params, MAX_PAGE),
     },
   ];
 }

@@ -1,7 +1,7 @@
 // News: the paged article list, one article by id, and the outside pages the articles link to.
 
 import { buildNews } from '../content/media.mjs';
-import { errorJson, escapeHtml, isIntegerText, json, page } from '../http.mjs';
+import { escapeHtml, json, offsetPage, page } from '../http.mjs';
 import { makePdf } from '../pdf.mjs';
 
 const MAX_PAGE = 100;
@@ -23,15 +23,7 @@ export function newsRoutes({ content, now = new Date() }) {
       method: 'GET',
       path: '/api/v2/StateAssociation/GetStateAssociationArticles/:assocId/:offset/:pageSize',
       auth: true,
-      handle: ({ params }) => {
-        if (!isIntegerText(params.offset) || !isIntegerText(params.pageSize)) {
-          return errorJson(400, 'offset and page size must be whole numbers.');
-        }
-        const offset = Math.max(0, Number(params.offset));
-        const size = Math.min(MAX_PAGE, Math.max(0, Number(params.pageSize)));
-        const list = news.get(params.assocId) ?? [];
-        return json(list.slice(offset, offset + size).map(({ detail, ...summary }) => summary));
-      },
+      handle: ({ params }) => offsetPage((news.get(params.assocId) ?? []).map(({ detail, ...summary }) => summary), params, MAX_PAGE),
     },
     {
       // An unknown id answers null, which the detail screen shows as "not available".

@@ -1,19 +1,6 @@
-import { CameraView } from 'expo-camera';
-
-import type { QrScannerViewProps } from './cameraPermission';
+import { QrCameraView } from './QrCameraView';
 
 export { requestCameraPermission, type CameraPermission, type QrScannerViewProps } from './cameraPermission';
 
 /** The back camera, reading QR codes only. */
-export function QrScannerView({ onCode, onUnavailable, style }: QrScannerViewProps) {
-  return (
-    <CameraView
-      style={style}
-      facing="back"
-      barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
-      onBarcodeScanned={onCode ? (result) => onCode(result.data) : undefined}
-      onMountError={() => onUnavailable()}
-      testID="qr-scanner-view"
-    />
-  );
-}
+export const QrScannerView = QrCameraView;

@@ -1,10 +1,10 @@
 import { Asset } from 'expo-asset';
-import { CameraView } from 'expo-camera';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { View } from 'react-native';
 
 import { debugLog } from '../service/debugLog';
 import type { QrScannerViewProps } from './cameraPermission';
+import { QrCameraView } from './QrCameraView';
 
 export { requestCameraPermission, type CameraPermission, type QrScannerViewProps } from './cameraPermission';
 
@@ -62,14 +62,5 @@ export function QrScannerView({ onCode, onUnavailable, style }: QrScannerViewPro
   }, []);
 
   if (!readerReady) return <View style={style} testID="qr-scanner-view" />;
-  return (
-    <CameraView
-      style={style}
-      facing="back"
-      barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
-      onBarcodeScanned={onCode ? (result) => onCode(result.data) : undefined}
-      onMountError={() => onUnavailable()}
-      testID="qr-scanner-view"
-    />
-  );
+  return <QrCameraView onCode={onCode} onUnavailable={onUnavailable} style={style} />;
 }
