@@ -11,7 +11,8 @@ import { LaunchScreen } from './LaunchScreen';
 // and every section, one chunk) is fetched and run during the launch delay, which is idle time.
 // One chunk on purpose: the web export loads whatever two chunks share before the first paint,
 // so splitting the sections apart would move the shared navigation code in front of it.
-const ApplicationTree = lazyComponent(() => import('./ApplicationTree'), 'ApplicationTree', <View style={StyleSheet.absoluteFill} />);
+const loadApplication = () => import('./applicationParts').then((chunk) => chunk.takeInApplication());
+const ApplicationTree = lazyComponent(loadApplication, 'ApplicationTree', <View style={StyleSheet.absoluteFill} />);
 
 // On the web the application is drawn during the launch delay, hidden behind the launch screen,
 // and shown at the hand-over: a hidden tree runs no effects, so nothing in it loads, reports a
@@ -35,7 +36,7 @@ export function AppRoot() {
           if (!live) return;
           setTreeLoaded(true);
           // The same module (already in), so that the entry chunk stays without the home's code.
-          import('./ApplicationTree').then((module) => module.prefetchHomeDuringLaunch()).catch(() => undefined);
+          loadApplication().then((module) => module.prefetchHomeDuringLaunch()).catch(() => undefined);
         },
         () => undefined,
       );

@@ -21,31 +21,41 @@ function analyticsFor(flags: Partial<DataGroup>) {
   return mod!;
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+// The web's client arrives on demand after the launch screen's requests, so its calls land later.
+const settled = () => jest.advanceTimersByTimeAsync(1000);
 
 describe('trackEvent', () => {
-  it('sends to Amplitude, and to Firebase only on the phone builds that have it on', () => {
+  it('sends to Amplitude, and to Firebase only on the phone builds that have it on', async () => {
     const { trackEvent } = analyticsFor({ firebaseAnalytics: true });
     trackEvent('Ad', { action: 'View', adId: 5 });
+    await settled();
     expect(amplitude.track).toHaveBeenCalledWith('Ad', { action: 'View', adId: 5 });
     // The web has no Firebase client.
     expect(jest.mocked(logEvent).mock.calls.length).toBe(Platform.OS === 'web' ? 0 : 1);
   });
 
-  it('sends to Amplitude only when the flag is off', () => {
+  it('sends to Amplitude only when the flag is off', async () => {
     const { trackEvent } = analyticsFor({ firebaseAnalytics: false });
     trackEvent('Media', { action: 'View' });
+    await settled();
     expect(amplitude.track).toHaveBeenCalledTimes(1);
     expect(logEvent).not.toHaveBeenCalled();
   });
 
-  it('sends a bare event name when there are no parameters', () => {
+  it('sends a bare event name when there are no parameters', async () => {
     const { trackEvent } = analyticsFor({ firebaseAnalytics: true });
     trackEvent('Ad');
+    await settled();
     expect(amplitude.track).toHaveBeenCalledWith('Ad', undefined);
   });
 
-  it('never throws, even when a client does', () => {
+  it('never throws, even when a client does', async () => {
     const { trackEvent } = analyticsFor({ firebaseAnalytics: true });
     jest.mocked(logEvent).mockImplementationOnce(() => {
       throw new Error('native module missing');
@@ -54,6 +64,7 @@ describe('trackEvent', () => {
       throw new Error('not initialised');
     });
     expect(() => trackEvent('Ad', { action: 'Click' })).not.toThrow();
+    await settled();
   });
 
   it('keeps the exact texts of its tables', () => {
@@ -72,10 +83,17 @@ describe('trackEvent', () => {
     expect(mediaTypes).toEqual({ BROADCAST: 'Broadcast', ARCHIVEVIDEO: 'ArchiveVideo', AUDIOBROADCAST: 'AudioBroadcast' });
   });
 
-  it('initialises Amplitude once with the build key and the configured server', () => {
-    const { initAnalytics } = analyticsFor({});
+  it('initialises Amplitude once with the build key and the configured server, before any event', async () => {
+    const { initAnalytics, trackEvent } = analyticsFor({});
     initAnalytics();
+    trackEvent('Ad');
     initAnalytics();
+    // The web sends nothing while the launch screen has its own requests.
+    expect(amplitude.track).toHaveBeenCalledTimes(Platform.OS === 'web' ? 0 : 1);
+    await settled();
+    expect(jest.mocked(amplitude.init).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(amplitude.track).mock.invocationCallOrder[0],
+    );
     expect(amplitude.init).toHaveBeenCalledTimes(1);
     expect(amplitude.init).toHaveBeenCalledWith(
       '0123456789abcdef0123456789abcdef',

@@ -1,33 +1,40 @@
 import type { ComponentType } from 'react';
 
-import { DragonflyModal } from '../../content/contentSections';
-import { EventDetailModal } from '../../events/EventDetailModal';
-import { EventAdminScanScreen } from '../../events/scan/EventAdminScanScreen';
-import { HubMessageDetailScreen } from '../../hub/HubMessageDetailScreen';
-import { PlayAudioModal } from '../../media/audio/PlayAudioModal';
-import { NewsDetailScreen } from '../../media/news/NewsDetailScreen';
-import { NewsListModal } from '../../media/news/NewsListScreen';
-import { ExternalVideoModal } from '../../media/video/ExternalVideoModal';
-import { PlayVideoModal } from '../../media/video/PlayVideoModal';
-import { RosterDetailScreen } from '../../scores/gameday/RosterDetailScreen';
-import { WebViewScreen } from '../../ui/WebViewScreen';
+import { onFirstDraw } from './onFirstDraw';
 import type { ModalRouteName } from './routes';
 
 // Screens receive { navigation, route } from the modal stack; each reads its own route.params.
 type ModalScreen = ComponentType<any>;
 
+// Plain requires, run when a modal route is first opened.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const content = () => require('../../content/contentSections') as typeof import('../../content/contentSections');
+const eventDetail = () => require('../../events/EventDetailModal') as typeof import('../../events/EventDetailModal');
+const eventScan = () =>
+  require('../../events/scan/EventAdminScanScreen') as typeof import('../../events/scan/EventAdminScanScreen');
+const hubDetail = () => require('../../hub/HubMessageDetailScreen') as typeof import('../../hub/HubMessageDetailScreen');
+const audio = () => require('../../media/audio/PlayAudioModal') as typeof import('../../media/audio/PlayAudioModal');
+const newsDetail = () => require('../../media/news/NewsDetailScreen') as typeof import('../../media/news/NewsDetailScreen');
+const newsList = () => require('../../media/news/NewsListScreen') as typeof import('../../media/news/NewsListScreen');
+const externalVideo = () =>
+  require('../../media/video/ExternalVideoModal') as typeof import('../../media/video/ExternalVideoModal');
+const video = () => require('../../media/video/PlayVideoModal') as typeof import('../../media/video/PlayVideoModal');
+const roster = () => require('../../scores/gameday/RosterDetailScreen') as typeof import('../../scores/gameday/RosterDetailScreen');
+const webView = () => require('../../ui/WebViewScreen') as typeof import('../../ui/WebViewScreen');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 /** The screen of each modal route. */
 export const modalScreens: Readonly<Record<ModalRouteName, ModalScreen>> = {
-  NewsList: NewsListModal,
-  NewsDetail: NewsDetailScreen,
-  EventDetailModal,
-  PlayAudioModal,
-  PlayVideoModal,
-  ExternalVideoModal,
-  DargonflyModal: DragonflyModal,
-  AnnouncementDetailModal: HubMessageDetailScreen,
-  LinkDetailModal: HubMessageDetailScreen,
-  RosterDetail: RosterDetailScreen,
-  WebView: WebViewScreen,
-  EventAdminScan: EventAdminScanScreen,
+  NewsList: onFirstDraw(() => newsList().NewsListModal, 'NewsListModal'),
+  NewsDetail: onFirstDraw(() => newsDetail().NewsDetailScreen, 'NewsDetailScreen'),
+  EventDetailModal: onFirstDraw(() => eventDetail().EventDetailModal, 'EventDetailModal'),
+  PlayAudioModal: onFirstDraw(() => audio().PlayAudioModal, 'PlayAudioModal'),
+  PlayVideoModal: onFirstDraw(() => video().PlayVideoModal, 'PlayVideoModal'),
+  ExternalVideoModal: onFirstDraw(() => externalVideo().ExternalVideoModal, 'ExternalVideoModal'),
+  DargonflyModal: onFirstDraw(() => content().DragonflyModal, 'DragonflyModal'),
+  AnnouncementDetailModal: onFirstDraw(() => hubDetail().HubMessageDetailScreen, 'HubMessageDetailScreen'),
+  LinkDetailModal: onFirstDraw(() => hubDetail().HubMessageDetailScreen, 'HubMessageDetailScreen'),
+  RosterDetail: onFirstDraw(() => roster().RosterDetailScreen, 'RosterDetailScreen'),
+  WebView: onFirstDraw(() => webView().WebViewScreen, 'WebViewScreen'),
+  EventAdminScan: onFirstDraw(() => eventScan().EventAdminScanScreen, 'EventAdminScanScreen'),
 };

@@ -1,0 +1,40 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The application's modules, run in small parts with the browser's turn between them, so that
+// taking in the application during the launch delay never holds the page for long (running it
+// in one go took a few hundred milliseconds on a slow phone). Plain requires: the parts stay in
+// this one chunk; each part runs what the earlier ones have not.
+const parts: readonly (() => unknown)[] = [
+  () => require('../store/store'),
+  () => require('@react-navigation/routers'),
+  () => require('@react-navigation/core'),
+  () => require('@react-navigation/native'),
+  () => require('react-native-safe-area-context'),
+  () => require('color'),
+  () => require('@react-navigation/elements'),
+  () => require('expo-image'),
+  () => require('../ui/HeaderIconButton'),
+  () => require('../sponsors/SponsorCarousel'),
+  () => require('../sponsors/PageHeader'),
+  () => require('../sponsors/BannerAdRotator'),
+  () => require('./navigation/stackOptions'),
+  () => require('./navigation/DrawerMenu'),
+  () => require('react-native-drawer-layout'),
+  () => require('./navigation/AppDrawer'),
+  () => require('@react-navigation/stack'),
+  () => require('./navigation/ModalStack'),
+  () => require('./NavigationShell'),
+  () => require('../platform/alert'),
+];
+const applicationTree = () => require('./ApplicationTree') as typeof import('./ApplicationTree');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const browserTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** The application's root module, its parts run one turn at a time. */
+export async function takeInApplication(): Promise<ReturnType<typeof applicationTree>> {
+  for (const part of parts) {
+    part();
+    await browserTurn();
+  }
+  return applicationTree();
+}
