@@ -35,7 +35,8 @@ const median = (values) => {
 
 /**
  * Page instruments, installed before any of the app's code runs: the moment the launch delay's
- * timer fires (the hand-over), and the first frame that shows a hub row.
+ * timer fires (the hand-over), and the first frame after it that shows a hub row with the launch
+ * screen gone (a row drawn beneath the launch screen is not yet shown).
  */
 function instrument() {
   const marks = {};
@@ -45,19 +46,26 @@ function instrument() {
     if (delay === 4000 && typeof callback === 'function' && marks.handover === undefined) {
       const timed = function (...args) {
         marks.handover = performance.now();
-        return callback.apply(this, args);
+        try {
+          return callback.apply(this, args);
+        } finally {
+          requestAnimationFrame(watchFrames);
+        }
       };
       return plainSetTimeout.call(this, timed, delay, ...rest);
     }
     return plainSetTimeout.call(this, callback, delay, ...rest);
   };
-  new MutationObserver((_, observer) => {
-    if (!document.querySelector('[data-testid="hub-message-row"]')) return;
-    observer.disconnect();
+  const covered = () => document.querySelector('[data-testid="launch-screen"], [data-testid="launch-screen-failed"]');
+  function watchFrames() {
+    if (!document.querySelector('[data-testid="hub-message-row"]') || covered()) {
+      requestAnimationFrame(watchFrames);
+      return;
+    }
     marks.rowInDom = performance.now();
-    // The frame that draws it: after the next animation frame has been painted.
-    requestAnimationFrame(() => plainSetTimeout(() => (marks.rowShown = performance.now()), 0));
-  }).observe(document, { subtree: true, childList: true });
+    // The frame that draws it: once this animation frame has been painted.
+    plainSetTimeout(() => (marks.rowShown = performance.now()), 0);
+  }
 }
 
 async function slowPage(context, rate = CPU_SLOWDOWN) {

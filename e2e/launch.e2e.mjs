@@ -36,10 +36,13 @@ test('the launch screen shows the sponsor logos and hands over after exactly the
     assert.ok(launch, 'the launch sponsors were requested');
     assert.equal(launch.headers.authorization, undefined, 'the launch request carries no token');
 
-    // The analytics client sends on its own timer.
-    await page.clock.runFor(5000);
+    // The analytics client arrives on demand and then sends on its own timer: the clock moves on
+    // until it has.
     const views = await eventually(
-      () => control.analytics(),
+      async () => {
+        await page.clock.runFor(1000);
+        return control.analytics();
+      },
       (events) => adViews(events).length >= 2,
     );
     await page.clock.runFor(5000);

@@ -1,10 +1,11 @@
 import { Activity, useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { AdRecord } from '../sponsors/AdRecord';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { lazyComponent } from './lazyComponent';
-import { beginLaunch } from './launch';
+import { beginLaunch, LAUNCH_DELAY_MS } from './launch';
+import { coverApplication, uncoverApplication } from './launchCover';
 import { LaunchScreen } from './LaunchScreen';
 
 // The launch screen's first frame needs none of the application: on the web its code (the shell
@@ -14,19 +15,39 @@ import { LaunchScreen } from './LaunchScreen';
 const loadApplication = () => import('./applicationParts').then((chunk) => chunk.takeInApplication());
 const ApplicationTree = lazyComponent(loadApplication, 'ApplicationTree', <View style={StyleSheet.absoluteFill} />);
 
-// On the web the application is drawn during the launch delay, hidden behind the launch screen,
-// and shown at the hand-over: a hidden tree runs no effects, so nothing in it loads, reports a
-// view or starts a timer before it is shown.
+// On the web the application is drawn during the launch delay as a hidden tree, which runs no
+// effects. For the last part of the delay it is shown beneath the launch screen, still unseen,
+// so that it mounts, lays itself out and loads the home's first page there, and the hand-over
+// has only to lift the launch screen; until then `launchCover` holds back whatever the user
+// would notice (views reported, questions, alerts, a token request).
 const drawnAhead = Platform.OS === 'web';
 const PREPARE_AFTER_MS = 1000;
+// A slow phone needs about half a second to mount and lay out the home.
+const UNDER_COVER_MS = 1000;
 
 /** Shows the launch screen for the fixed delay, then the application, once and for good. */
 export function AppRoot() {
   const [ready, setReady] = useState(false);
   const [sponsors, setSponsors] = useState<AdRecord[]>([]);
   const [treeLoaded, setTreeLoaded] = useState(false);
+  const [underCover, setUnderCover] = useState(false);
 
-  useEffect(() => beginLaunch(setSponsors, () => setReady(true)), []);
+  useEffect(
+    () =>
+      beginLaunch(setSponsors, () => {
+        uncoverApplication();
+        setReady(true);
+      }),
+    [],
+  );
+  useEffect(() => {
+    if (!drawnAhead) return;
+    const timer = setTimeout(() => {
+      coverApplication();
+      setUnderCover(true);
+    }, LAUNCH_DELAY_MS - UNDER_COVER_MS);
+    return () => clearTimeout(timer);
+  }, []);
   // Once the launch screen has had its own requests (sponsors, logos): the rest of the delay is idle.
   useEffect(() => {
     let live = true;
@@ -58,15 +79,21 @@ export function AppRoot() {
   return (
     <>
       {ready || treeLoaded ? (
-        <Activity mode={ready ? 'visible' : 'hidden'}>
-          <ApplicationTree />
+        <Activity mode={ready || underCover ? 'visible' : 'hidden'}>
+          <View style={[styles.fill, ready ? null : unseen]}>
+            <ApplicationTree />
+          </View>
         </Activity>
       ) : null}
-      {ready ? null : launch}
+      {ready ? null : <View style={StyleSheet.absoluteFill}>{launch}</View>}
     </>
   );
 }
 
+// Laid out but not painted, out of reach of the pointer, the focus and assistive technology.
+const unseen = { visibility: 'hidden' } as unknown as ViewStyle;
+
 const styles = StyleSheet.create({
   black: { flex: 1, backgroundColor: '#000' },
+  fill: { flex: 1 },
 });

@@ -9,6 +9,7 @@ import { KeyboardRoot } from '../ui/keyboard';
 import { ThemeProvider } from '../ui/theme';
 import { AppStatusBar } from './AppStatusBar';
 import { GestureRoot } from './GestureRoot';
+import { useApplicationUncovered } from './launchCover';
 import { NavigationShell } from './NavigationShell';
 
 export { prefetchHomeDuringLaunch } from './prefetchHome';
@@ -23,6 +24,11 @@ const initialMetrics: Metrics | null =
       }
     : null;
 
+// An alert raised while the application is still under the launch screen waits for the hand-over.
+function AlertsInView() {
+  return useApplicationUncovered() ? <AlertHost /> : null;
+}
+
 export function ApplicationTree() {
   return (
     <GestureRoot style={styles.frame}>
@@ -34,7 +40,7 @@ export function ApplicationTree() {
                 <View style={styles.frame}>
                   <AppStatusBar />
                   <NavigationShell />
-                  <AlertHost />
+                  <AlertsInView />
                 </View>
               </KeyboardRoot>
             </SafeAreaProvider>

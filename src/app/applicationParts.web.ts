@@ -28,7 +28,17 @@ const parts: readonly (() => unknown)[] = [
 const applicationTree = () => require('./ApplicationTree') as typeof import('./ApplicationTree');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const browserTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+// A task of its own, as the browser's scheduler gives it (not a timer: timers may be held back).
+function browserTurn(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
 
 /** The application's root module, its parts run one turn at a time. */
 export async function takeInApplication(): Promise<ReturnType<typeof applicationTree>> {

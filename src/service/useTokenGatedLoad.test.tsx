@@ -6,6 +6,7 @@ import { fakeResponse } from '../../jest/fakeResponse';
 import { memoryStorage } from '../../jest/memoryStorage';
 import { setToken } from '../store/actions';
 import { createAppStore } from '../store/createAppStore';
+import { coverApplication, uncoverApplication } from '../app/launchCover';
 import { useTokenGatedLoad } from './useTokenGatedLoad';
 
 const fetchMock = jest.fn();
@@ -50,6 +51,23 @@ describe('useTokenGatedLoad', () => {
     expect(tokenCalls()).toHaveLength(1);
     await act(async () => undefined);
     expect(load).toHaveBeenCalledWith('fresh');
+  });
+
+  it('under the launch screen loads with a good token at once, but asks for a new one only at the hand-over', async () => {
+    fetchMock.mockResolvedValue(fakeResponse(`{"token":"fresh","expiration":"${inOneMinute()}"}`));
+    coverApplication();
+    try {
+      expect(setup({ token: 'valid', expiration: inOneMinute() }).mount()).toHaveBeenCalledWith('valid');
+      const load = setup(undefined).mount();
+      await act(async () => undefined);
+      expect(tokenCalls()).toHaveLength(0);
+      uncoverApplication();
+      expect(tokenCalls()).toHaveLength(1);
+      await act(async () => undefined);
+      expect(load).toHaveBeenCalledWith('fresh');
+    } finally {
+      uncoverApplication();
+    }
   });
 
   it('uses a stored token whose expiry is no date at all', () => {

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 
+import { whenUncovered } from '../app/launchCover';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { fetchToken, hasUsableToken } from './token';
 
@@ -21,7 +22,8 @@ export function useTokenGatedLoad(load: (token: string) => void): string {
     const firstShow = !shown.current;
     shown.current = true;
     if (!hasUsableToken(slice)) {
-      if (firstShow) fetchToken(dispatch);
+      // Under the launch screen nothing but the launch sponsors is asked for without a token.
+      if (firstShow) whenUncovered(() => fetchToken(dispatch));
       return;
     }
     load(slice.token);

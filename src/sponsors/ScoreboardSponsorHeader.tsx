@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useApplicationUncovered } from '../app/launchCover';
 import { AssociationConfig } from '../config/AssociationConfig';
 import { openExternalUrl } from '../platform/linking';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -25,7 +26,10 @@ const AD_TYPE = adTypes.STATEASSOCIATIONSCOREBOARDSPONSORAD;
 export function ScoreboardSponsorHeader({ onPress, backOption = false }: HeaderProps) {
   const dispatch = useAppDispatch();
   const sponsor = useAppSelector((state) => state.scoreboardSponsor.sponsor);
-  const focused = useIsFocused();
+  const screenFocused = useIsFocused();
+  const uncovered = useApplicationUncovered();
+  // In view: focused, and no longer under the launch screen.
+  const focused = screenFocused && uncovered;
   const { COLORS, IMAGES } = AssociationConfig;
 
   const websiteUrl = sponsor?.websiteUrl ?? '';

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import type { Dispatch } from 'redux';
 
+import { isApplicationCovered, whenUncovered } from '../../app/launchCover';
 import { getJustLaunched, setJustLaunched } from '../../app/launchState';
 import { AssociationConfig } from '../../config/AssociationConfig';
 import { endpointUrl } from '../../config/ApiEndpoints';
@@ -104,6 +105,11 @@ export async function checkAndShowAlertIfNeeded(params: PushParams): Promise<voi
 
 /** The once-per-launch check, whichever home screen gets there first. */
 export function executePushForNewLaunch(params: PushParams): void {
+  // A home drawn under the launch screen asks once it is in view.
+  if (isApplicationCovered()) {
+    whenUncovered(() => executePushForNewLaunch(params));
+    return;
+  }
   if (getJustLaunched() !== true) return;
   // Cleared before the check starts, so a second home screen cannot start one too.
   setJustLaunched(false);

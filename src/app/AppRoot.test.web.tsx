@@ -1,0 +1,53 @@
+import { act, render, screen } from '@testing-library/react';
+
+import { AppRoot } from './AppRoot';
+import { LAUNCH_DELAY_MS } from './launch';
+import { isApplicationCovered } from './launchCover';
+
+// What the application's first effects saw: whether the launch screen still covered it.
+const mockSeen: string[] = [];
+
+jest.mock('./applicationParts', () => {
+  const { createElement, useEffect } = jest.requireActual('react');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the platform's own module map
+  const { Text } = require('react-native');
+  const cover = jest.requireActual('./launchCover');
+  function Probe() {
+    const uncovered = cover.useApplicationUncovered();
+    useEffect(() => {
+      mockSeen.push(cover.isApplicationCovered() ? 'mounted under cover' : 'mounted in view');
+    }, []);
+    return createElement(Text, null, uncovered ? 'in view' : 'covered');
+  }
+  return { takeInApplication: async () => ({ ApplicationTree: Probe, prefetchHomeDuringLaunch: () => undefined }) };
+});
+jest.mock('../sponsors/analytics', () => ({ ...jest.requireActual('../sponsors/analytics'), trackEvent: jest.fn() }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockSeen.length = 0;
+  global.fetch = jest.fn(async () => ({ ok: true, status: 200, text: async () => '[]' })) as unknown as typeof fetch;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the web launch', () => {
+  it('draws the application hidden, mounts it under the launch screen for the last second, and uncovers it at the hand-over', async () => {
+    render(<AppRoot />);
+    await act(async () => jest.advanceTimersByTimeAsync(2000));
+    // Fetched and drawn, but a hidden tree runs no effects.
+    expect(mockSeen).toEqual([]);
+    expect(screen.getByTestId('launch-screen')).toBeTruthy();
+
+    await act(async () => jest.advanceTimersByTimeAsync(LAUNCH_DELAY_MS - 1000 - 2000));
+    expect(mockSeen).toEqual(['mounted under cover']);
+    // Laid out beneath the launch screen, but out of sight and reach.
+    expect(getComputedStyle(screen.getByText('covered').parentElement!).visibility).toBe('hidden');
+    expect(screen.getByTestId('launch-screen')).toBeTruthy();
+
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByTestId('launch-screen')).toBeNull();
+    expect(getComputedStyle(screen.getByText('in view').parentElement!).visibility).not.toBe('hidden');
+    expect(isApplicationCovered()).toBe(false);
+    expect(mockSeen).toEqual(['mounted under cover']);
+  });
+});
