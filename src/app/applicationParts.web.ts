@@ -1,3 +1,5 @@
+import { browserTurn } from '../platform/browserTurn';
+
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The application's modules, run in small parts with the browser's turn between them, so that
 // taking in the application during the launch delay never holds the page for long (running it
@@ -27,18 +29,6 @@ const parts: readonly (() => unknown)[] = [
 ];
 const applicationTree = () => require('./ApplicationTree') as typeof import('./ApplicationTree');
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-// A task of its own, as the browser's scheduler gives it (not a timer: timers may be held back).
-function browserTurn(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-}
 
 /** The application's root module, its parts run one turn at a time. */
 export async function takeInApplication(): Promise<ReturnType<typeof applicationTree>> {

@@ -5,15 +5,17 @@ import { useSyncExternalStore } from 'react';
 // is covered the user sees none of it: nothing may report a view, ask the user anything, show an
 // alert or ask for a token until it is uncovered. The phones never cover it.
 let covered = false;
+let handedOver = false;
 const listeners = new Set<() => void>();
 
-/** The launch screen now covers a drawn application. */
+/** The launch screen now covers a drawn application; never again once it has handed over. */
 export function coverApplication(): void {
-  covered = true;
+  if (!handedOver) covered = true;
 }
 
 /** The hand-over: the application is in view from now on. */
 export function uncoverApplication(): void {
+  handedOver = true;
   if (!covered) return;
   covered = false;
   for (const listener of [...listeners]) listener();

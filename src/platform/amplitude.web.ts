@@ -15,7 +15,7 @@ function fetchClient(): void {
   if (asked) return;
   asked = true;
   setTimeout(() => {
-    import('@amplitude/analytics-react-native').then(arrive, () => undefined);
+    import('./amplitudeParts').then((chunk) => chunk.takeInAmplitude()).then(arrive, () => undefined);
   }, CLIENT_AFTER_MS);
 }
 

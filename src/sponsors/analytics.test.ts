@@ -28,7 +28,9 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 // The web's client arrives on demand after the launch screen's requests, so its calls land later.
-const settled = () => jest.advanceTimersByTimeAsync(1000);
+async function settled() {
+  for (let step = 0; step < 20; step += 1) await jest.advanceTimersByTimeAsync(100);
+}
 
 describe('trackEvent', () => {
   it('sends to Amplitude, and to Firebase only on the phone builds that have it on', async () => {
