@@ -13,11 +13,17 @@ config.resolver.assetExts.push('wasm');
 const association = process.env.ASSOCIATION || 'tkv';
 const profileDir = path.join(__dirname, 'associations', association);
 
+// Gesture Handler's optional `require('react-native-reanimated')` would keep all of Reanimated.
+const gestureReanimatedWrapper = /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/;
+const reanimatedForGestures = path.join(__dirname, 'src', 'platform', 'reanimatedForGestures.ts');
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const target = moduleName.startsWith('@association/')
     ? path.join(profileDir, moduleName.slice('@association/'.length))
-    : moduleName;
+    : moduleName === 'react-native-reanimated' && gestureReanimatedWrapper.test(context.originModulePath)
+      ? reanimatedForGestures
+      : moduleName;
   return (upstreamResolve ?? context.resolveRequest)(context, target, platform);
 };
 
@@ -29,7 +35,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const { createHash } = require('node:crypto');
   const { getConfig } = require('expo/config');
   const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
-  const digest = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
+  // The part of valibot that babel.config.js keeps follows src/service/schema.ts.
+  const schema = require('node:fs').readFileSync(path.join(__dirname, 'src', 'service', 'schema.ts'), 'utf8');
+  const digest = createHash('sha256').update(JSON.stringify(exp)).update(schema).digest('hex').slice(0, 16);
   config.cacheVersion = `${config.cacheVersion ?? ''}+config-${digest}`;
 }
 
