@@ -26,17 +26,41 @@ function valibotExportsUsed() {
   const list = /export \{([^}]*)\} from 'valibot'/.exec(fs.readFileSync(schemaModule, 'utf8'));
   return new Set(list[1].split(',').map((name) => name.trim()).filter(Boolean));
 }
+// Without the export, a declaration is kept only while something other than itself refers to it
+// (the phones' bytecode export does not minify, so nothing else would drop them).
+function referencedFromOutside(binding) {
+  return binding.referencePaths.some((reference) => !reference.isDescendant(binding.path));
+}
 function onlyUsedValibotExports({ types: t }) {
-  let used;
   return {
     visitor: {
-      ExportNamedDeclaration(exportPath, state) {
-        const { node } = exportPath;
-        if (!valibotFile.test(state.filename ?? '') || node.source || node.declaration) return;
-        used ??= valibotExportsUsed();
-        node.specifiers = node.specifiers.filter(
-          (specifier) => t.isExportSpecifier(specifier) && t.isIdentifier(specifier.exported) && used.has(specifier.exported.name),
-        );
+      Program: {
+        exit(program, state) {
+          if (!valibotFile.test(state.filename ?? '')) return;
+          const used = valibotExportsUsed();
+          for (const statement of program.get('body')) {
+            if (!statement.isExportNamedDeclaration() || statement.node.source || statement.node.declaration) continue;
+            statement.node.specifiers = statement.node.specifiers.filter(
+              (specifier) =>
+                t.isExportSpecifier(specifier) && t.isIdentifier(specifier.exported) && used.has(specifier.exported.name),
+            );
+          }
+          for (let removed = true; removed; ) {
+            removed = false;
+            program.scope.crawl();
+            for (const binding of Object.values(program.scope.bindings)) {
+              const declaration = binding.path;
+              const removable =
+                declaration.isFunctionDeclaration() ||
+                (declaration.isVariableDeclarator() &&
+                  declaration.parentPath.node.declarations.length === 1 &&
+                  (!declaration.node.init || declaration.get('init').isPure()));
+              if (!removable || referencedFromOutside(binding)) continue;
+              (declaration.isVariableDeclarator() ? declaration.parentPath : declaration).remove();
+              removed = true;
+            }
+          }
+        },
       },
     },
   };
