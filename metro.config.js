@@ -24,7 +24,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : moduleName === 'react-native-reanimated' && gestureReanimatedWrapper.test(context.originModulePath)
       ? reanimatedForGestures
       : moduleName;
-  return (upstreamResolve ?? context.resolveRequest)(context, target, platform);
+  // The analytics SDK's packages point the phones at their CommonJS builds, which the tree shaking
+  // cannot prune; the web already takes their ES module builds, the same code.
+  const resolveContext =
+    platform !== 'web' && moduleName.startsWith('@amplitude/')
+      ? { ...context, mainFields: ['react-native', 'browser', 'module', 'main'] }
+      : context;
+  return (upstreamResolve ?? context.resolveRequest)(resolveContext, target, platform);
 };
 
 // The app's build settings reach the bundle inlined from the Expo config's `extra`, and the
