@@ -73,3 +73,5 @@ module.exports = function (api) {
     plugins: testing ? [dynamicImportAsRequire] : [onlyUsedValibotExports],
   };
 };
+// For the test that checks the production build's valibot against src/service/schema.ts.
+module.exports.onlyUsedValibotExports = onlyUsedValibotExports;
