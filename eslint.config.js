@@ -8,6 +8,23 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*', 'bench/blank/*', 'bench/node_modules/*', 'bench/out/*'],
   },
   {
+    // The production build keeps only the valibot exports that src/service/schema.ts lists
+    // (babel.config.js), and the icons' package root brings every icon family to the phones.
+    files: ['src/**', 'associations/**'],
+    ignores: ['src/service/schema.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'valibot', message: 'Import src/service/schema.ts (add what is missing there).' },
+            { name: '@expo/vector-icons', message: "Import the family itself, e.g. '@expo/vector-icons/Ionicons'." },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Node programs: the sample data service, the browser tests and the project scripts.
     files: ['devserver/**', 'e2e/**', 'bench/*.mjs', 'scripts/**', 'associations/*.mjs', '*.config.js', 'jest/*.js'],
     languageOptions: { globals: globals.node },

@@ -13,12 +13,24 @@ config.resolver.assetExts.push('wasm');
 const association = process.env.ASSOCIATION || 'tkv';
 const profileDir = path.join(__dirname, 'associations', association);
 
+// Gesture Handler's optional `require('react-native-reanimated')` would keep all of Reanimated.
+const gestureReanimatedWrapper = /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/;
+const reanimatedForGestures = path.join(__dirname, 'src', 'platform', 'reanimatedForGestures.ts');
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const target = moduleName.startsWith('@association/')
     ? path.join(profileDir, moduleName.slice('@association/'.length))
-    : moduleName;
-  return (upstreamResolve ?? context.resolveRequest)(context, target, platform);
+    : moduleName === 'react-native-reanimated' && gestureReanimatedWrapper.test(context.originModulePath)
+      ? reanimatedForGestures
+      : moduleName;
+  // The analytics SDK's packages point the phones at their CommonJS builds, which the tree shaking
+  // cannot prune; the web already takes their ES module builds, the same code.
+  const resolveContext =
+    platform !== 'web' && moduleName.startsWith('@amplitude/')
+      ? { ...context, mainFields: ['react-native', 'browser', 'module', 'main'] }
+      : context;
+  return (upstreamResolve ?? context.resolveRequest)(resolveContext, target, platform);
 };
 
 // The app's build settings reach the bundle inlined from the Expo config's `extra`, and the
@@ -29,7 +41,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const { createHash } = require('node:crypto');
   const { getConfig } = require('expo/config');
   const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
-  const digest = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
+  // The part of valibot that babel.config.js keeps follows src/service/schema.ts.
+  const schema = require('node:fs').readFileSync(path.join(__dirname, 'src', 'service', 'schema.ts'), 'utf8');
+  const digest = createHash('sha256').update(JSON.stringify(exp)).update(schema).digest('hex').slice(0, 16);
   config.cacheVersion = `${config.cacheVersion ?? ''}+config-${digest}`;
 }
 

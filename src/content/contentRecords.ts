@@ -1,5 +1,5 @@
 // The content records the data service sends for the association's own pages.
-import * as v from 'valibot';
+import * as v from '../service/schema';
 
 import { readAnswer, text } from '../service/answers';
 import { isWebContentUrl } from '../ui/webContentUrl';

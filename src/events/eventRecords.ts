@@ -1,5 +1,5 @@
 // The event records the events screens read from the data service, read where they enter.
-import * as v from 'valibot';
+import * as v from '../service/schema';
 
 import { displayText, finiteNumber, flag, listOf, pathId, readAnswer, record, text, type Infer } from '../service/answers';
 

@@ -1,5 +1,5 @@
 // The member area's service answers, read where they enter.
-import * as v from 'valibot';
+import * as v from '../service/schema';
 
 import { displayText, flag, listOf, pathId, phoneNumber, readAnswer, record, text } from '../service/answers';
 

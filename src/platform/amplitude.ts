@@ -1,4 +1,4 @@
-import * as amplitude from '@amplitude/analytics-react-native';
+import { init, track } from '@amplitude/analytics-react-native';
 
 export type EventProperties = Record<string, string | number>;
 
@@ -8,7 +8,7 @@ let started = false;
 export function initAmplitude(apiKey: string, serverUrl?: string): void {
   if (started) return;
   started = true;
-  amplitude.init(apiKey, undefined, {
+  init(apiKey, undefined, {
     ...(serverUrl ? { serverUrl } : {}),
     trackingSessionEvents: false,
   });
@@ -16,5 +16,5 @@ export function initAmplitude(apiKey: string, serverUrl?: string): void {
 
 /** Queues an event; the client batches, sends and retries on its own. */
 export function logAmplitudeEvent(eventType: string, properties?: EventProperties): void {
-  amplitude.track(eventType, properties);
+  track(eventType, properties);
 }

@@ -5,11 +5,11 @@ export type PushPermission = 'granted' | 'denied' | 'undetermined';
 
 // Loaded on first use: the push library sets itself up on import, which the start of the
 // app (and every screen test that draws a home tab) can do without.
-type NotificationsModule = typeof import('expo-notifications');
+type NotificationsModule = typeof import('./notifications');
 let loaded: NotificationsModule | undefined;
 async function notifications(): Promise<NotificationsModule> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would load it at start
-  loaded ??= require('expo-notifications') as NotificationsModule;
+  loaded ??= require('./notifications') as NotificationsModule;
   return loaded;
 }
 

@@ -1,6 +1,6 @@
 // The one game record every game list, game day and player reads, and the notions derived
 // from it. Everything the service sends goes through `gameEventSchema` first.
-import * as v from 'valibot';
+import * as v from '../service/schema';
 
 import { displayText, flag, finiteNumber, listOf, looseNumber, readAnswer, text } from '../service/answers';
 

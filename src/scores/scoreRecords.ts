@@ -1,6 +1,6 @@
 // The scoreboard, standings and playoff records the data service sends, read through these
 // schemas where they enter. Ids that go back into request paths must be safe path segments.
-import * as v from 'valibot';
+import * as v from '../service/schema';
 
 import { displayText, finiteNumber, listOf, looseNumber, pathId, readAnswer, text, webAddress } from '../service/answers';
 

@@ -2,7 +2,7 @@
 // readers. Every load reads its answer through one of these where it enters, so a screen
 // never sees a mistyped field, an address that is no web page, or an id that would leave
 // its path segment.
-import * as v from 'valibot';
+import * as v from './schema';
 
 import { finiteNumber, listOf, pathId, phoneNumber, readAnswer, record, text, webAddress } from './answers';
 

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../service/schema';
 
 // The rules of every form field the app validates. `rfcEmail` rather than `email`: the
 // stricter rule refuses addresses such as pat+o'neil@example.org that members really have.

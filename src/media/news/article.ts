@@ -1,5 +1,5 @@
 // The news records the data service sends, read through these schemas where they enter.
-import * as v from 'valibot';
+import * as v from '../../service/schema';
 
 import { listOf, pathId, readAnswer, text, webAddress } from '../../service/answers';
 

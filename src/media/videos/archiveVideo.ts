@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../../service/schema';
 
 import { AssociationConfig } from '../../config/AssociationConfig';
 import { endpointUrl } from '../../config/ApiEndpoints';

@@ -1,6 +1,6 @@
 // The pieces the three game rows share: the frame with its team block and venue line, the
 // broadcast icons, the date block with its reminder bell and the score lines with marks.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';

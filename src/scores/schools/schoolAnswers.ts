@@ -1,5 +1,5 @@
 // What the school services answer, read once where each answer enters.
-import * as v from 'valibot';
+import * as v from '../../service/schema';
 
 import { displayText, finiteNumber, listOf, phoneNumber, readAnswer, text, webAddress } from '../../service/answers';
 

@@ -1,0 +1,9 @@
+// What the push code takes from expo-notifications. A plain `require` of the library would keep
+// every one of its exports in the phones' bundle; requiring this module keeps only these.
+export {
+  AndroidImportance,
+  getExpoPushTokenAsync,
+  getPermissionsAsync,
+  requestPermissionsAsync,
+  setNotificationChannelAsync,
+} from 'expo-notifications';
