@@ -10,6 +10,7 @@ import { debugLog } from '../service/debugLog';
 import { ServiceClient } from '../service/ServiceClient';
 import { useTokenGatedLoad } from '../service/useTokenGatedLoad';
 import { PageHeader } from '../sponsors/PageHeader';
+import { ownLayerOff } from '../ui/listLayer';
 import { LoadingPlaceholder } from '../ui/LoadingPlaceholder';
 import { NoContentPlaceholder } from '../ui/NoContentPlaceholder';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
@@ -78,7 +79,7 @@ export function MemberSearchBySchoolScreen({ navigation }: Props) {
           load(token);
         }}
         keyboardShouldPersistTaps="handled"
-        style={styles.list}
+        style={[styles.list, ownLayerOff]}
         testID="member-schools-list"
       />
     </View>

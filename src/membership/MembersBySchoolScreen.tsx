@@ -11,6 +11,7 @@ import { debugLog } from '../service/debugLog';
 import { ServiceClient } from '../service/ServiceClient';
 import { useTokenGatedLoad } from '../service/useTokenGatedLoad';
 import { PageHeader } from '../sponsors/PageHeader';
+import { ownLayerOff } from '../ui/listLayer';
 import { LoadingPlaceholder } from '../ui/LoadingPlaceholder';
 import { NoContentPlaceholder } from '../ui/NoContentPlaceholder';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
@@ -74,7 +75,7 @@ export function MembersBySchoolScreen({ navigation, route }: Props) {
         ListHeaderComponent={shown.length > 0 ? <ListHint text="Tap the member to see details" /> : null}
         ListEmptyComponent={loading ? <LoadingPlaceholder contentType="Members" /> : <NoContentPlaceholder contentType="Members" />}
         keyboardShouldPersistTaps="handled"
-        style={styles.list}
+        style={[styles.list, ownLayerOff]}
         testID="school-members-list"
       />
     </View>

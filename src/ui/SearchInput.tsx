@@ -20,7 +20,13 @@ const web = Platform.OS === 'web';
  * natural height, which follows the device's text size.
  */
 export function SearchInput({ fontSize, paddingVertical, style, boxStyle, ...field }: SearchInputProps) {
-  if (!web) return <TextInput {...field} style={[style, { fontSize, paddingVertical }]} />;
+  if (!web) {
+    return (
+      <View style={boxStyle}>
+        <TextInput {...field} style={[style, { fontSize, paddingVertical }]} />
+      </View>
+    );
+  }
   const lineHeight = Math.round(fontSize * 1.15);
   return (
     <View style={[boxStyle, { height: lineHeight + 2 * paddingVertical }]}>
@@ -30,6 +36,7 @@ export function SearchInput({ fontSize, paddingVertical, style, boxStyle, ...fie
 }
 
 const styles = StyleSheet.create({
-  // `contain` is a web style that React Native's types do not list.
-  contained: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, ...({ contain: 'strict' } as TextStyle) },
+  // Size and layout containment make the field a layout root of its own (no paint containment,
+  // which would clip the focus ring). `contain` is a web style React Native's types do not list.
+  contained: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, ...({ contain: 'size layout' } as TextStyle) },
 });

@@ -7,6 +7,7 @@ import { AssociationConfig } from '../../config/AssociationConfig';
 import { debugLog } from '../../service/debugLog';
 import { ServiceClient } from '../../service/ServiceClient';
 import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
+import { ownLayerOff } from '../../ui/listLayer';
 import { LoadingPlaceholder } from '../../ui/LoadingPlaceholder';
 import { NoContentPlaceholder } from '../../ui/NoContentPlaceholder';
 import { scaled } from '../../ui/scale';
@@ -123,6 +124,7 @@ export function SchoolsListScreen() {
         windowSize={7}
         refreshControl={refreshControl}
         ListEmptyComponent={empty}
+        style={ownLayerOff}
         contentContainerStyle={styles.listContent}
         testID="schools-list"
       />
