@@ -1,23 +1,26 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { SearchInput } from '../ui/SearchInput';
 import { textSizes } from '../ui/textSizes';
 
 export interface FilterBarProps {
   placeholder: string;
-  value: string;
+  /** The field keeps its own text; see `useSearchQuery`. */
   onChangeText: (text: string) => void;
 }
 
 /** A search field over a list: filters as the member types. */
-export function FilterBar({ placeholder, value, onChangeText }: FilterBarProps) {
+export function FilterBar({ placeholder, onChangeText }: FilterBarProps) {
   return (
     <View style={styles.bar}>
       <View style={styles.field}>
         <Ionicons name="search" size={18} color="#777777" accessibilityElementsHidden importantForAccessibility="no" aria-hidden />
-        <TextInput
+        <SearchInput
           style={styles.input}
-          value={value}
+          boxStyle={styles.box}
+          fontSize={textSizes.$mdText}
+          paddingVertical={8}
           onChangeText={onChangeText}
           placeholder={placeholder}
           placeholderTextColor="#777777"
@@ -42,5 +45,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 8,
   },
-  input: { flex: 1, paddingVertical: 8, marginLeft: 6, fontSize: textSizes.$mdText, color: '#000000' },
+  box: { flex: 1, marginLeft: 6 },
+  input: { color: '#000000' },
 });

@@ -1,6 +1,6 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
@@ -10,9 +10,11 @@ import { debugLog } from '../service/debugLog';
 import { ServiceClient } from '../service/ServiceClient';
 import { useTokenGatedLoad } from '../service/useTokenGatedLoad';
 import { PageHeader } from '../sponsors/PageHeader';
+import { ownLayerOff } from '../ui/listLayer';
 import { LoadingPlaceholder } from '../ui/LoadingPlaceholder';
 import { NoContentPlaceholder } from '../ui/NoContentPlaceholder';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
+import { useSearchQuery } from '../ui/useSearchQuery';
 import { FilterBar } from './FilterBar';
 import { ListHint } from './ListHint';
 import { schoolKey, schoolsUrl } from './memberDirectoryRequests';
@@ -25,8 +27,8 @@ type Props = { navigation: StackNavigationProp<MemberDirectoryStackParamList, 'M
 /** The schools to find members by, filtered by name and city. */
 export function MemberSearchBySchoolScreen({ navigation }: Props) {
   const [index, setIndex] = useState<SearchEntry<MemberSchool>[]>([]);
-  const [shown, setShown] = useState<MemberSchool[]>([]);
-  const [search, setSearch] = useState('');
+  const { query, onChangeText, showAll } = useSearchQuery();
+  const shown = useMemo(() => filterIndexed(index, query), [index, query]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const requests = useLatestRequest();
@@ -40,13 +42,12 @@ export function MemberSearchBySchoolScreen({ navigation }: Props) {
         const schools = readSchools(body);
         setIndex(indexSchools(schools));
         // A reload shows the whole new list; the filter applies again on the next change.
-        setShown(schools);
+        showAll();
       })
       .catch((failure: unknown) => {
         if (!requests.isLatest(request)) return;
         debugLog('member schools failed', failure);
         setIndex([]);
-        setShown([]);
       })
       .finally(() => {
         if (!requests.isLatest(request)) return;
@@ -57,11 +58,6 @@ export function MemberSearchBySchoolScreen({ navigation }: Props) {
 
   const token = useTokenGatedLoad(load);
 
-  const filter = (text: string) => {
-    setSearch(text);
-    setShown(filterIndexed(index, text));
-  };
-
   const open = (school: MemberSchool) =>
     navigation.push('MembersBySchool', { schoolId: schoolKey(school), schoolName: school.schoolName });
 
@@ -70,7 +66,7 @@ export function MemberSearchBySchoolScreen({ navigation }: Props) {
       <StatusBar style="dark" />
       <PageHeader backOption />
       <SectionTitleBar title="Find Members by School" />
-      <FilterBar placeholder="Filter Schools" value={search} onChangeText={filter} />
+      <FilterBar placeholder="Filter Schools" onChangeText={onChangeText} />
       <FlatList
         data={shown}
         keyExtractor={(school, position) => `${position}-${String(schoolKey(school) ?? '')}`}
@@ -83,7 +79,7 @@ export function MemberSearchBySchoolScreen({ navigation }: Props) {
           load(token);
         }}
         keyboardShouldPersistTaps="handled"
-        style={styles.list}
+        style={[styles.list, ownLayerOff]}
         testID="member-schools-list"
       />
     </View>

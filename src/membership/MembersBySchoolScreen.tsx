@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
@@ -11,9 +11,11 @@ import { debugLog } from '../service/debugLog';
 import { ServiceClient } from '../service/ServiceClient';
 import { useTokenGatedLoad } from '../service/useTokenGatedLoad';
 import { PageHeader } from '../sponsors/PageHeader';
+import { ownLayerOff } from '../ui/listLayer';
 import { LoadingPlaceholder } from '../ui/LoadingPlaceholder';
 import { NoContentPlaceholder } from '../ui/NoContentPlaceholder';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
+import { useSearchQuery } from '../ui/useSearchQuery';
 import { FilterBar } from './FilterBar';
 import { ListHint } from './ListHint';
 import { membersBySchoolUrl } from './memberDirectoryRequests';
@@ -33,8 +35,8 @@ const nameKey = (member: MemberRecord) => member.name.toUpperCase();
 export function MembersBySchoolScreen({ navigation, route }: Props) {
   const { schoolId, schoolName } = route.params;
   const [index, setIndex] = useState<SearchEntry<MemberRecord>[]>([]);
-  const [shown, setShown] = useState<MemberRecord[]>([]);
-  const [search, setSearch] = useState('');
+  const { query, onChangeText, showAll } = useSearchQuery();
+  const shown = useMemo(() => filterIndexed(index, query), [index, query]);
   const [loading, setLoading] = useState(() => isPathId(route.params.schoolId));
   const requests = useLatestRequest();
 
@@ -48,30 +50,24 @@ export function MembersBySchoolScreen({ navigation, route }: Props) {
         if (!requests.isLatest(request)) return;
         const members = readMembers(body);
         setIndex(indexBy(members, nameKey));
-        setShown(members);
+        showAll();
       })
       .catch((failure: unknown) => {
         if (!requests.isLatest(request)) return;
         debugLog('members of a school failed', failure);
         setIndex([]);
-        setShown([]);
       })
       .finally(() => {
         if (requests.isLatest(request)) setLoading(false);
       });
   });
 
-  const filter = (text: string) => {
-    setSearch(text);
-    setShown(filterIndexed(index, text));
-  };
-
   return (
     <View style={styles.screen}>
       <StatusBar style="dark" />
       <PageHeader backOption />
       <SectionTitleBar title={typeof schoolName === 'string' ? schoolName : ''} />
-      <FilterBar placeholder="Filter Members" value={search} onChangeText={filter} />
+      <FilterBar placeholder="Filter Members" onChangeText={onChangeText} />
       <FlatList
         data={shown}
         keyExtractor={(member, position) => `${position}-${member.name}`}
@@ -79,7 +75,7 @@ export function MembersBySchoolScreen({ navigation, route }: Props) {
         ListHeaderComponent={shown.length > 0 ? <ListHint text="Tap the member to see details" /> : null}
         ListEmptyComponent={loading ? <LoadingPlaceholder contentType="Members" /> : <NoContentPlaceholder contentType="Members" />}
         keyboardShouldPersistTaps="handled"
-        style={styles.list}
+        style={[styles.list, ownLayerOff]}
         testID="school-members-list"
       />
     </View>

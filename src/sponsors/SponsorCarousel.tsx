@@ -12,6 +12,7 @@ import {
 
 import { AssociationConfig } from '../config/AssociationConfig';
 import { openExternalUrl } from '../platform/linking';
+import { ownLayerOff } from '../ui/listLayer';
 import { namedPicture } from '../ui/pictureAccessibility';
 import { scaled } from '../ui/scale';
 import type { AdRecord } from './AdRecord';
@@ -168,6 +169,7 @@ export function SponsorCarousel({ data }: { data: AdRecord[] }) {
       {/* Only the shown slide and its neighbours are drawn: a list of thousands stays light. */}
       <FlatList
         ref={scroller}
+        style={ownLayerOff}
         data={slides}
         renderItem={renderSlide}
         keyExtractor={(_slide, index) => String(index)}

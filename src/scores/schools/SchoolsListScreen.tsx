@@ -1,17 +1,20 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { FlatList, PixelRatio, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, PixelRatio, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { endpointUrl } from '../../config/ApiEndpoints';
 import { AssociationConfig } from '../../config/AssociationConfig';
 import { debugLog } from '../../service/debugLog';
 import { ServiceClient } from '../../service/ServiceClient';
 import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
+import { ownLayerOff } from '../../ui/listLayer';
 import { LoadingPlaceholder } from '../../ui/LoadingPlaceholder';
 import { NoContentPlaceholder } from '../../ui/NoContentPlaceholder';
 import { scaled } from '../../ui/scale';
+import { SearchInput } from '../../ui/SearchInput';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import { textSizes } from '../../ui/textSizes';
+import { useSearchQuery } from '../../ui/useSearchQuery';
 import { readSchools, type SchoolSummary } from './schoolAnswers';
 import type { SchoolNavigationParams } from './schoolRoutes';
 import { SchoolRow } from './SchoolRow';
@@ -41,19 +44,17 @@ const layoutOf = (_: ArrayLike<SchoolSummary> | null | undefined, index: number)
 export function SchoolsListScreen() {
   const navigation = useNavigation<NavigationProp<SchoolNavigationParams>>();
   const [schools, setSchools] = useState<SchoolSummary[]>([]);
-  const [search, setSearch] = useState('');
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
 
   // Keys are built once per load, never per keystroke.
   const index = useMemo(() => indexSchools(schools), [schools]);
-  // The field answers each keystroke at once; the list follows in a render that the next key may
-  // interrupt, so typing stays smooth on a long list. The text in the field always applies, a
-  // reload included.
-  const searched = useDeferredValue(search);
-  const shown = useMemo(() => filterIndexed(index, searched), [index, searched]);
+  // The list follows the field once the keystroke is drawn; the text in the field always
+  // applies, a reload included.
+  const { query, onChangeText } = useSearchQuery();
+  const shown = useMemo(() => filterIndexed(index, query), [index, query]);
 
-  // Stable, like everything the list gets, so that a keystroke re-renders the field and not the list.
+  // Stable, like everything the list gets, so that a new search re-renders the list alone.
   const load = useCallback((token: string) => {
     setLoading(true);
     ServiceClient.get(endpointUrl('getStateClassificationSchoolsByState', encodeURIComponent(AssociationConfig.DATA.state ?? '')), token)
@@ -98,10 +99,11 @@ export function SchoolsListScreen() {
     <View style={styles.screen}>
       <SectionTitleBar title="Schools" />
       <View style={styles.searchBar}>
-        <TextInput
+        <SearchInput
           style={styles.search}
-          value={search}
-          onChangeText={setSearch}
+          fontSize={textSizes.$mdText}
+          paddingVertical={8}
+          onChangeText={onChangeText}
           placeholder="Search"
           placeholderTextColor="#777777"
           accessibilityLabel="Search"
@@ -122,6 +124,7 @@ export function SchoolsListScreen() {
         windowSize={7}
         refreshControl={refreshControl}
         ListEmptyComponent={empty}
+        style={ownLayerOff}
         contentContainerStyle={styles.listContent}
         testID="schools-list"
       />
@@ -136,8 +139,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     borderRadius: 6,
     paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: textSizes.$mdText,
     color: '#000000',
   },
   row: { height: SCHOOL_ROW_HEIGHT, overflow: 'hidden' },
