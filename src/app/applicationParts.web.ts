@@ -4,7 +4,8 @@ import { browserTurn } from '../platform/browserTurn';
 // The application's modules, run in small parts with the browser's turn between them, so that
 // taking in the application during the launch delay never holds the page for long (running it
 // in one go took a few hundred milliseconds on a slow phone). Plain requires: the parts stay in
-// this one chunk; each part runs what the earlier ones have not.
+// this one chunk; each part runs what the earlier ones have not. Some are the navigation
+// libraries' own dependencies, named only to split their run (an export fails if one goes away).
 const parts: readonly (() => unknown)[] = [
   () => require('../store/store'),
   () => require('@react-navigation/routers'),
@@ -30,11 +31,18 @@ const parts: readonly (() => unknown)[] = [
 const applicationTree = () => require('./ApplicationTree') as typeof import('./ApplicationTree');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** The application's root module, its parts run one turn at a time. */
-export async function takeInApplication(): Promise<ReturnType<typeof applicationTree>> {
+let taken: Promise<ReturnType<typeof applicationTree>> | undefined;
+
+async function takeInParts(): Promise<ReturnType<typeof applicationTree>> {
   for (const part of parts) {
     part();
     await browserTurn();
   }
   return applicationTree();
+}
+
+/** The application's root module, its parts run one turn at a time (once). */
+export function takeInApplication(): Promise<ReturnType<typeof applicationTree>> {
+  taken ??= takeInParts();
+  return taken;
 }
