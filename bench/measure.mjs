@@ -177,39 +177,142 @@ async function heapNow(cdp) {
   return { heap: usedSize };
 }
 
+const TRACE_CATEGORIES = 'devtools.timeline,disabled-by-default-devtools.timeline,toplevel';
+const QUIET_MS = 700;
+
 /**
- * One keystroke in a list's search field: the time from the key to the next painted frame
- * (the Event Timing API's duration, the longest of its keydown and input events). A letter
- * narrows the whole list, Backspace brings all of it back; the figure is the median of a few
- * such keys at 4× CPU. Absent when the build has no such list.
+ * The renderer's main-thread tasks while `action` runs, from a DevTools trace, each as
+ * `{ start, ms }` on the page's own clock (`performance.now()`).
  */
-async function searchKeystroke(page, cdp, entryLabel, listLength) {
-  const entry = page.getByTestId(`drawer-entry-${entryLabel}`);
-  if (!(await entry.count())) return null;
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
-  await entry.click();
-  const field = page.getByRole('searchbox').or(page.getByPlaceholder(/search/i)).filter({ visible: true }).first();
-  if (!(await field.count())) return null;
-  await page.waitForTimeout(1500);
-  await field.click();
+async function mainThreadTasks(page, cdp, action) {
+  const events = [];
+  const collect = ({ value }) => events.push(...value);
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', { categories: TRACE_CATEGORIES, transferMode: 'ReportEvents' });
+  try {
+    const markedAt = await page.evaluate(() => {
+      console.timeStamp('bench-mark');
+      return performance.now();
+    });
+    const result = await action();
+    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    await complete;
+    const mark = events.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === 'bench-mark');
+    const main = new Set(events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+    const tasks = events
+      .filter((e) => e.name === 'RunTask' && e.ph === 'X' && main.has(`${e.pid}:${e.tid}`) && mark && e.ts >= mark.ts)
+      .map((e) => ({ start: markedAt + (e.ts - mark.ts) / 1000, ms: e.dur / 1000 }));
+    return { tasks, result };
+  } finally {
+    cdp.off('Tracing.dataCollected', collect);
+  }
+}
+
+const sum = (tasks) => tasks.reduce((total, task) => total + task.ms, 0);
+
+/**
+ * Keystrokes in a focused field at 4× CPU, read two ways. The time from the key to the next painted
+ * frame (the Event Timing API's duration, the longest of its keydown and input events). And the
+ * main-thread work the key causes, from a trace: all of it until the page is quiet again, less what
+ * the same span costs with no key, and the part of it done before the key's frame was painted.
+ * A letter narrows a list, Backspace brings all of it back; each figure is the median of the keys.
+ */
+async function keystrokes(page, cdp) {
   await page.evaluate(() => {
-    window.__keyTimes = [];
+    window.__keyEntries = [];
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) if (e.name === 'keydown' || e.name === 'input') window.__keyTimes.push(e.duration);
+      for (const e of list.getEntries()) if (e.name === 'keydown' || e.name === 'input') window.__keyEntries.push({ start: e.startTime, ms: e.duration });
     }).observe({ type: 'event', durationThreshold: 0, buffered: false });
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const perKey = [];
-  for (const key of ['a', 'Backspace', 'e', 'Backspace', 'o', 'Backspace']) {
-    await page.evaluate(() => (window.__keyTimes = []));
-    await page.keyboard.press(key);
-    await page.waitForTimeout(700);
-    const times = await page.evaluate(() => window.__keyTimes);
-    if (times.length) perKey.push(Math.max(...times));
+  try {
+    const idle = [];
+    for (let i = 0; i < 3; i += 1) idle.push(sum((await mainThreadTasks(page, cdp, () => page.waitForTimeout(QUIET_MS))).tasks));
+    const background = median(idle);
+    const keys = [];
+    for (const key of ['a', 'Backspace', 'e', 'Backspace', 'o', 'Backspace']) {
+      await page.evaluate(() => (window.__keyEntries = []));
+      const { tasks, result: entries } = await mainThreadTasks(page, cdp, async () => {
+        await page.keyboard.press(key);
+        await page.waitForTimeout(QUIET_MS);
+        return page.evaluate(() => window.__keyEntries);
+      });
+      if (!entries.length) continue;
+      const painted = Math.max(...entries.map((e) => e.start + e.ms));
+      keys.push({
+        toFrame: Math.max(...entries.map((e) => e.ms)),
+        work: Math.max(0, sum(tasks) - background),
+        beforeFrame: sum(tasks.filter((task) => task.start < painted)),
+      });
+    }
+    if (!keys.length) return null;
+    return {
+      ms: median(keys.map((k) => k.toFrame)),
+      worst: Math.max(...keys.map((k) => k.toFrame)),
+      work: median(keys.map((k) => k.work)),
+      beforeFrame: median(keys.map((k) => k.beforeFrame)),
+    };
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   }
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return perKey.length ? { ms: median(perKey), worst: Math.max(...perKey), rows: listLength(), label: entryLabel } : null;
+}
+
+/**
+ * A keystroke in a list's search field, on a fresh start of the app. The field is touched as on a
+ * phone: a mouse pointer resting over the page would add a hover hit test to every frame. Absent
+ * when the build has no such list.
+ */
+async function searchKeystroke(browser, url, storageState, entryLabel) {
+  const context = await browser.newContext({ viewport: VIEWPORT, storageState, hasTouch: true });
+  try {
+    const { page, cdp } = await slowPage(context, 1);
+    // The length of the list the search runs over, as the service sent it.
+    let rows;
+    page.on('response', (response) => {
+      if (!response.url().includes('GetStateClassificationSchoolsByState')) return;
+      response.json().then((body) => Array.isArray(body) && (rows = body.length), () => undefined);
+    });
+    await page.goto(url);
+    const menu = page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first();
+    await menu.waitFor({ timeout: LAUNCH_DELAY_MS + 20000 });
+    const entry = page.getByTestId(`drawer-entry-${entryLabel}`);
+    if (!(await entry.count())) return null;
+    await menu.tap();
+    await entry.tap();
+    const field = page.getByRole('searchbox').or(page.getByPlaceholder(/search/i)).filter({ visible: true }).first();
+    await field.waitFor({ timeout: 10000 }).catch(() => undefined);
+    if (!(await field.count())) return null;
+    await page.waitForTimeout(1500);
+    await field.tap();
+    await page.waitForTimeout(500);
+    const figures = await keystrokes(page, cdp);
+    return figures && { ...figures, rows, label: entryLabel };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The same keys in a plain text field added to the blank app's page: what a key costs with no app behind it. */
+async function bareFieldKeystroke(browser, url) {
+  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
+  try {
+    const { page, cdp } = await slowPage(context, 1);
+    await page.goto(url);
+    await page.waitForTimeout(1500);
+    await page.evaluate(() => {
+      const field = document.createElement('input');
+      field.type = 'search';
+      field.placeholder = 'Search';
+      field.style.cssText = 'position:fixed;top:8px;left:8px;right:8px;font-size:16px;padding:8px';
+      document.body.append(field);
+    });
+    await page.getByPlaceholder('Search').tap();
+    await page.waitForTimeout(500);
+    return await keystrokes(page, cdp);
+  } finally {
+    await context.close();
+  }
 }
 
 /** The median of three Lighthouse runs by score, so that one busy moment of the machine does not decide. */
@@ -275,21 +378,15 @@ export async function measureAll({ builds, runs, lighthouse, port }) {
             result.handOver = median(times);
             await last.context.close();
           }
-          // A fresh start for the rest: the sections, then the search lists.
+          // A fresh start for the sections.
           const context = await browser.newContext({ viewport: VIEWPORT, storageState: state });
           const { page, cdp } = await slowPage(context, 1);
-          // The length of the list the search runs over, as the service sent it.
-          let schools;
-          page.on('response', (response) => {
-            if (!response.url().includes('GetStateClassificationSchoolsByState')) return;
-            response.json().then((body) => Array.isArray(body) && (schools = body.length), () => undefined);
-          });
           await page.goto(site.url);
           await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().waitFor({ timeout: LAUNCH_DELAY_MS + 20000 });
           Object.assign(result, await heapAfterSections(page, cdp));
-          // The member directory searches on the service after a member login, so only the schools list is probed.
-          result.search = await searchKeystroke(page, cdp, 'SCHOOLS', () => schools);
           await context.close();
+          // The member directory searches on the service after a member login, so only the schools list is probed.
+          result.search = await searchKeystroke(browser, site.url, state, 'SCHOOLS');
         } else {
           const context = await browser.newContext({ viewport: VIEWPORT });
           const page = await context.newPage();
@@ -298,6 +395,7 @@ export async function measureAll({ builds, runs, lighthouse, port }) {
           await page.waitForTimeout(1500);
           Object.assign(result, await heapNow(cdp));
           await context.close();
+          result.search = await bareFieldKeystroke(browser, site.url);
         }
         if (lighthouse) result.lighthouse = await lighthouseMedian(site.url);
         figures[key] = result;

@@ -33,12 +33,19 @@ export function formatTable({ app, blank }, { association, runs }) {
     ],
     [`JavaScript heap after opening all ${app.sections ?? ''} sections (blank: after load)`, mb(app.heap), mb(blank.heap), ratio(app.heap, blank.heap), ''],
     [
-      'one keystroke in a search of 2,000 entries, to the next frame, 4× CPU (median; worst)',
+      'one keystroke in a search of 2,000 entries, key to next frame, 4× CPU (median; worst; blank: a plain text field on its page)',
       app.search
-        ? `${ms(app.search.ms)}; ${ms(app.search.worst)} (${app.search.label}, ${app.search.rows ?? '?'} entries)` + mark(app.search.ms <= 16)
+        ? `${ms(app.search.ms)}; ${ms(app.search.worst)} (${app.search.label}, ${app.search.rows ?? '?'} entries)`
         : 'no search list in this build (the cva build has the schools list)',
-      '—',
-      '—',
+      blank.search ? `${ms(blank.search.ms)}; ${ms(blank.search.worst)}` : '—',
+      ratio(app.search?.ms, blank.search?.ms),
+      '',
+    ],
+    [
+      'its main-thread work, 4× CPU (median): all of it, until the list has followed; the part before the key is drawn',
+      app.search ? `${ms(app.search.work)}; ${ms(app.search.beforeFrame)}` + mark(app.search.work <= 16) : '—',
+      blank.search ? `${ms(blank.search.work)}; ${ms(blank.search.beforeFrame)}` : '—',
+      ratio(app.search?.work, blank.search?.work),
       '≤ 16 ms',
     ],
   ];

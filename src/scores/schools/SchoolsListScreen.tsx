@@ -121,7 +121,9 @@ export function SchoolsListScreen() {
         renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={12}
-        windowSize={7}
+        // A screen's worth of rows either side: every search renders the whole window anew. A
+        // window of seven screens held 27 rows at the top, and a keystroke cost a third more work.
+        windowSize={3}
         refreshControl={refreshControl}
         ListEmptyComponent={empty}
         style={ownLayerOff}
