@@ -177,7 +177,9 @@ async function heapNow(cdp) {
   return { heap: usedSize };
 }
 
-const TRACE_CATEGORIES = 'devtools.timeline,disabled-by-default-devtools.timeline,toplevel';
+// The tasks alone and the mark: the timeline's detailed events would cost time of their own in
+// code that reads layout often (react-native-web's measuring), and so inflate the figure.
+const TRACE_CATEGORIES = 'toplevel,blink.console';
 const QUIET_MS = 700;
 
 /**
@@ -191,17 +193,18 @@ async function mainThreadTasks(page, cdp, action) {
   await cdp.send('Tracing.start', { categories: TRACE_CATEGORIES, transferMode: 'ReportEvents' });
   try {
     const markedAt = await page.evaluate(() => {
-      console.timeStamp('bench-mark');
+      console.time('bench-mark');
+      console.timeEnd('bench-mark');
       return performance.now();
     });
     const result = await action();
     const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
     await cdp.send('Tracing.end');
     await complete;
-    const mark = events.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === 'bench-mark');
+    const mark = events.find((e) => e.name === 'bench-mark');
     const main = new Set(events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
     const tasks = events
-      .filter((e) => e.name === 'RunTask' && e.ph === 'X' && main.has(`${e.pid}:${e.tid}`) && mark && e.ts >= mark.ts)
+      .filter((e) => e.name === 'ThreadControllerImpl::RunTask' && e.ph === 'X' && main.has(`${e.pid}:${e.tid}`) && mark && e.ts >= mark.ts)
       .map((e) => ({ start: markedAt + (e.ts - mark.ts) / 1000, ms: e.dur / 1000 }));
     return { tasks, result };
   } finally {

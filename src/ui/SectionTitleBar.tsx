@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
@@ -11,7 +12,8 @@ export interface SectionTitleBarProps {
   textColor?: string;
 }
 
-export function SectionTitleBar({ title, backgroundColor, textColor }: SectionTitleBarProps) {
+// Its props are plain values, so a screen's re-render (a search keystroke's, say) skips it.
+export const SectionTitleBar = memo(function SectionTitleBar({ title, backgroundColor, textColor }: SectionTitleBarProps) {
   // The title is bold but under 14 pt, so it needs the full 4.5:1 on its bar.
   const color = readableTextColor(backgroundColor ?? AssociationConfig.COLORS.secondary, textColor ?? WHITE_TEXT);
   return (
@@ -27,4 +29,4 @@ export function SectionTitleBar({ title, backgroundColor, textColor }: SectionTi
       </Text>
     </View>
   );
-}
+});
