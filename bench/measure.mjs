@@ -234,7 +234,7 @@ async function keystrokes(page, cdp) {
     for (let i = 0; i < 3; i += 1) idle.push(sum((await mainThreadTasks(page, cdp, () => page.waitForTimeout(QUIET_MS))).tasks));
     const background = median(idle);
     const keys = [];
-    for (const key of ['a', 'Backspace', 'e', 'Backspace', 'o', 'Backspace']) {
+    for (const key of ['a', 'Backspace', 'e', 'Backspace', 'o', 'Backspace', 'i', 'Backspace', 'u', 'Backspace']) {
       await page.evaluate(() => (window.__keyEntries = []));
       const { tasks, result: entries } = await mainThreadTasks(page, cdp, async () => {
         await page.keyboard.press(key);
