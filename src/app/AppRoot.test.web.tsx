@@ -6,6 +6,8 @@ import { isApplicationCovered } from './launchCover';
 
 // What the application's first effects saw: whether the launch screen still covered it.
 const mockSeen: string[] = [];
+// How often the application's root rendered.
+const mockRootRenders = { count: 0 };
 
 jest.mock('./applicationParts', () => {
   const { createElement, useEffect } = jest.requireActual('react');
@@ -19,13 +21,18 @@ jest.mock('./applicationParts', () => {
     }, []);
     return createElement(Text, null, uncovered ? 'in view' : 'covered');
   }
-  return { takeInApplication: async () => ({ ApplicationTree: Probe, prefetchHomeDuringLaunch: () => undefined }) };
+  function Root() {
+    mockRootRenders.count += 1;
+    return createElement(Probe);
+  }
+  return { takeInApplication: async () => ({ ApplicationTree: Root, prefetchHomeDuringLaunch: () => undefined }) };
 });
 jest.mock('../sponsors/analytics', () => ({ ...jest.requireActual('../sponsors/analytics'), trackEvent: jest.fn() }));
 
 beforeEach(() => {
   jest.useFakeTimers();
   mockSeen.length = 0;
+  mockRootRenders.count = 0;
   global.fetch = jest.fn(async () => ({ ok: true, status: 200, text: async () => '[]' })) as unknown as typeof fetch;
 });
 afterEach(() => jest.useRealTimers());
@@ -44,8 +51,11 @@ describe('the web launch', () => {
     expect(getComputedStyle(screen.getByText('covered').parentElement!).visibility).toBe('hidden');
     expect(screen.getByTestId('launch-screen')).toBeTruthy();
 
+    const rendersUnderCover = mockRootRenders.count;
     await act(async () => jest.advanceTimersByTimeAsync(1000));
     expect(screen.queryByTestId('launch-screen')).toBeNull();
+    // Only what follows the cover re-renders at the hand-over, not the whole application.
+    expect(mockRootRenders.count).toBe(rendersUnderCover);
     expect(getComputedStyle(screen.getByText('in view').parentElement!).visibility).not.toBe('hidden');
     expect(isApplicationCovered()).toBe(false);
     expect(mockSeen).toEqual(['mounted under cover']);

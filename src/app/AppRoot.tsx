@@ -14,6 +14,9 @@ import { LaunchScreen } from './LaunchScreen';
 // so splitting the sections apart would move the shared navigation code in front of it.
 const loadApplication = () => import('./applicationParts').then((chunk) => chunk.takeInApplication());
 const ApplicationTree = lazyComponent(loadApplication, 'ApplicationTree', <View style={StyleSheet.absoluteFill} />);
+// One element for good: the hand-over re-renders this root, and a new element would re-render the
+// whole application beneath it at the moment the user first sees it.
+const applicationTree = <ApplicationTree />;
 
 // On the web the application is drawn during the launch delay as a hidden tree, which runs no
 // effects. For the last part of the delay it is shown beneath the launch screen, still unseen,
@@ -75,13 +78,13 @@ export function AppRoot() {
       <LaunchScreen sponsors={sponsors} />
     </ErrorBoundary>
   );
-  if (!drawnAhead) return ready ? <ApplicationTree /> : launch;
+  if (!drawnAhead) return ready ? applicationTree : launch;
   return (
     <>
       {ready || treeLoaded ? (
         <Activity mode={ready || underCover ? 'visible' : 'hidden'}>
           <View style={[styles.fill, ready ? null : unseen]}>
-            <ApplicationTree />
+            {applicationTree}
           </View>
         </Activity>
       ) : null}
