@@ -122,7 +122,7 @@ export function SchoolsListScreen() {
         keyboardShouldPersistTaps="handled"
         initialNumToRender={12}
         // A screen's worth of rows either side: every search renders the whole window anew. A
-        // window of seven screens held 27 rows at the top, and a keystroke cost a third more work.
+        // window of seven screens held 27 rows at the top, and a keystroke cost about 40% more work.
         windowSize={3}
         refreshControl={refreshControl}
         ListEmptyComponent={empty}
