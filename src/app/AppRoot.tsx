@@ -1,4 +1,4 @@
-import { Activity, useEffect, useState } from 'react';
+import { Activity, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { AdRecord } from '../sponsors/AdRecord';
@@ -14,9 +14,6 @@ import { LaunchScreen } from './LaunchScreen';
 // so splitting the sections apart would move the shared navigation code in front of it.
 const loadApplication = () => import('./applicationParts').then((chunk) => chunk.takeInApplication());
 const ApplicationTree = lazyComponent(loadApplication, 'ApplicationTree', <View style={StyleSheet.absoluteFill} />);
-// One element for good: the hand-over re-renders this root, and a new element would re-render the
-// whole application beneath it at the moment the user first sees it.
-const applicationTree = <ApplicationTree />;
 
 // On the web the application is drawn during the launch delay as a hidden tree, which runs no
 // effects. For the last part of the delay it is shown beneath the launch screen, still unseen,
@@ -70,6 +67,13 @@ export function AppRoot() {
       clearTimeout(timer);
     };
   }, []);
+
+  // The hand-over re-renders this root; a new element would re-render the whole application
+  // beneath it at the moment the user first sees it. It is made anew only when the code is in, so
+  // that a tree still showing its fallback then (a chunk slower than the launch delay) shows the
+  // application at once: React would hold a reveal that nothing else renders behind a timer.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- made anew when the code is in, on purpose
+  const applicationTree = useMemo(() => <ApplicationTree />, [treeLoaded]);
 
   // A launch screen that fails to draw gives way to black until the handover, which the
   // timer above still makes.
