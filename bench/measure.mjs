@@ -202,9 +202,11 @@ async function mainThreadTasks(page, cdp, action) {
     await cdp.send('Tracing.end');
     await complete;
     const mark = events.find((e) => e.name === 'bench-mark');
+    // Without its mark the trace cannot be placed, and an empty sum would read as no work at all.
+    if (!mark) throw new Error('the trace holds no mark: the keystroke figure cannot be read');
     const main = new Set(events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
     const tasks = events
-      .filter((e) => e.name === 'ThreadControllerImpl::RunTask' && e.ph === 'X' && main.has(`${e.pid}:${e.tid}`) && mark && e.ts >= mark.ts)
+      .filter((e) => e.name === 'ThreadControllerImpl::RunTask' && e.ph === 'X' && main.has(`${e.pid}:${e.tid}`) && e.ts >= mark.ts)
       .map((e) => ({ start: markedAt + (e.ts - mark.ts) / 1000, ms: e.dur / 1000 }));
     return { tasks, result };
   } finally {
