@@ -1,6 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
+import { Image } from 'expo-image';
+
 import type { AdRecord } from './AdRecord';
 import { trackEvent } from './analytics';
 import { HEADER_WIDTH } from './headerGeometry';
@@ -13,6 +15,12 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('./analytics', () => ({ ...jest.requireActual('./analytics'), trackEvent: jest.fn() }));
 jest.mock('../platform/linking', () => ({ openExternalUrl: jest.fn(async () => true) }));
+// The real picture, drawn through a counter of its renders.
+jest.mock('expo-image', () => {
+  const actual = jest.requireActual('expo-image');
+  const { createElement } = jest.requireActual('react');
+  return { ...actual, Image: jest.fn((props: object) => createElement(actual.Image, props)) };
+});
 // jsdom has no window size; give the headers a phone's width.
 jest.mock('../ui/layout', () => ({
   ...jest.requireActual('../ui/layout'),
@@ -59,4 +67,14 @@ it('turns by itself and reports with number ids', () => {
   render(<SponsorCarousel data={[sponsor(1), sponsor(2)]} />);
   act(() => jest.advanceTimersByTime(CAROUSEL_INTERVAL_MS));
   expect(reportedIds()).toEqual([1]);
+});
+
+it('redraws its dots on a turn, not its slides', () => {
+  render(<SponsorCarousel data={[sponsor(1), sponsor(2), sponsor(3)]} />);
+  const drawn = jest.mocked(Image).mock.calls.length;
+  expect(drawn).toBeGreaterThan(0);
+  act(() => jest.advanceTimersByTime(CAROUSEL_INTERVAL_MS));
+  const dots = screen.getAllByTestId(/^carousel-dot/).map((dot) => dot.dataset.testid);
+  expect(dots.indexOf('carousel-dot-active')).toBe(1);
+  expect(jest.mocked(Image).mock.calls.length).toBe(drawn);
 });

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -56,6 +56,55 @@ const slideLayout = (_data: ArrayLike<Slide> | null | undefined, index: number) 
   offset: SLIDE_WIDTH * index,
   index,
 });
+const slideKey = (_slide: Slide, index: number) => String(index);
+
+function visit(sponsor: AdRecord) {
+  if (!sponsor.websiteUrl) return;
+  void openExternalUrl(sponsor.websiteUrl);
+  reportAd(actions.CLICK, sponsor, adTypes.PRESENTINGSPONSORPAGEHEADERAD, 'number');
+}
+
+function renderSlide({ item }: { item: Slide }) {
+  if (item.kind === 'first') {
+    return (
+      <View style={styles.slide}>
+        <Image
+          source={AssociationConfig.IMAGES.swiperFirstImage}
+          style={styles.picture}
+          contentFit="contain"
+          {...namedPicture(AssociationConfig.TEXTS.associationLongTitle, 'Association')}
+          testID="carousel-first-slide"
+        />
+      </View>
+    );
+  }
+  const { sponsor } = item;
+  const name = sponsor.clientName;
+  const picture = (
+    <Image
+      source={sponsor.imageUrl ? { uri: sponsor.imageUrl } : undefined}
+      style={styles.picture}
+      contentFit="contain"
+      {...namedPicture(name, 'Sponsor', { inControl: Boolean(sponsor.websiteUrl) })}
+    />
+  );
+  return (
+    <View style={styles.slide}>
+      {sponsor.websiteUrl ? (
+        <Pressable
+          onPress={() => visit(sponsor)}
+          accessibilityRole="button"
+          accessibilityLabel={name ? `Open ${name}` : 'Open sponsor'}
+          testID="carousel-sponsor"
+        >
+          {picture}
+        </Pressable>
+      ) : (
+        <View testID="carousel-sponsor">{picture}</View>
+      )}
+    </View>
+  );
+}
 
 /** The presenting sponsors as auto-playing slides, after the build's own first slide if it has one. */
 export function SponsorCarousel({ data }: { data: AdRecord[] }) {
@@ -111,58 +160,22 @@ export function SponsorCarousel({ data }: { data: AdRecord[] }) {
     return () => clearInterval(timer);
   }, []);
 
-  const visit = (sponsor: AdRecord) => {
-    if (!sponsor.websiteUrl) return;
-    void openExternalUrl(sponsor.websiteUrl);
-    reportAd(actions.CLICK, sponsor, adTypes.PRESENTINGSPONSORPAGEHEADERAD, 'number');
-  };
+  const slides = useMemo<Slide[]>(
+    () => [...(hasFirstSlide ? [{ kind: 'first' } as const] : []), ...data.map((sponsor) => ({ kind: 'sponsor', sponsor }) as const)],
+    [data, hasFirstSlide],
+  );
 
-  const slides: Slide[] = [
-    ...(hasFirstSlide ? [{ kind: 'first' } as const] : []),
-    ...data.map((sponsor) => ({ kind: 'sponsor', sponsor }) as const),
-  ];
-
-  const renderSlide = ({ item }: { item: Slide }) => {
-    if (item.kind === 'first') {
-      return (
-        <View style={styles.slide}>
-          <Image
-            source={firstImage}
-            style={styles.picture}
-            contentFit="contain"
-            {...namedPicture(AssociationConfig.TEXTS.associationLongTitle, 'Association')}
-            testID="carousel-first-slide"
-          />
-        </View>
-      );
-    }
-    const { sponsor } = item;
-    const name = sponsor.clientName;
-    const picture = (
-      <Image
-        source={sponsor.imageUrl ? { uri: sponsor.imageUrl } : undefined}
-        style={styles.picture}
-        contentFit="contain"
-        {...namedPicture(name, 'Sponsor', { inControl: Boolean(sponsor.websiteUrl) })}
-      />
-    );
-    return (
-      <View style={styles.slide}>
-        {sponsor.websiteUrl ? (
-          <Pressable
-            onPress={() => visit(sponsor)}
-            accessibilityRole="button"
-            accessibilityLabel={name ? `Open ${name}` : 'Open sponsor'}
-            testID="carousel-sponsor"
-          >
-            {picture}
-          </Pressable>
-        ) : (
-          <View testID="carousel-sponsor">{picture}</View>
-        )}
-      </View>
-    );
-  };
+  // The list's props stay the same from turn to turn, so that a turn redraws the dots and not the
+  // slides: on the web each slide's picture measures itself whenever it is drawn.
+  const landing = useRef(onLanded);
+  useLayoutEffect(() => {
+    landing.current = onLanded;
+  });
+  const onScrolled = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => landing.current(event), []);
+  const onDragStart = useCallback(() => {
+    // The user took over from the timer's move.
+    target.current = null;
+  }, []);
 
   return (
     <View style={styles.area} testID="sponsor-carousel">
@@ -172,7 +185,7 @@ export function SponsorCarousel({ data }: { data: AdRecord[] }) {
         style={ownLayerOff}
         data={slides}
         renderItem={renderSlide}
-        keyExtractor={(_slide, index) => String(index)}
+        keyExtractor={slideKey}
         getItemLayout={slideLayout}
         horizontal
         pagingEnabled
@@ -181,12 +194,9 @@ export function SponsorCarousel({ data }: { data: AdRecord[] }) {
         windowSize={3}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
-        onScroll={onLanded}
-        onMomentumScrollEnd={onLanded}
-        onScrollBeginDrag={() => {
-          // The user took over from the timer's move.
-          target.current = null;
-        }}
+        onScroll={onScrolled}
+        onMomentumScrollEnd={onScrolled}
+        onScrollBeginDrag={onDragStart}
         testID="sponsor-carousel-slides"
       />
       <View style={styles.dots} pointerEvents="none">
