@@ -13,17 +13,35 @@ config.resolver.assetExts.push('wasm');
 const association = process.env.ASSOCIATION || 'tkv';
 const profileDir = path.join(__dirname, 'associations', association);
 
-// Gesture Handler's optional `require('react-native-reanimated')` would keep all of Reanimated.
-const gestureReanimatedWrapper = /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/;
-const reanimatedForGestures = path.join(__dirname, 'src', 'platform', 'reanimatedForGestures.ts');
+// Modules that take a whole package (a plain `require`, or a namespace import) for one or two of
+// its exports: the tree shaking then keeps every export of it, and loading them runs all of its
+// modules. Each such import is pointed at a module that has only what the importer reads.
+const narrowedImports = [
+  // Gesture Handler's optional `require('react-native-reanimated')` would keep all of Reanimated.
+  {
+    origin: /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/,
+    moduleNames: ['react-native-reanimated'],
+    target: path.join(__dirname, 'src', 'platform', 'reanimatedForGestures.ts'),
+  },
+  {
+    origin: /[\\/]@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]InteractionManager\.js$/,
+    // The web's transform has already turned react-native into react-native-web's entry.
+    moduleNames: ['react-native', 'react-native-web', 'react-native-web/dist/index'],
+    target: path.join(__dirname, 'src', 'platform', 'reactNativeForStack.ts'),
+  },
+  {
+    origin: /[\\/]@react-native-picker[\\/]picker[\\/].*[\\/]PickerItem\.js$/,
+    moduleNames: ['react-native-web', 'react-native-web/dist/index'],
+    target: path.join(__dirname, 'src', 'platform', 'reactNativeWebForPicker.ts'),
+  },
+];
 
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const narrowed = narrowedImports.find((entry) => entry.moduleNames.includes(moduleName) && entry.origin.test(context.originModulePath));
   const target = moduleName.startsWith('@association/')
     ? path.join(profileDir, moduleName.slice('@association/'.length))
-    : moduleName === 'react-native-reanimated' && gestureReanimatedWrapper.test(context.originModulePath)
-      ? reanimatedForGestures
-      : moduleName;
+    : (narrowed?.target ?? moduleName);
   // The analytics SDK's packages point the phones at their CommonJS builds, which the tree shaking
   // cannot prune; the web already takes their ES module builds, the same code.
   const resolveContext =

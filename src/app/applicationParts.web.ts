@@ -13,6 +13,9 @@ const parts: readonly (() => unknown)[] = [
   () => require('@react-navigation/native'),
   () => require('react-native-safe-area-context'),
   () => require('color'),
+  // The navigation elements' largest parts (the animation library has the lists in it), run ahead.
+  () => require('react-native-web/dist/exports/FlatList'),
+  () => require('react-native-web/dist/exports/Animated'),
   () => require('@react-navigation/elements'),
   () => require('expo-image'),
   () => require('../ui/HeaderIconButton'),
