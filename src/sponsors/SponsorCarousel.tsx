@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -34,6 +35,9 @@ export const MAX_DOTS = Math.max(1, Math.floor(DOT_ROW_WIDTH / (DOT_SIZE + DOT_G
 const LANDED_TOLERANCE = 1;
 // Longer than any slide animation.
 const MOVE_SETTLE_MS = 1500;
+// The browser's last scroll event comes once scrolling stops, which is all a landing needs; an
+// event for every frame of a turn ran the list's scroll handling each time.
+const SCROLL_EVENT_MS = Platform.OS === 'web' ? 200 : 16;
 
 function pageOf(event: NativeSyntheticEvent<NativeScrollEvent>): number | undefined {
   const x = event.nativeEvent?.contentOffset?.x;
@@ -193,7 +197,7 @@ export function SponsorCarousel({ data }: { data: AdRecord[] }) {
         maxToRenderPerBatch={1}
         windowSize={3}
         showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
+        scrollEventThrottle={SCROLL_EVENT_MS}
         onScroll={onScrolled}
         onMomentumScrollEnd={onScrolled}
         onScrollBeginDrag={onDragStart}
