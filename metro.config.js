@@ -26,7 +26,7 @@ const narrowedImports = [
   {
     origin: /[\\/]@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]InteractionManager\.js$/,
     // The web's transform has already turned react-native into react-native-web's entry.
-    moduleNames: ['react-native', 'react-native-web', 'react-native-web/dist/index'],
+    moduleNames: ['react-native', 'react-native-web/dist/index'],
     target: path.join(__dirname, 'src', 'platform', 'reactNativeForStack.ts'),
   },
   {
