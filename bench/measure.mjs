@@ -1,4 +1,4 @@
-// Measures both builds in headless Chromium (the machine's own) with the CPU slowed 4×.
+// Measures both builds in headless Chromium (the machine's own) with the CPU slowed 4× (or as asked).
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -10,7 +10,8 @@ import { createDevServer } from '../devserver/server.mjs';
 import { bytecodeSize } from './exports.mjs';
 import { serveExport } from './serve.mjs';
 
-const CPU_SLOWDOWN = 4;
+// The slowdown of the timed figures; the goals are held at 4×, other rates are for comparison.
+let cpuSlowdown = 4;
 const LAUNCH_DELAY_MS = 4000;
 const VIEWPORT = { width: 390, height: 844 };
 const SEARCH_LIST_LENGTH = 2000;
@@ -68,7 +69,7 @@ function instrument() {
   }
 }
 
-async function slowPage(context, rate = CPU_SLOWDOWN) {
+async function slowPage(context, rate = cpuSlowdown) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -217,7 +218,7 @@ async function mainThreadTasks(page, cdp, action) {
 const sum = (tasks) => tasks.reduce((total, task) => total + task.ms, 0);
 
 /**
- * Keystrokes in a focused field at 4× CPU, read two ways. The time from the key to the next painted
+ * Keystrokes in a focused field at the run's CPU slowdown, read two ways. The time from the key to the next painted
  * frame (the Event Timing API's duration, the longest of its keydown and input events). And the
  * main-thread work the key causes, from a trace: all of it until the page is quiet again, less what
  * the same span costs with no key, and the part of it done before the key's frame was painted.
@@ -230,7 +231,7 @@ async function keystrokes(page, cdp) {
       for (const e of list.getEntries()) if (e.name === 'keydown' || e.name === 'input') window.__keyEntries.push({ start: e.startTime, ms: e.duration });
     }).observe({ type: 'event', durationThreshold: 0, buffered: false });
   });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   try {
     const idle = [];
     for (let i = 0; i < 3; i += 1) idle.push(sum((await mainThreadTasks(page, cdp, () => page.waitForTimeout(QUIET_MS))).tasks));
@@ -353,7 +354,8 @@ async function lighthouseRun(url) {
   }
 }
 
-export async function measureAll({ builds, runs, lighthouse, port }) {
+export async function measureAll({ builds, runs, lighthouse, port, cpu = 4 }) {
+  cpuSlowdown = cpu;
   // The schools list at the length the search figure is held to.
   process.env.DEVSERVER_SCHOOL_COUNT ??= String(SEARCH_LIST_LENGTH);
   const devserver = createDevServer({ port, quiet: true });

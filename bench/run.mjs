@@ -5,6 +5,7 @@
 //   npm run bench -- --association cva   another profile
 //   npm run bench -- --runs 7            loads per timed figure (at least 5)
 //   npm run bench -- --no-lighthouse     skip the Lighthouse runs
+//   npm run bench -- --cpu 1             the timed figures at another CPU slowdown (goals are at 4×)
 //
 // Figures are absolute times of this run or ratios against the blank app; nothing here fails a build.
 import { execFileSync } from 'node:child_process';
@@ -36,6 +37,7 @@ const settings = {
   association: option('association', 'tkv'),
   runs: Math.max(5, Number.parseInt(option('runs', '5'), 10) || 5),
   lighthouse: !flag('no-lighthouse'),
+  cpu: Math.max(1, Number(option('cpu', '4')) || 4),
   reuse: flag('reuse'),
   // A port of its own, moved like the browser tests' ports so that checkouts do not collide.
   port: 4380 + (Number.parseInt(process.env.E2E_PORT_OFFSET ?? '0', 10) || 0),

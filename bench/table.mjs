@@ -3,9 +3,11 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const ms = (value) => `${Math.round(value)} ms`;
 const ratio = (a, b) => (a !== undefined && b ? `${(a / b).toFixed(1)}×` : '—');
-const mark = (ok) => (ok === undefined ? '' : ok ? ' ✓' : ' ✗');
-
-export function formatTable({ app, blank }, { association, runs }) {
+export function formatTable({ app, blank }, { association, runs, cpu = 4 }) {
+  // The timed goals hold at 4× CPU: a run at another rate shows its figures without marks.
+  const mark = (ok) => (ok === undefined ? '' : ok ? ' ✓' : ' ✗');
+  const timedMark = (ok) => (cpu === 4 ? mark(ok) : '');
+  const slowed = `${cpu}× CPU`;
   const rows = [
     ['web JavaScript before first paint, raw', kb(app.js.raw), kb(blank.js.raw), ratio(app.js.raw, blank.js.raw), ''],
     [
@@ -17,23 +19,23 @@ export function formatTable({ app, blank }, { association, runs }) {
     ],
     ['Android Hermes bytecode', mb(app.bytecode), mb(blank.bytecode), ratio(app.bytecode, blank.bytecode) + mark(app.bytecode <= 3 * blank.bytecode), '≤ 3×'],
     [
-      `first paint, 4× CPU (median of ${runs})`,
+      `first paint, ${slowed} (median of ${runs})`,
       ms(app.firstPaint),
       ms(blank.firstPaint),
-      ratio(app.firstPaint, blank.firstPaint) + mark(app.firstPaint <= 2 * blank.firstPaint),
+      ratio(app.firstPaint, blank.firstPaint) + timedMark(app.firstPaint <= 2 * blank.firstPaint),
       '≤ 2×',
     ],
-    [`first contentful paint, 4× CPU (median of ${runs})`, ms(app.fcp), ms(blank.fcp), ratio(app.fcp, blank.fcp), ''],
+    [`first contentful paint, ${slowed} (median of ${runs})`, ms(app.fcp), ms(blank.fcp), ratio(app.fcp, blank.fcp), ''],
     [
-      `launch hand-over → first hub row, stored token, 4× CPU (median of ${runs})`,
-      app.handOver === undefined ? '— (this build’s home is not the hub)' : ms(app.handOver) + mark(app.handOver <= 150),
+      `launch hand-over → first hub row, stored token, ${slowed} (median of ${runs})`,
+      app.handOver === undefined ? '— (this build’s home is not the hub)' : ms(app.handOver) + timedMark(app.handOver <= 150),
       '—',
       '—',
       '≤ 150 ms',
     ],
     [`JavaScript heap after opening all ${app.sections ?? ''} sections (blank: after load)`, mb(app.heap), mb(blank.heap), ratio(app.heap, blank.heap), ''],
     [
-      'one keystroke in a search of 2,000 entries, key to next frame, 4× CPU (median; worst; blank: a plain text field on its page)',
+      `one keystroke in a search of 2,000 entries, key to next frame, ${slowed} (median; worst; blank: a plain text field on its page)`,
       app.search
         ? `${ms(app.search.ms)}; ${ms(app.search.worst)} (${app.search.label}, ${app.search.rows ?? '?'} entries)`
         : 'no search list in this build (the cva build has the schools list)',
@@ -42,8 +44,8 @@ export function formatTable({ app, blank }, { association, runs }) {
       '',
     ],
     [
-      'its main-thread work, 4× CPU (median): all of it, until the list has followed; the part before the key is drawn',
-      app.search ? `${ms(app.search.work)}; ${ms(app.search.beforeFrame)}` + mark(app.search.work <= 16) : '—',
+      `its main-thread work, ${slowed} (median): all of it, until the list has followed; the part before the key is drawn`,
+      app.search ? `${ms(app.search.work)}; ${ms(app.search.beforeFrame)}` + timedMark(app.search.work <= 16) : '—',
       blank.search ? `${ms(blank.search.work)}; ${ms(blank.search.beforeFrame)}` : '—',
       ratio(app.search?.work, blank.search?.work),
       '≤ 16 ms',
