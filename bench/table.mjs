@@ -3,9 +3,10 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const ms = (value) => `${Math.round(value)} ms`;
 const ratio = (a, b) => (a !== undefined && b ? `${(a / b).toFixed(1)}×` : '—');
+const mark = (ok) => (ok === undefined ? '' : ok ? ' ✓' : ' ✗');
+
 export function formatTable({ app, blank }, { association, runs, cpu = 4 }) {
   // The timed goals hold at 4× CPU: a run at another rate shows its figures without marks.
-  const mark = (ok) => (ok === undefined ? '' : ok ? ' ✓' : ' ✗');
   const timedMark = (ok) => (cpu === 4 ? mark(ok) : '');
   const slowed = `${cpu}× CPU`;
   const rows = [
