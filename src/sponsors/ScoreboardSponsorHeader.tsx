@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useApplicationUncovered } from '../app/launchCover';
 import { AssociationConfig } from '../config/AssociationConfig';
@@ -18,6 +18,7 @@ import {
   SCOREBOARD_PICTURE_BOX,
   SCOREBOARD_PICTURE_INSET,
 } from './headerGeometry';
+import { SponsorPictureLink } from './SponsorPictureLink';
 import { retrieveScoreboardSponsor } from './sponsorRetrieval';
 
 const AD_TYPE = adTypes.STATEASSOCIATIONSCOREBOARDSPONSORAD;
@@ -50,16 +51,6 @@ export function ScoreboardSponsorHeader({ onPress, backOption = false }: HeaderP
     reportAd(actions.CLICK, sponsor, AD_TYPE, 'text');
   };
 
-  const name = sponsor?.clientName ?? '';
-  const picture = (
-    <Image
-      source={{ uri: imageUrl }}
-      style={styles.sponsorPicture}
-      contentFit="contain"
-      {...namedPicture(name, 'Sponsor', { inControl: Boolean(websiteUrl) })}
-    />
-  );
-
   return (
     <HeaderFrame
       backgroundColor={COLORS.mainDark}
@@ -74,18 +65,13 @@ export function ScoreboardSponsorHeader({ onPress, backOption = false }: HeaderP
             contentFit="cover"
             {...decorativePicture}
           />
-          {websiteUrl ? (
-            <Pressable
-              onPress={visit}
-              accessibilityRole="button"
-              accessibilityLabel={name ? `Open ${name}` : 'Open sponsor'}
-              testID="scoreboard-sponsor"
-            >
-              {picture}
-            </Pressable>
-          ) : (
-            <View testID="scoreboard-sponsor">{picture}</View>
-          )}
+          <SponsorPictureLink
+            name={sponsor.clientName}
+            imageUrl={imageUrl}
+            onPress={websiteUrl ? visit : undefined}
+            style={styles.sponsorPicture}
+            testID="scoreboard-sponsor"
+          />
         </View>
       ) : (
         <Image

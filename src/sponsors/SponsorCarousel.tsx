@@ -4,7 +4,6 @@ import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRe
 import {
   FlatList,
   Platform,
-  Pressable,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -20,6 +19,7 @@ import type { AdRecord } from './AdRecord';
 import { reportAd } from './adReport';
 import { actions, adTypes } from './analytics';
 import { CAROUSEL_PICTURE_BOX, HEADER_PICTURE_HEIGHT, HEADER_STRIP_HEIGHT, HEADER_WIDTH } from './headerGeometry';
+import { SponsorPictureLink } from './SponsorPictureLink';
 import { useAppForeground } from './useAppForeground';
 
 export const CAROUSEL_INTERVAL_MS = 5000;
@@ -83,29 +83,15 @@ function renderSlide({ item }: { item: Slide }) {
     );
   }
   const { sponsor } = item;
-  const name = sponsor.clientName;
-  const picture = (
-    <Image
-      source={sponsor.imageUrl ? { uri: sponsor.imageUrl } : undefined}
-      style={styles.picture}
-      contentFit="contain"
-      {...namedPicture(name, 'Sponsor', { inControl: Boolean(sponsor.websiteUrl) })}
-    />
-  );
   return (
     <View style={styles.slide}>
-      {sponsor.websiteUrl ? (
-        <Pressable
-          onPress={() => visit(sponsor)}
-          accessibilityRole="button"
-          accessibilityLabel={name ? `Open ${name}` : 'Open sponsor'}
-          testID="carousel-sponsor"
-        >
-          {picture}
-        </Pressable>
-      ) : (
-        <View testID="carousel-sponsor">{picture}</View>
-      )}
+      <SponsorPictureLink
+        name={sponsor.clientName}
+        imageUrl={sponsor.imageUrl}
+        onPress={sponsor.websiteUrl ? () => visit(sponsor) : undefined}
+        style={styles.picture}
+        testID="carousel-sponsor"
+      />
     </View>
   );
 }
