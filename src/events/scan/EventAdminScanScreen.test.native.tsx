@@ -266,7 +266,33 @@ describe('EventAdminScanScreen', () => {
       expect(requestsTo(fetchMock, CHECK_IN)).toHaveLength(1);
     });
 
-    it.each(['two@at@example.org', 'pat @example.org', 'https://example.org'])('refuses the typed text %p', async (text) => {
+    it.each([
+      ['{"email":"lee@example.org"}', 'lee@example.org', 'lee%40example.org'],
+      ['{"email":"lee@example.org","name":"Lee"}', 'Lee (lee@example.org)', 'lee%40example.org'],
+      [' lee@example.org ', 'lee@example.org', 'lee%40example.org'],
+      ["pat+o'neil@tkv.example.org", "pat+o'neil@tkv.example.org", "pat%2Bo'neil%40tkv\\.example\\.org"],
+    ])('reads the typed text %p as %p and sends only the e-mail', async (text, label, segment) => {
+      const { fetchMock } = await open();
+      fireEvent.changeText(screen.getByLabelText('Registrant code'), text);
+      fireEvent.press(screen.getByText('Check Code'));
+      expect(lastAlert().message).toBe(`${label} will be marked attended for the Event State Wrestling Tournament`);
+      await sendShown();
+      expect(requestsTo(fetchMock, CHECK_IN)).toEqual([expect.stringMatching(new RegExp(`/KOVScanRegistrant/${segment}/4301$`))]);
+    });
+
+    it.each([
+      'two@at@example.org',
+      'pat @example.org',
+      'https://example.org',
+      'lee@localhost',
+      'lee@example.',
+      'lee.na@',
+      '"lee"@example.org',
+      '{lee@example.org}',
+      '{"email":"lee@example.org"',
+      '["lee@example.org"]',
+      '"lee@example.org"',
+    ])('refuses the typed text %p', async (text) => {
       await open();
       fireEvent.changeText(screen.getByLabelText('Registrant code'), text);
       fireEvent.press(screen.getByText('Check Code'));
