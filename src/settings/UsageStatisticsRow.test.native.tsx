@@ -6,7 +6,7 @@ import { UsageStatisticsRow } from './UsageStatisticsRow';
 it('is on by default, and the switch keeps the choice in the store', () => {
   const store = makeStore();
   render(withStore(store, <UsageStatisticsRow />));
-  const toggle = () => screen.UNSAFE_getByProps({ accessibilityLabel: 'Share usage statistics', accessibilityRole: 'switch' });
+  const toggle = () => screen.UNSAFE_getByProps({ accessibilityLabel: 'Share usage statistics' });
   expect(toggle().props.value).toBe(true);
   fireEvent(toggle(), 'valueChange', false);
   expect(store.getState().privacy.shareUsageStatistics).toBe(false);

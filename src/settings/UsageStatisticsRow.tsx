@@ -28,7 +28,6 @@ export function UsageStatisticsRow() {
           dispatch(setShareUsageStatistics(value));
         }}
         accessibilityLabel={LABEL}
-        accessibilityRole="switch"
         trackColor={{ true: mainDark, false: '#767577' }}
         testID="usage-statistics-switch"
       />
