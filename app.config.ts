@@ -75,8 +75,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
   const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
   if (settings.firebaseConfigured) {
+    // The advertising id stays out of the iOS build; firebase.json turns off the other
+    // advertising and device identifiers on both phones.
     plugins.push(
       '@react-native-firebase/app',
+      ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     );
   } else if (process.env.EXPO_PUBLIC_QUIET_CONFIG !== '1' && !process.env.FIREBASE_OFF_REPORTED) {

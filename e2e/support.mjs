@@ -63,9 +63,10 @@ export async function eventually(read, accept, { timeoutMs = 10000, intervalMs =
 /**
  * Starts the sample data service and the export of `association`, and loads the app.
  * `beforeLoad(control)` runs before the page is opened (to set faults, for example);
- * `pausedClock` stops page time, so timers only run when the test moves the clock.
+ * `pausedClock` stops page time, so timers only run when the test moves the clock;
+ * `query` is added to the page address (as a link to the app would carry it).
  */
-export async function openApp({ association = 'tkv', beforeLoad, waitForShell = false, pausedClock = false } = {}) {
+export async function openApp({ association = 'tkv', beforeLoad, waitForShell = false, pausedClock = false, query = '' } = {}) {
   const build = BUILDS[association];
   if (!existsSync(build.dir)) {
     throw new Error(`No web export at ${build.dir}: run "npm run test:e2e" (it exports first).`);
@@ -102,7 +103,7 @@ export async function openApp({ association = 'tkv', beforeLoad, waitForShell = 
     await page.clock.pauseAt(start + 1000);
   }
   if (beforeLoad) await beforeLoad(control);
-  await page.goto(site.url);
+  await page.goto(site.url + query);
   if (waitForShell) await page.getByTestId('navigation-shell').waitFor({ timeout: LAUNCH_DELAY_MS + 10000 });
 
   return {

@@ -23,6 +23,7 @@ import { feedbackDraft, PUSH_OFF_NOTICE, versionLine } from './feedback';
 import { isPushServiceToken, signUpForPushes } from './push/pushRegistration';
 import { PushCheckBox } from './PushCheckBox';
 import type { SettingsStackParamList } from './routes';
+import { UsageStatisticsRow } from './UsageStatisticsRow';
 
 const { COLORS } = AssociationConfig;
 const PUSH_LABEL = 'Receive Push Notifications';
@@ -102,6 +103,7 @@ export function SettingsScreen({ navigation }: Props) {
             <PushCheckBox label={PUSH_LABEL} checked={pushNotificationsOn && granted} disabled={!granted} onPress={toggle} />
           </Pressable>
           <GroupRow title="General" />
+          <UsageStatisticsRow />
           <LinkRow title="Feedback" onPress={() => void composeMail(feedbackDraft())} />
           {isOn('showResetPassword') ? (
             <LinkRow title="Reset Password for Member Account" onPress={() => navigation.push('LoginForgotPasswordSettings')} />

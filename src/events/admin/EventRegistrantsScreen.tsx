@@ -30,6 +30,8 @@ export function EventRegistrantsScreen({ route }: Props) {
   const token = useAppSelector((state) => state.token.token);
   const focused = useIsFocused();
   const [registrants, setRegistrants] = useState<Registrant[]>([]);
+  // Whether the list is the service's answer, not what a failure left.
+  const [listed, setListed] = useState(false);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const requests = useLatestRequest();
@@ -44,10 +46,13 @@ export function EventRegistrantsScreen({ route }: Props) {
         const list = readRegistrants(body);
         if (!list) debugLog('registrants: the answer is no list');
         setRegistrants(list ?? []);
+        setListed(list !== null);
       })
       .catch((failure: unknown) => {
         debugLog('registrants failed', failure);
-        if (requests.isLatest(call)) setRegistrants([]);
+        if (!requests.isLatest(call)) return;
+        setRegistrants([]);
+        setListed(false);
       })
       .finally(() => {
         if (!requests.isLatest(call)) return;
@@ -68,7 +73,16 @@ export function EventRegistrantsScreen({ route }: Props) {
     load();
   };
 
-  const scan = () => modal.navigate('EventAdminScan', { eventId: event.id, eventTitle: event.eventName });
+  // The scanner checks codes against the registrants only when it has the service's list with
+  // an e-mail for every one of them; otherwise it takes the code at its word.
+  const scan = () => {
+    const checkable = listed && registrants.length > 0 && registrants.every((registrant) => registrant.email !== '');
+    modal.navigate('EventAdminScan', {
+      eventId: event.id,
+      eventTitle: event.eventName,
+      ...(checkable ? { registrants } : {}),
+    });
+  };
 
   return (
     <View style={styles.screen}>

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { endpointUrl } from '../../config/ApiEndpoints';
 import { AssociationConfig, isOn } from '../../config/AssociationConfig';
@@ -219,15 +219,18 @@ export function ScoreboardHomeScreen() {
             onPress={() => setExpanded((value) => !value)}
             testID="games-see-all"
             accessory={
-              <Text
-                style={styles.sampleSwitch}
+              // A pressable, not the text's own handler: the web's text has no long press.
+              // Hidden from assistive technology and out of the focus order alike.
+              <Pressable
                 onLongPress={() => setSampleShown((value) => !value)}
                 accessibilityElementsHidden
                 importantForAccessibility="no-hide-descendants"
+                aria-hidden
+                tabIndex={-1}
                 testID="sample-switch"
               >
-                TEST
-              </Text>
+                <Text style={styles.sampleSwitch}>TEST</Text>
+              </Pressable>
             }
           />
         );
