@@ -49,7 +49,7 @@ export function WideSponsorCard({ sponsor, onVisit, onCall }: SponsorCardProps) 
               <Image
                 source={IMAGES.defaultBanner}
                 style={StyleSheet.absoluteFill}
-                contentFit="cover"
+                contentFit="contain"
                 {...namedPicture(sponsor.sponsorName, 'Sponsor', { inControl: true })}
               />
             )}
