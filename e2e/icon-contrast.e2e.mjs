@@ -16,7 +16,6 @@ async function measure(page, name, locator, options) {
 }
 
 function assertReadable(results) {
-  if (process.env.ICON_CONTRAST_LOG) console.log(results);
   const failing = results.filter((r) => !(r.ratio >= NON_TEXT));
   assert.deepEqual(failing, [], `icons below ${NON_TEXT}:1:\n${failing.map((r) => JSON.stringify(r)).join('\n')}`);
 }
@@ -40,6 +39,13 @@ async function drawerIcons(page) {
   return results;
 }
 
+/** The home's menu button over the header sponsors, then the drawer's icons. */
+async function homeAndDrawerIcons(page) {
+  await page.getByTestId('sponsor-carousel').waitFor();
+  const menu = await measure(page, 'home menu, header sponsors', symbolOf(visible(page.getByTestId('header-button'))));
+  return [menu, ...(await drawerIcons(page))];
+}
+
 async function openSection(page, entry) {
   await visible(page.getByRole('button', { name: 'Open menu' })).click();
   await page.getByTestId(`drawer-entry-${entry}`).click();
@@ -49,11 +55,8 @@ test('tkv: header, drawer and title-bar icons stand out from their grounds', asy
   const app = await openApp({ association: 'tkv', waitForShell: true });
   try {
     const { page } = app;
-    const results = [];
-    // The home's menu button over the header sponsors: the band has no picture of its own here.
-    await page.getByTestId('sponsor-carousel').waitFor();
-    results.push(await measure(page, 'home menu, header sponsors', symbolOf(visible(page.getByTestId('header-button')))));
-    results.push(...(await drawerIcons(page)));
+    // The band has no picture of its own behind the header sponsors here.
+    const results = await homeAndDrawerIcons(page);
 
     await page.getByTestId('hub-list-1').getByTestId('hub-message-row').first().click();
     const detail = page.getByTestId('hub-message-detail');
@@ -78,10 +81,7 @@ test('cva: header, drawer and title-bar icons stand out from their grounds', asy
   const app = await openApp({ association: 'cva', waitForShell: true });
   try {
     const { page } = app;
-    const results = [];
-    await page.getByTestId('sponsor-carousel').waitFor();
-    results.push(await measure(page, 'home menu, header sponsors', symbolOf(visible(page.getByTestId('header-button')))));
-    results.push(...(await drawerIcons(page)));
+    const results = await homeAndDrawerIcons(page);
 
     // The bracket page: back in the header, "Bracket home" on the gold title bar.
     await page.getByRole('button', { name: 'Football Brackets' }).click();
