@@ -64,9 +64,17 @@ export async function eventually(read, accept, { timeoutMs = 10000, intervalMs =
  * Starts the sample data service and the export of `association`, and loads the app.
  * `beforeLoad(control)` runs before the page is opened (to set faults, for example);
  * `pausedClock` stops page time, so timers only run when the test moves the clock;
- * `query` is added to the page address (as a link to the app would carry it).
+ * `query` is added to the page address (as a link to the app would carry it);
+ * `viewport` sets the window the app starts in (it measures the window once, at start).
  */
-export async function openApp({ association = 'tkv', beforeLoad, waitForShell = false, pausedClock = false, query = '' } = {}) {
+export async function openApp({
+  association = 'tkv',
+  beforeLoad,
+  waitForShell = false,
+  pausedClock = false,
+  query = '',
+  viewport = { width: 390, height: 844 },
+} = {}) {
   const build = BUILDS[association];
   if (!existsSync(build.dir)) {
     throw new Error(`No web export at ${build.dir}: run "npm run test:e2e" (it exports first).`);
@@ -87,7 +95,7 @@ export async function openApp({ association = 'tkv', beforeLoad, waitForShell = 
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, acceptDownloads: true });
+  const context = await browser.newContext({ viewport, acceptDownloads: true });
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error));

@@ -47,6 +47,8 @@ const profile: AssociationProfile = {
     drawerBackgroundColor: '#3A4A9F',
     drawerCloseIconColor: '#3A4A9F',
     drawerHamburgerIconColor: '#3A4A9F',
+    // The gold of the drawer icons that are not drawn in white.
+    drawerIconColor: '#C5982D',
     sponsorBackgroundColor: '#B7B4B4',
     menuHeaderBackgroundColor: '#B7B4B4',
   },

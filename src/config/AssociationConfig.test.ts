@@ -49,7 +49,7 @@ describe('build settings', () => {
     expect(settings.association).toBe('tkv');
     expect(settings.dataServiceUrl).toBe(`http://localhost:${devServer.port}`);
     expect(settings.clientSecret).toBe(devServer.clientSecret);
-    expect(settings.youTubeEmbedPrefix).toBe('https://www.youtube.com/embed/');
+    expect(settings.youTubeEmbedPrefix).toBe(`http://localhost:${devServer.port}/media/embed/`);
     expect(settings.firebaseConfigured).toBe(false);
   });
 
@@ -83,6 +83,8 @@ describe('build settings', () => {
     expect(settings.amplitudeApiKey).toBe('');
     expect(settings.documentViewerUrl).toBe('');
     expect(settings.memberSiteUrl).toBe('https://m.example.org');
+    // The real embeddable player, not the sample service's stand-in.
+    expect(settings.youTubeEmbedPrefix).toBe('https://www.youtube.com/embed/');
   });
 
   it.each([

@@ -87,7 +87,9 @@ function resolveBuildSettings(env, devServer) {
     memberSiteUrl: stripSlash(pick('MEMBER_SITE_URL', `${dev}/member-site`)),
     registrationSiteUrl: stripSlash(pick('REGISTRATION_SITE_URL', `${dev}/registration-site`)),
     documentViewerUrl: pick('DOCUMENT_VIEWER_URL', `${dev}/document-viewer/`),
-    youTubeEmbedPrefix: env.YOUTUBE_EMBED_PREFIX || DEFAULT_YOUTUBE_EMBED_PREFIX,
+    // The real player cannot load without the outside network: development builds get the
+    // sample data service's stand-in.
+    youTubeEmbedPrefix: env.YOUTUBE_EMBED_PREFIX || (release ? DEFAULT_YOUTUBE_EMBED_PREFIX : `${dev}/media/embed/`),
     feedbackEmail: pick('FEEDBACK_EMAIL', 'feedback@example.org'),
     bannerFallbackUrl: pick('BANNER_FALLBACK_URL', `${dev}/sample/association`),
     clientId: pick('CLIENT_ID', devServer.clientId),

@@ -81,6 +81,8 @@ export interface ColorsGroup {
   drawerBackgroundColor?: string;
   drawerCloseIconColor?: string;
   drawerHamburgerIconColor?: string;
+  /** The main colour of the drawer icons that keep their own colours (`secondary` when absent). */
+  drawerIconColor?: string;
   sponsorBackgroundColor?: string;
   menuHeaderBackgroundColor?: string;
   sectionHeaderText?: string;
