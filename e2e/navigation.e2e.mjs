@@ -10,6 +10,9 @@ async function drawerShown(page) {
   return box !== null && box.x > -1 && box.x + box.width <= page.viewportSize().width + 1;
 }
 
+// Names of the other sample association, which a build must never show.
+const FOREIGN_NAMES = { tkv: /\b(CVA|Cedar|Valley)\b/i, cva: /\b(TKV|NRB|Tamarack|Knoll)\b/i };
+
 const untilDrawer = (page, shown) => eventually(() => drawerShown(page), (value) => value === shown);
 
 const entries = (page) => page.getByTestId(/^drawer-entry-/);
@@ -39,6 +42,7 @@ test('the drawer offers this build’s sections, opens from the menu button and 
     ]);
     assert.equal(await activeEntry(page), 'HOME');
     assert.equal(await page.getByRole('navigation', { name: 'Sections' }).count(), 1);
+    assert.doesNotMatch(await page.getByRole('navigation', { name: 'Sections' }).innerText(), FOREIGN_NAMES.tkv);
     await auditPage(page, 'the open drawer (tkv)');
     await page.getByTestId('drawer-header').getByRole('button', { name: 'Close' }).click();
     await untilDrawer(page, false);
@@ -96,7 +100,7 @@ test('a link into the app opens nothing: the app starts on its first section', a
   }
 });
 
-test('a second build offers its own sections, its network entry named after the association', async () => {
+test('a second build offers its own sections, each association page named after the association', async () => {
   const app = await openApp({ association: 'cva', waitForShell: true });
   try {
     const { page } = app;
@@ -108,10 +112,10 @@ test('a second build offers its own sections, its network entry named after the 
       'COMMITTEES',
       'CALENDAR',
       'CLINIC SCHEDULE',
-      'TKV INFORMATION',
+      'CVA INFORMATION',
       'SCOREBOARD & STANDINGS',
       'SCHOOLS',
-      'TKV CONFERENCE',
+      'CVA CONFERENCE',
       'BROADCASTS',
       'TICKETS',
       'DRAGONFLY',
@@ -122,8 +126,9 @@ test('a second build offers its own sections, its network entry named after the 
       'SETTINGS',
     ]);
     assert.equal(await activeEntry(page), 'HOME');
+    assert.doesNotMatch(await page.getByRole('navigation', { name: 'Sections' }).innerText(), FOREIGN_NAMES.cva);
     await auditPage(page, 'the open drawer (cva)');
-    await page.getByTestId('drawer-entry-TKV INFORMATION').click();
+    await page.getByTestId('drawer-entry-CVA INFORMATION').click();
     await untilDrawer(page, false);
     await page.getByText('CVA Info').waitFor();
     await auditPage(page, 'the hub (cva)');

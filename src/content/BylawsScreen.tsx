@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
+import { pageNames } from '../config/pageNames';
 import { endpointUrl } from '../config/ApiEndpoints';
 import { debugLog } from '../service/debugLog';
 import { ServiceClient } from '../service/ServiceClient';
@@ -15,6 +16,8 @@ import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { NoContentPlaceholder } from '../ui/NoContentPlaceholder';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
 import { htmlDocument, readContent } from './contentRecords';
+
+const TITLE = pageNames(AssociationConfig.TEXTS, 'bylaws').title;
 
 /** The association's bylaws as read-only rich text. */
 export function BylawsScreen() {
@@ -50,7 +53,7 @@ export function BylawsScreen() {
   return (
     <View style={styles.screen}>
       <PageHeader />
-      <SectionTitleBar title="Bylaws" />
+      <SectionTitleBar title={TITLE} />
       {/* The overlay covers this area only: the header and its menu stay usable while a request hangs. */}
       <View style={styles.content}>
         {content ? (
