@@ -58,4 +58,26 @@ describe('the navigation shell', () => {
     await settle();
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Drawer']);
   });
+
+  it('opens the event modal with no warning of screens named alike', async () => {
+    const warnings = jest.spyOn(console, 'warn');
+    const ref = createNavigationContainerRef<ModalStackParamList>();
+    try {
+      render(
+        withStore(
+          makeStore(),
+          <NavigationContainer ref={ref}>
+            <ModalStack />
+          </NavigationContainer>,
+        ),
+      );
+      await settle();
+      act(() => ref.navigate('EventDetailModal', { eventId: 5 }));
+      await settle();
+      expect(ref.getCurrentRoute()?.name).toBe('EventDetail');
+      expect(warnings.mock.calls.filter(([message]) => String(message).includes('same name'))).toEqual([]);
+    } finally {
+      warnings.mockRestore();
+    }
+  });
 });
