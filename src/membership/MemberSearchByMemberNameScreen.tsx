@@ -70,7 +70,15 @@ export function MemberSearchByMemberNameScreen({ navigation }: Props) {
           <View>
             <SectionTitleBar title="Find Members by Name" />
             <View style={styles.panel}>
-              <FormTextField title="Name" value={name} setValue={setName} error={nameError} testID="member-name-search" />
+              <FormTextField
+                title="Name"
+                value={name}
+                setValue={setName}
+                error={nameError}
+                onSubmit={search}
+                returnKeyType="search"
+                testID="member-name-search"
+              />
               <ActionButton title="SEARCH" onPress={search} />
             </View>
             {results.length > 0 ? <ListHint text="Tap the member to see details" /> : null}
