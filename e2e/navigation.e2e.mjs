@@ -130,7 +130,7 @@ test('a second build offers its own sections, each association page named after 
     await auditPage(page, 'the open drawer (cva)');
     await page.getByTestId('drawer-entry-CVA INFORMATION').click();
     await untilDrawer(page, false);
-    await page.getByText('CVA Info').waitFor();
+    await page.getByText('CVA Info', { exact: true }).waitFor();
     await auditPage(page, 'the hub (cva)');
     assert.deepEqual(app.pageErrors, []);
   } finally {
@@ -160,6 +160,44 @@ test('a section keeps its scroll position after a visit to another', async () =>
 
     await list.filter({ visible: true }).waitFor();
     assert.equal(await list.evaluate((element) => element.scrollTop), scrolled);
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the browser’s back with a notice up dismisses the notice and leaves its screen; the next back closes the screen', async () => {
+  const app = await openApp({ association: 'tkv', waitForShell: true });
+  try {
+    const { page } = app;
+    await page.getByText('TKV Info').waitFor();
+    await page.getByRole('tab', { name: 'Forms' }).click();
+    await page.getByTestId('hub-list-3').getByTestId('hub-message-row').filter({ hasText: 'Team Travel Request' }).click();
+    const detail = page.getByTestId('hub-message-detail');
+    const openForm = detail.getByRole('button', { name: 'Open Form' });
+    await openForm.click();
+    const notice = page.getByRole('alertdialog', { name: 'Notice' });
+    await notice.waitFor();
+
+    await page.goBack();
+    await notice.waitFor({ state: 'detached' });
+    // The screen the notice belongs to is still there, and its notice works as before.
+    await openForm.waitFor();
+    assert.equal(await page.getByTestId('hub-link-viewer').count(), 0, 'a dismissed notice opens nothing');
+    await openForm.click();
+    await notice.waitFor();
+    await notice.getByRole('button', { name: 'Continue' }).click();
+    await page.getByTestId('hub-link-viewer').waitFor();
+    await page.getByTestId('hub-link-viewer').getByRole('button', { name: 'Close' }).click();
+    await openForm.click();
+    await notice.waitFor();
+
+    await page.goBack();
+    await notice.waitFor({ state: 'detached' });
+    await page.goBack();
+    await detail.waitFor({ state: 'detached' });
+    await page.getByTestId('hub-list-3').getByTestId('hub-message-row').first().waitFor();
+    assert.equal(await page.getByRole('alertdialog').count(), 0, 'no alert outlives its screen');
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import { AlertHost, showAlert } from './alert';
+import { AlertHost, dismissAlert, showAlert, type AlertButton } from './alert';
 
 describe('the web alert', () => {
   it('shows the title, message and buttons, and a button runs its action and closes', () => {
@@ -125,5 +125,26 @@ describe('the web alert', () => {
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(screen.getByTestId('viewer').hasAttribute('aria-hidden')).toBe(false);
     expect(screen.getByTestId('own-choice').getAttribute('aria-hidden')).toBe('false');
+  });
+
+  it.each<[string, boolean, string[], string | null]>([
+    ['one that may be dismissed closes without an action', true, ['Continue', 'Cancel'], null],
+    ['one that may not runs its cancel button', false, ['Scan', 'Cancel'], 'Cancel'],
+    ['one that may not, with a single button, runs that button', false, ['OK'], 'OK'],
+    ['one that may not, without a cancel button, closes without an action', false, ['Yes', 'No'], null],
+  ])('dismissed (the browser’s back): %s', (_case, cancelable, texts, pressed) => {
+    render(<AlertHost />);
+    const presses: string[] = [];
+    const buttons: AlertButton[] = texts.map((text) => ({
+      text,
+      style: text === 'Cancel' ? 'cancel' : 'default',
+      onPress: () => presses.push(text),
+    }));
+    act(() => showAlert('Notice', 'Third party.', buttons, { cancelable }));
+    act(() => dismissAlert());
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(presses).toEqual(pressed ? [pressed] : []);
+    // With nothing up, a dismissal does nothing.
+    act(() => dismissAlert());
   });
 });

@@ -48,6 +48,24 @@ function close(id: number, then?: () => void) {
   then?.();
 }
 
+/** Whether an alert is up (the first of the queue). */
+export function useAlertShown(): boolean {
+  return useSyncExternalStore(subscribe, firstAlert, firstAlert) !== undefined;
+}
+
+/**
+ * Closes the alert that is up as a dismissal: one that may be dismissed just closes, as
+ * Escape or a tap beside it does; another runs its cancel button, or its only button.
+ */
+export function dismissAlert(): void {
+  const alert = firstAlert();
+  if (!alert) return;
+  const button = alert.cancelable
+    ? undefined
+    : (alert.buttons.find((candidate) => candidate.style === 'cancel') ?? (alert.buttons.length === 1 ? alert.buttons[0] : undefined));
+  close(alert.id, button?.onPress);
+}
+
 function buttonsOf(panel: HTMLElement | null): HTMLElement[] {
   return panel ? Array.from(panel.querySelectorAll<HTMLElement>('button')) : [];
 }
