@@ -7,6 +7,7 @@ import { pageNames } from '../config/pageNames';
 import { endpointUrl } from '../config/ApiEndpoints';
 import { debugLog } from '../service/debugLog';
 import { ServiceClient } from '../service/ServiceClient';
+import { useRetryOnFocus } from '../service/loadFailure';
 import { useLoadsInFlight } from '../service/useLoadsInFlight';
 import { fetchToken, hasUsableToken } from '../service/token';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -24,6 +25,7 @@ export function BylawsScreen() {
   const slice = useAppSelector((state) => state.token);
   const dispatch = useAppDispatch();
   const [content, setContent] = useState<string | null>(null);
+  const [failed, setFailed] = useState(false);
   const loads = useLoadsInFlight();
 
   const load = (token: string) => {
@@ -33,18 +35,25 @@ export function BylawsScreen() {
         const html = readContent(body);
         if (html) setContent(html);
         else if (html === null) debugLog('bylaws: the answer is no content record');
+        setFailed(html === null);
       })
-      .catch((failure: unknown) => debugLog('bylaws failed', failure))
+      .catch((failure: unknown) => {
+        debugLog('bylaws failed', failure);
+        setFailed(true);
+      })
       .finally(loads.end);
   };
 
   // Loads at once with the stored token; an unusable one is also replaced, and the new
   // token loads again.
-  const onToken = useEffectEvent(() => {
-    if (!hasUsableToken(slice)) fetchToken(dispatch);
+  const loadNow = () => {
+    if (!hasUsableToken(slice)) void fetchToken(dispatch);
     setStatusBarStyle('dark');
     load(slice.token);
-  });
+  };
+  const onToken = useEffectEvent(loadNow);
+  const failure = { failed, retry: loadNow };
+  useRetryOnFocus(failure);
   useEffect(() => {
     // A load shows its overlay at once, whatever started it.
     onToken();
@@ -59,7 +68,7 @@ export function BylawsScreen() {
         {content ? (
           <EmbeddedWebView html={htmlDocument(content)} scriptsEnabled={false} style={styles.text} />
         ) : (
-          <NoContentPlaceholder contentType="Bylaws" />
+          <NoContentPlaceholder contentType="Bylaws" onRetry={failed ? loadNow : undefined} />
         )}
         <LoadingOverlay visible={loads.loading} />
       </View>

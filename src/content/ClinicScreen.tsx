@@ -45,14 +45,14 @@ export function ClinicScreen() {
       })
       .finally(() => setRefreshing(false));
   };
-  const storedToken = useTokenGatedLoad(load);
+  const gate = useTokenGatedLoad(load, failed);
 
   const address = schedule?.address ?? '';
   const shown = address ? documentViewerUrl(address) : '';
 
   const refresh = () => {
     setRefreshing(true);
-    load(storedToken);
+    load(gate.token);
   };
 
   return (
@@ -75,8 +75,8 @@ export function ClinicScreen() {
         contentContainerStyle={styles.fill}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
-        {failed ? (
-          <NoContentPlaceholder contentType="Clinic Schedule" />
+        {gate.failed ? (
+          <NoContentPlaceholder contentType="Clinic Schedule" onRetry={gate.retry} />
         ) : (
           <EmbeddedWebView url={shown} style={styles.fill} />
         )}

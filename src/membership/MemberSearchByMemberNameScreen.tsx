@@ -32,7 +32,7 @@ export function MemberSearchByMemberNameScreen({ navigation }: Props) {
   const requests = useLatestRequest();
 
   // Only keeps a usable token at hand; nothing loads before a search.
-  const token = useTokenGatedLoad(() => undefined);
+  const { token } = useTokenGatedLoad(() => undefined);
 
   const search = () => {
     Keyboard.dismiss();
