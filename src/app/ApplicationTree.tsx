@@ -2,7 +2,7 @@ import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AlertHost, dismissAlert, useAlertShown } from '../platform/alert';
+import { AlertHost } from '../platform/alert';
 import { PersistenceGate } from '../store/PersistenceGate';
 import { persistor, store } from '../store/store';
 import { KeyboardRoot } from '../ui/keyboard';
@@ -10,7 +10,6 @@ import { ThemeProvider } from '../ui/theme';
 import { AppStatusBar } from './AppStatusBar';
 import { GestureRoot } from './GestureRoot';
 import { useApplicationUncovered } from './launchCover';
-import { useWebBackEntry } from './navigation/webHistory';
 import { NavigationShell } from './NavigationShell';
 
 export { prefetchHomeDuringLaunch } from './prefetchHome';
@@ -26,12 +25,8 @@ const initialMetrics: Metrics | null =
     : null;
 
 // An alert raised while the application is still under the launch screen waits for the hand-over.
-// While one is up, the browser's back dismisses it and leaves the screen it belongs to.
 function AlertsInView() {
-  const uncovered = useApplicationUncovered();
-  const alertShown = useAlertShown();
-  useWebBackEntry(uncovered && alertShown, dismissAlert);
-  return uncovered ? <AlertHost /> : null;
+  return useApplicationUncovered() ? <AlertHost /> : null;
 }
 
 export function ApplicationTree() {

@@ -20,10 +20,3 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
 export function AlertHost() {
   return null;
 }
-
-/** The platform's alerts keep to themselves (the back button dismisses them there). */
-export function useAlertShown(): boolean {
-  return false;
-}
-
-export function dismissAlert(): void {}
