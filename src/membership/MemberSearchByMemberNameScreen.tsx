@@ -29,6 +29,7 @@ export function MemberSearchByMemberNameScreen({ navigation }: Props) {
   const [nameError, setNameError] = useState<string | undefined>();
   const [results, setResults] = useState<MemberRecord[]>([]);
   const [searched, setSearched] = useState(false);
+  const [failed, setFailed] = useState(false);
   const requests = useLatestRequest();
 
   // Only keeps a usable token at hand; nothing loads before a search.
@@ -48,12 +49,14 @@ export function MemberSearchByMemberNameScreen({ navigation }: Props) {
       .then((body) => {
         if (!requests.isLatest(request)) return;
         setResults(readMembers(body));
+        setFailed(false);
         setSearched(true);
       })
       .catch((failure: unknown) => {
         if (!requests.isLatest(request)) return;
         debugLog('members by name failed', failure);
         setResults([]);
+        setFailed(true);
         setSearched(true);
       });
   };
@@ -84,7 +87,8 @@ export function MemberSearchByMemberNameScreen({ navigation }: Props) {
             {results.length > 0 ? <ListHint text="Tap the member to see details" /> : null}
           </View>
         }
-        ListEmptyComponent={searched ? <NoContentPlaceholder contentType="Members" /> : null}
+        // After a failed search, Try Again searches for the name in the field.
+        ListEmptyComponent={searched ? <NoContentPlaceholder contentType="Members" onRetry={failed ? search : undefined} /> : null}
         keyboardShouldPersistTaps="handled"
         style={styles.list}
         testID="name-members-list"
