@@ -44,7 +44,7 @@ export function SettingsScreen({ navigation }: Props) {
       .catch((failure: unknown) => debugLog('push permission unreadable', failure));
   }, []);
 
-  const token = useTokenGatedLoad(() => undefined);
+  const { token } = useTokenGatedLoad(() => undefined);
 
   const removeSubscription = () => {
     dispatch(setPushNotifications(false));

@@ -12,8 +12,7 @@ import { useLatestRequest } from '../../service/useLatestRequest';
 import { PageHeader } from '../../sponsors/PageHeader';
 import { useAppSelector } from '../../store/hooks';
 import { ActionButton } from '../../ui/ActionButtons';
-import { LoadingPlaceholder } from '../../ui/LoadingPlaceholder';
-import { NoContentPlaceholder } from '../../ui/NoContentPlaceholder';
+import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import { textSizes } from '../../ui/textSizes';
 import { readRegistrants, type Registrant } from '../eventRecords';
@@ -34,6 +33,7 @@ export function EventRegistrantsScreen({ route }: Props) {
   const [listed, setListed] = useState(false);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
   const requests = useLatestRequest();
 
   const load = () => {
@@ -47,12 +47,14 @@ export function EventRegistrantsScreen({ route }: Props) {
         if (!list) debugLog('registrants: the answer is no list');
         setRegistrants(list ?? []);
         setListed(list !== null);
+        setFailed(!list);
       })
       .catch((failure: unknown) => {
         debugLog('registrants failed', failure);
         if (!requests.isLatest(call)) return;
         setRegistrants([]);
         setListed(false);
+        setFailed(true);
       })
       .finally(() => {
         if (!requests.isLatest(call)) return;
@@ -110,9 +112,7 @@ export function EventRegistrantsScreen({ route }: Props) {
         onRefresh={refresh}
         initialNumToRender={15}
         windowSize={7}
-        ListEmptyComponent={
-          loading ? <LoadingPlaceholder contentType="Registrants" /> : <NoContentPlaceholder contentType="Registrants" noCheckLater />
-        }
+        ListEmptyComponent={<LoadPlaceholder contentType="Registrants" loading={loading} failure={{ failed, retry: load }} noCheckLater />}
       />
     </View>
   );
