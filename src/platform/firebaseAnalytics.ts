@@ -1,5 +1,3 @@
-import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
-
 import { buildSettings } from '../config/settings';
 import type { EventProperties } from './amplitude';
 
@@ -7,11 +5,20 @@ export interface FirebaseAnalyticsClient {
   logEvent(name: string, params?: EventProperties): void;
 }
 
-// The native client exists only in builds that came with the Firebase project files.
+type FirebaseAnalytics = typeof import('@react-native-firebase/analytics');
+
+// The native client exists only in builds that came with the Firebase project files. Firebase's
+// JavaScript asks for its native module as soon as it is loaded, so other builds never load it.
+function makeClient(): FirebaseAnalyticsClient {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { getAnalytics, logEvent } = require('@react-native-firebase/analytics') as FirebaseAnalytics;
+  return {
+    logEvent(name, params) {
+      void logEvent(getAnalytics(), name, params);
+    },
+  };
+}
+
 export const firebaseAnalyticsClient: FirebaseAnalyticsClient | null = buildSettings.firebaseConfigured
-  ? {
-      logEvent(name, params) {
-        void logEvent(getAnalytics(), name, params);
-      },
-    }
+  ? makeClient()
   : null;
