@@ -31,6 +31,7 @@ export function createHost({ platform, linked, publicConfig, fetch, settings = {
   const asked = new Map(); // native module name -> answered by package, or null
   const commits = [];
   const alerts = [];
+  const requests = [];
   let pendingRequests = 0;
   let modulesDefined = 0;
   let modulesRun = 0;
@@ -61,10 +62,26 @@ export function createHost({ platform, linked, publicConfig, fetch, settings = {
   const g = context;
   const runtime = inContext(IN_RUNTIME)({
     request(request) {
+      const header = request.headers.find(([name]) => name.toLowerCase() === 'authorization');
+      const record = { at: clock.now(), method: request.method, url: request.url, authorization: header?.[1] ?? null };
+      requests.push(record);
       pendingRequests += 1;
-      return Promise.resolve(fetch(request)).finally(() => {
-        pendingRequests -= 1;
-      });
+      return Promise.resolve()
+        .then(() => fetch(request))
+        .then(
+          (answer) => {
+            record.status = answer.status;
+            record.answeredAt = clock.now();
+            return answer;
+          },
+          (failure) => {
+            record.failed = String(failure?.message ?? failure);
+            throw failure;
+          },
+        )
+        .finally(() => {
+          pendingRequests -= 1;
+        });
     },
     decodeText: (bytes) => Buffer.from(bytes).toString('utf8'),
     encodeText: (text) => [...Buffer.from(text, 'utf8')],
@@ -123,7 +140,7 @@ export function createHost({ platform, linked, publicConfig, fetch, settings = {
     toContext: value,
     schedule: (run) => clock.setTimeout(() => guard(run), 0),
     metrics: () => DEVICE,
-    onCommit: (commit) => commits.push({ ...commit, time: clock.now(), modulesRun }),
+    onCommit: (commit) => commits.push({ ...commit, time: clock.now(), skipped: clock.skipped, modulesRun }),
   });
 
   Object.assign(g, {
@@ -221,6 +238,7 @@ export function createHost({ platform, linked, publicConfig, fetch, settings = {
     asked,
     commits,
     alerts,
+    requests,
     get modulesDefined() {
       return modulesDefined;
     },

@@ -1,27 +1,32 @@
 // Starts one exported phone bundle in the stand-in host, as a phone starts it: evaluate the
 // bundle, AppRegistry.runApplication('main', …), then run the event loop (timers leap ahead)
-// until `until(report)` holds or the clock reaches `limitMs`.
-import { readFileSync } from 'node:fs';
-
+// for `runForMs` of the app's time. The report is plain data.
 import { readTree } from './fabric.mjs';
 import { createHost } from './host.mjs';
+import { createService } from './service.mjs';
 
-export async function startApp({ bundle, source = readFileSync(bundle, 'utf8'), platform, linked, publicConfig, fetch, until, limitMs = 20000 }) {
-  const host = createHost({ platform, linked, publicConfig, fetch });
-  const started = performance.now();
-  host.evaluate(source, bundle);
-  const evaluated = performance.now();
+export async function startApp({ source, filename, platform, linked, publicConfig, runForMs = 10000 }) {
+  const { dataServiceUrl } = publicConfig.extra.settings;
+  const host = createHost({ platform, linked: new Set(linked), publicConfig, fetch: createService({ dataServiceUrl }) });
+  const startedAt = host.clock.now();
+  host.evaluate(source, filename);
+  const evaluatedMs = host.clock.now() - startedAt;
   host.runApplication('main');
-  const last = () => host.commits.at(-1);
-  const report = {
-    host,
-    get tree() {
-      const commit = last();
-      return commit ? readTree(commit.children) : { texts: [], testIDs: [], views: new Map() };
-    },
-  };
-  await host.runUntil(() => host.problems.length > 0 || Boolean(until?.(report)), limitMs);
+  await host.runUntil(() => false, runForMs);
   host.stop();
-  report.evaluateMs = evaluated - started;
-  return report;
+  return {
+    problems: host.problems,
+    // `workMs`: time spent from the bundle's start to the commit, the leaps over idle time left out.
+    commits: host.commits.map(({ time, skipped, modulesRun, children }) => {
+      const { texts, testIDs } = readTree(children);
+      return { at: Math.round(time - startedAt), workMs: time - skipped - startedAt, modulesRun, texts, testIDs };
+    }),
+    requests: host.requests,
+    alerts: host.alerts,
+    asked: [...host.asked],
+    logs: host.logs,
+    modulesDefined: host.modulesDefined,
+    modulesRun: host.modulesRun,
+    evaluatedMs,
+  };
 }
