@@ -110,7 +110,6 @@ export function createHost({ platform, linked, publicConfig, fetch, settings = {
     },
     later: (run, ms = 0) => clock.setTimeout(() => guard(run), ms),
     microtask: (run) => queueMicrotask(() => guard(run)),
-    report: (kind, message) => problem(kind, message),
     alerts,
   };
 

@@ -4,6 +4,7 @@
 //
 // Expo's native runtime installs `globalThis.expo` with these classes (expo-modules-core,
 // src/ts-declarations/global.ts); their JS interface is what is modelled here.
+// eslint-disable-next-line no-unused-expressions -- the script's value is this function
 (function inRuntime(host) {
   'use strict';
 

@@ -24,18 +24,18 @@ const only = (platform, make) => Object.assign((h) => make(h), { platform });
 // on its own, so the end callbacks come back directly.
 function animated(h) {
   return h.object({
-        startAnimatingNode(animationId, nodeTag, config, endCallback) {
-        h.later(() => endCallback?.(h.value({ finished: true, value: config?.toValue })), config?.duration ?? 300);
-      },
-      getValue: (tag, callback) => h.later(() => callback(0)),
-      ...h.noops(
-        'startOperationBatch finishOperationBatch createAnimatedNode updateAnimatedNodeConfig ' +
-          'startListeningToAnimatedNodeValue stopListeningToAnimatedNodeValue connectAnimatedNodes ' +
-          'disconnectAnimatedNodes stopAnimation setAnimatedNodeValue setAnimatedNodeOffset ' +
-          'flattenAnimatedNodeOffset extractAnimatedNodeOffset connectAnimatedNodeToView ' +
-          'connectAnimatedNodeToShadowNodeFamily disconnectAnimatedNodeFromView restoreDefaultValues ' +
-          'dropAnimatedNode addAnimatedEventToView removeAnimatedEventFromView addListener removeListeners',
-      ),
+    startAnimatingNode(animationId, nodeTag, config, endCallback) {
+      h.later(() => endCallback?.(h.value({ finished: true, value: config?.toValue })), config?.duration ?? 300);
+    },
+    getValue: (tag, callback) => h.later(() => callback(0)),
+    ...h.noops(
+      'startOperationBatch finishOperationBatch createAnimatedNode updateAnimatedNodeConfig ' +
+        'startListeningToAnimatedNodeValue stopListeningToAnimatedNodeValue connectAnimatedNodes ' +
+        'disconnectAnimatedNodes stopAnimation setAnimatedNodeValue setAnimatedNodeOffset ' +
+        'flattenAnimatedNodeOffset extractAnimatedNodeOffset connectAnimatedNodeToView ' +
+        'connectAnimatedNodeToShadowNodeFamily disconnectAnimatedNodeFromView restoreDefaultValues ' +
+        'dropAnimatedNode addAnimatedEventToView removeAnimatedEventFromView addListener removeListeners',
+    ),
   });
 }
 
@@ -81,11 +81,6 @@ const reactNative = {
         },
       }),
     SourceCode: (h) => h.object({ getConstants: () => h.value({ scriptURL: 'file:///bundle' }) }),
-    ExceptionsManager: (h) =>
-      h.object({
-        reportException: (data) => h.report(data.isFatal ? 'fatal' : 'exception', `${data.message}\n${(data.stack ?? []).slice(0, 8).map((f) => `  at ${f.methodName} (${f.file}:${f.lineNumber})`).join('\n')}`),
-        ...h.noops('updateExceptionMessage dismissRedbox'),
-      }),
     // The native side's flag values are generated from the same defaults the JavaScript keeps;
     // answering none gives those defaults.
     NativeReactNativeFeatureFlagsCxx: () => new Proxy({}, { get: () => () => null }),
@@ -117,11 +112,6 @@ const reactNative = {
     NativeAnimatedModule: only('android', animated),
     NativeAnimatedTurboModule: only('ios', animated),
     NativeMicrotasksCxx: (h) => h.object({ queueMicrotask: (callback) => h.microtask(callback) }),
-    NativeIdleCallbacksCxx: (h) =>
-      h.object({
-        requestIdleCallback: (callback) => h.later(() => callback(h.value({ didTimeout: false, timeRemaining: () => 50 })), 1),
-        cancelIdleCallback: (id) => h.clock.clear(id),
-      }),
     I18nManager: (h) =>
       h.object({
         getConstants: () => h.value({ isRTL: false, doLeftAndRightSwapInRTL: true, localeIdentifier: 'en_US' }),
@@ -147,30 +137,6 @@ const reactNative = {
           'setColor setTranslucent setStyle setHidden setNetworkActivityIndicatorVisible addListener removeListeners',
         ),
       }),
-    AccessibilityInfo: only('android', (h) =>
-      h.object({
-        isReduceMotionEnabled: (callback) => callback(false),
-        isTouchExplorationEnabled: (callback) => callback(false),
-        isAccessibilityServiceEnabled: (callback) => callback(false),
-        isHighTextContrastEnabled: (callback) => callback(false),
-        isGrayscaleEnabled: (callback) => callback(false),
-        isInvertColorsEnabled: (callback) => callback(false),
-        isDarkerSystemColorsEnabled: (callback) => callback(false),
-        getRecommendedTimeoutMillis: (timeout, callback) => callback(timeout),
-        ...h.noops('announceForAccessibility setAccessibilityFocus'),
-      })),
-    AccessibilityManager: only('ios', (h) =>
-      h.object({
-        getCurrentBoldTextState: (success) => success(false),
-        getCurrentGrayscaleState: (success) => success(false),
-        getCurrentInvertColorsState: (success) => success(false),
-        getCurrentReduceMotionState: (success) => success(false),
-        getCurrentDarkerSystemColorsState: (success) => success(false),
-        getCurrentPrefersCrossFadeTransitionsState: (success) => success(false),
-        getCurrentReduceTransparencyState: (success) => success(false),
-        getCurrentVoiceOverState: (success) => success(false),
-        ...h.noops('setAccessibilityContentSizeMultipliers setAccessibilityFocus announceForAccessibility announceForAccessibilityWithOptions'),
-      })),
     KeyboardObserver: only('ios', (h) => h.object(h.noops('addListener removeListeners'))),
     LinkingManager: only('ios', (h) =>
       h.object({
@@ -192,19 +158,9 @@ const reactNative = {
         getConstants: () => h.value({ BLOB_URI_SCHEME: 'content', BLOB_URI_HOST: null }),
         ...h.noops('addNetworkingHandler addWebSocketHandler removeWebSocketHandler sendOverSocket createFromParts release'),
       }),
-    Networking: (h) => h.object(h.noops('sendRequest abortRequest clearCookies addListener removeListeners')),
-    WebSocketModule: (h) => h.object(h.noops('connect send sendBinary ping close addListener removeListeners')),
     FileReaderModule: (h) => h.object({ readAsDataURL: () => h.resolved(''), readAsText: () => h.resolved('') }),
-    Timing: (h) => h.object(h.noops('createTimer deleteTimer setSendIdleEvents')),
     FrameRateLogger: (h) => h.object(h.noops('setGlobalOptions setContext beginScroll endScroll')),
     SoundManager: (h) => h.object(h.noops('playTouchSound')),
-    Vibration: (h) => h.object(h.noops('vibrate vibrateByPattern cancel')),
-    Clipboard: (h) => h.object({ getString: () => h.resolved(''), setString() {} }),
-    ToastAndroid: only('android', (h) =>
-      h.object({
-        getConstants: () => h.value({ SHORT: 0, LONG: 1, TOP: 48, BOTTOM: 80, CENTER: 17 }),
-        ...h.noops('show showWithGravity showWithGravityAndOffset'),
-      })),
     // Alerts are recorded, never answered: no one taps a button here.
     DialogManagerAndroid: only('android', (h) =>
       h.object({
@@ -216,16 +172,6 @@ const reactNative = {
     AlertManager: only('ios', (h) =>
       h.object({ alertWithArgs: (args) => h.alerts.push({ title: args.title, message: args.message }) }),
     ),
-    PermissionsAndroid: only('android', (h) =>
-      h.object({
-        checkPermission: () => h.resolved(false),
-        requestPermission: () => h.resolved('denied'),
-        requestMultiplePermissions: () => h.resolved({}),
-        shouldShowRequestPermissionRationale: () => h.resolved(false),
-      })),
-    ShareModule: (h) => h.object({ share: () => h.resolved({ action: 'dismissedAction' }) }),
-    ActionSheetManager: only('ios', (h) => h.object(h.noops('showActionSheetWithOptions showShareActionSheetWithOptions dismissActionSheet'))),
-    HeadlessJsTaskSupport: (h) => h.object(h.noops('notifyTaskFinished notifyTaskRetry')),
     ImageLoader: (h) =>
       h.object({
         getSize: () => h.resolved([100, 100]),
@@ -302,7 +248,6 @@ const expoPackages = {
           clearDiskCache: () => h.resolved(true),
           getCachePathAsync: () => h.resolved(null),
           loadAsync: () => h.resolved(null),
-          Image: class {},
         }),
     },
     views: {
@@ -498,8 +443,6 @@ communityPackages['react-native-keyboard-controller'] = {
         viewPositionInWindow: () => h.resolved({ x: 0, y: 0, width: h.device.window.width, height: h.device.window.height }),
         ...h.noops('setInputMode setDefaultMode preload dismiss setFocusTo addListener removeListeners'),
       }),
-    StatusBarManagerCompat: (h) =>
-      h.object({ getConstants: () => h.value({}), ...h.noops('setHidden setColor setTranslucent setStyle') }),
   },
 };
 
@@ -668,8 +611,6 @@ Object.assign(expoPackages, {
           getRegistrationInfoAsync: () => h.resolved(null),
           setRegistrationInfoAsync: () => h.resolved(undefined),
         }),
-      ExpoNotificationsEmitter: (h) => h.expoModule({ getLastNotificationResponseAsync: () => h.resolved(null) }),
-      ExpoNotificationsHandlerModule: (h) => h.expoModule({ handleNotificationAsync: () => h.resolved(undefined) }),
     },
   },
 });
