@@ -407,15 +407,18 @@ function reanimatedProxy(h) {
   });
 }
 
+// installTurboModule() puts the library's proxy on the global, as its JSI half does.
+const installing = (h, name, make) => () => {
+  h.global[name] = make(h);
+  return true;
+};
+
 communityPackages['react-native-worklets'] = {
   turbo: {
     // src/specs/NativeWorkletsModule.ts
     WorkletsModule: (h) =>
       h.object({
-        installTurboModule() {
-          h.global.__workletsModuleProxy = workletsProxy(h);
-          return true;
-        },
+        installTurboModule: installing(h, '__workletsModuleProxy', workletsProxy),
         start: () => true,
         toggleSlowAnimationsOnUIRuntime: () => false,
       }),
@@ -424,19 +427,13 @@ communityPackages['react-native-worklets'] = {
 communityPackages['react-native-reanimated'] = {
   turbo: {
     // src/specs/NativeReanimatedModule.ts
-    ReanimatedModule: (h) =>
-      h.object({
-        installTurboModule() {
-          h.global.__reanimatedModuleProxy = reanimatedProxy(h);
-          return true;
-        },
-      }),
+    ReanimatedModule: (h) => h.object({ installTurboModule: installing(h, '__reanimatedModuleProxy', reanimatedProxy) }),
   },
 };
 
 communityPackages['react-native-keyboard-controller'] = {
   turbo: {
-    // src/specs/NativeKeyboardController.ts, NativeStatusBarManagerCompat.ts
+    // src/specs/NativeKeyboardController.ts
     KeyboardController: (h) =>
       h.object({
         getConstants: () => h.value({ keyboardBorderRadius: 0 }),

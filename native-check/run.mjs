@@ -16,11 +16,11 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
-import { Worker } from 'node:worker_threads';
 
 import { readCredentials } from '../devserver/server.mjs';
 import { judge } from './expectations.mjs';
-import { linkedPackages } from './linked.mjs';
+import { linkedPackages, publicConfig } from './project.mjs';
+import { startInWorker as start } from './startWorker.mjs';
 
 const run = promisify(execFile);
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -110,23 +110,8 @@ async function compile(bundle) {
   }
 }
 
-/** One headless start, in a worker thread of its own. */
-function start(job) {
-  return new Promise((resolve, reject) => {
-    const worker = new Worker(new URL('./startWorker.mjs', import.meta.url), { workerData: job });
-    worker.once('message', resolve);
-    worker.once('error', reject);
-    worker.once('exit', (code) => code !== 0 && reject(new Error(`the start's worker stopped with ${code}`)));
-  });
-}
-
-async function publicConfig(association) {
-  const { stdout } = await run(EXPO, ['config', '--type', 'public', '--json'], { cwd: ROOT, env: buildEnv(association) });
-  return JSON.parse(stdout);
-}
-
 const linked = Object.fromEntries(['android', 'ios'].map((platform) => [platform, linkedPackages(ROOT, platform)]));
-const configs = Object.fromEntries(['tkv', 'cva'].map((association) => [association, publicConfig(association)]));
+const configs = Object.fromEntries(['tkv', 'cva'].map((association) => [association, publicConfig(ROOT, buildEnv(association))]));
 
 async function checkBuild(build) {
   const exported = await exportBundle(build);

@@ -6,7 +6,8 @@ import { createHost } from './host.mjs';
 import { createService } from './service.mjs';
 
 export async function startApp({ source, filename, platform, linked, publicConfig, runForMs = 10000 }) {
-  const { dataServiceUrl } = publicConfig.extra.settings;
+  // A build without a data service (the blank app) has nothing to ask.
+  const dataServiceUrl = publicConfig.extra?.settings?.dataServiceUrl ?? 'https://no-data-service.invalid';
   const host = createHost({ platform, linked: new Set(linked), publicConfig, fetch: createService({ dataServiceUrl }) });
   const startedAt = host.clock.now();
   host.evaluate(source, filename);

@@ -1,7 +1,7 @@
 // One headless start in a worker thread of its own (its own event loop and unhandled rejections),
 // with an optional planted fault, for the checker's own test.
 import { readFileSync } from 'node:fs';
-import { parentPort, workerData } from 'node:worker_threads';
+import { isMainThread, parentPort, Worker, workerData } from 'node:worker_threads';
 
 import { startApp } from './startApp.mjs';
 
@@ -33,7 +33,22 @@ const plants = {
   },
 };
 
-let job = { ...workerData, source: readFileSync(workerData.bundle, 'utf8') };
-for (const kind of Object.keys(job.plant ?? {})) job = plants[kind](job);
-const report = await startApp({ ...job, filename: job.bundle });
-parentPort.postMessage(JSON.parse(JSON.stringify(report)));
+/**
+ * Starts `bundle` ({ bundle, platform, linked: [names], publicConfig, plant? }) in a worker thread;
+ * resolves with the start's report (see startApp.mjs).
+ */
+export function startInWorker(job) {
+  return new Promise((resolve, reject) => {
+    const worker = new Worker(new URL(import.meta.url), { workerData: job });
+    worker.once('message', resolve);
+    worker.once('error', reject);
+    worker.once('exit', (code) => code !== 0 && reject(new Error(`the start's worker stopped with ${code}`)));
+  });
+}
+
+if (!isMainThread) {
+  let job = { ...workerData, source: readFileSync(workerData.bundle, 'utf8') };
+  for (const kind of Object.keys(job.plant ?? {})) job = plants[kind](job);
+  const report = await startApp({ ...job, filename: job.bundle });
+  parentPort.postMessage(JSON.parse(JSON.stringify(report)));
+}

@@ -1,6 +1,6 @@
-// The packages whose native code a build links on a platform, as the native build itself finds
-// them: Expo's module autolinking and the React Native community's (Expo's own implementation of
-// `react-native config`, which the Android and iOS builds call).
+// What a native build takes from the project: the packages whose native code it links on a
+// platform, as the native build itself finds them (Expo's module autolinking and the React Native
+// community's, through Expo's own `react-native config`), and the app config it embeds.
 import { execFile } from 'node:child_process';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -24,4 +24,14 @@ export async function linkedPackages(root, platform) {
     if (dependency.platforms?.[platform]) names.add(name);
   }
   return names;
+}
+
+/** The public app config a build embeds (expo-constants hands it to the app), for `env`. */
+export async function publicConfig(root, env) {
+  const { stdout } = await run(path.join(root, 'node_modules', '.bin', 'expo'), ['config', '--type', 'public', '--json'], {
+    cwd: root,
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_QUIET_CONFIG: '1', ...env },
+    maxBuffer: 32 * 1024 * 1024,
+  });
+  return JSON.parse(stdout);
 }
