@@ -113,7 +113,7 @@ async function compile(bundle) {
 const linked = Object.fromEntries(['android', 'ios'].map((platform) => [platform, linkedPackages(ROOT, platform)]));
 const configs = Object.fromEntries(['tkv', 'cva'].map((association) => [association, publicConfig(ROOT, buildEnv(association))]));
 
-async function checkBuild(build) {
+async function checkBuild(build, onGoodStart) {
   const exported = await exportBundle(build);
   const job = {
     bundle: exported.bundle,
@@ -121,18 +121,22 @@ async function checkBuild(build) {
     linked: [...(await linked[build.platform])],
     publicConfig: await configs[build.association],
   };
-  const [hermes, report] = await Promise.all([compile(exported.bundle), start(job)]);
+  const compiled = compile(exported.bundle);
+  const report = await start(job);
   writeFileSync(path.join(OUT, build.name, 'start.json'), `${JSON.stringify(report, null, 1)}\n`);
-  const failures = [
-    ...hermes.errors,
-    ...judge(report, { association: build.association, dataServiceUrl: DATA, firebaseConfigured: job.publicConfig.extra.settings.firebaseConfigured }),
-  ];
+  const verdict = judge(report, {
+    association: build.association,
+    dataServiceUrl: DATA,
+    firebaseConfigured: job.publicConfig.extra.settings.firebaseConfigured,
+  });
+  if (verdict.length === 0) onGoodStart(build, job);
+  const hermes = await compiled;
   const handOver = report.commits.find((commit) => commit.testIDs.includes('navigation-shell'));
   const summary =
     `export ${seconds(exported.ms)} · hermesc ${seconds(hermes.ms)} (${hermes.warnings} warnings) · ` +
     `${report.commits.length} trees, ${report.modulesRun} of ${report.modulesDefined} modules run` +
     (handOver ? `, home at ${seconds(handOver.at)}` : '');
-  return { build, job, failures, summary };
+  return { build, failures: [...hermes.errors, ...verdict], summary };
 }
 
 // The check's own test: faults planted in a good bundle must each turn it red.
@@ -146,23 +150,36 @@ const plantedFaults = [
   { what: 'a module missing from the bundle', plant: { drop: 'testID: "launch-screen"' }, expect: 'Requiring unknown module' },
 ];
 
-async function checkTheChecker(good) {
-  return Promise.all(
-    plantedFaults.map(async ({ what, plant, expect }) => {
-      const report = await start({ ...good.job, plant });
-      const failures = judge(report, { association: good.build.association, dataServiceUrl: DATA, firebaseConfigured: false });
+// V8 runs a `with` statement; Hermes refuses to compile one.
+async function checkTheCompileStep() {
+  const file = path.join(OUT, 'planted-hermes-error.js');
+  writeFileSync(file, 'var scope = {};\nfunction planted() { with (scope) { return 1; } }\n');
+  const { errors } = await compile(file);
+  return { what: 'code hermesc refuses (a with statement)', caught: errors.length > 0, detail: errors.join('; ') || 'compiled' };
+}
+
+async function checkTheChecker(build, job) {
+  return Promise.all([
+    checkTheCompileStep(),
+    ...plantedFaults.map(async ({ what, plant, expect }) => {
+      const report = await start({ ...job, plant });
+      const failures = judge(report, { association: build.association, dataServiceUrl: DATA, firebaseConfigured: false });
       const caught = failures.some((failure) => failure.includes(expect));
       return { what, caught, detail: caught ? failures.find((failure) => failure.includes(expect)).split('\n')[0] : failures.join('; ') || 'no failure at all' };
     }),
-  );
+  ]);
 }
 
 const started = performance.now();
 mkdirSync(OUT, { recursive: true });
 let red = false;
+// The faults are planted in the first bundle that starts well, while the others still compile.
+let planted;
 const checked = await Promise.all(
   builds.map((build) =>
-    checkBuild(build).catch((error) => ({ build, failures: [String(error.message ?? error)], summary: 'not started' })),
+    checkBuild(build, (good, job) => {
+      planted ??= { build: good, results: checkTheChecker(good, job) };
+    }).catch((error) => ({ build, failures: [String(error.message ?? error)], summary: 'not started' })),
   ),
 );
 for (const { build, failures, summary } of checked) {
@@ -171,14 +188,14 @@ for (const { build, failures, summary } of checked) {
   for (const failure of failures) console.log(`    - ${failure}`);
 }
 
-const good = checked.find((result) => result.job && result.failures.length === 0);
-if (good) {
-  for (const { what, caught, detail } of await checkTheChecker(good)) {
+if (planted) {
+  for (const { what, caught, detail } of await planted.results) {
     red ||= !caught;
-    console.log(`${caught ? '✓' : '✗'} the check fails on ${what} (${good.build.name}): ${detail}`);
+    console.log(`${caught ? '✓' : '✗'} the check fails on ${what} (planted in ${planted.build.name}): ${detail}`);
   }
 } else if (builds.length > 0) {
-  console.log('✗ no good bundle to plant faults in');
+  red = true;
+  console.log('✗ no bundle started well, so none to plant faults in');
 }
 console.log(`test:native ${red ? 'failed' : 'passed'} in ${seconds(performance.now() - started)}`);
 process.exit(red ? 1 : 0);
