@@ -59,7 +59,8 @@ function judgeRequests({ requests }, association, dataServiceUrl, handOverAt) {
   const failures = [];
   const origin = new URL(dataServiceUrl).origin;
   const path = (request) => new URL(request.url).pathname;
-  const data = requests.filter((request) => new URL(request.url).origin === origin);
+  // The data service's own operations (its origin may also carry the analytics collector).
+  const data = requests.filter((request) => new URL(request.url).origin === origin && path(request).startsWith('/api/'));
   const [first] = data;
   if (!first || !LAUNCH_SPONSORS.test(path(first))) failures.push(`the first request is not the launch sponsors (${first ? path(first) : 'none'})`);
   else if (first.authorization) failures.push('the launch sponsors were asked for with a token');
