@@ -4,14 +4,17 @@ export const LAUNCH_DELAY_MS = 4000;
 const LAUNCH_SPONSORS = /\/api\/v2\/Ads\/GetPresentingSponsorAds\/[^/]+\/169$/;
 const TOKEN = '/api/v2/StateAssociation/GetToken/';
 
-// The home of each build: texts it must show (the drawer's and its own, from the sample data
-// service), and the request for its first page of data.
+// Each build's launch screen (its picture, named by the association's long title) and its home:
+// texts it must show (the drawer's and its own, from the sample data service), and the request
+// for its first page of data.
 export const homes = {
   tkv: {
+    launchPicture: 'TAMARACK KNOLL VARSITY ASSOCIATION',
     texts: ['HOME', 'SETTINGS', 'TKV Info', 'Info', 'Calendar', 'Winter Sports Season Opens'],
     firstPage: '/api/v2/StateAssociation/GetStateAssociationHubMessagesByType/',
   },
   cva: {
+    launchPicture: 'CEDAR VALLEY ACTIVITIES ASSOCIATION',
     texts: ['HOME', 'SETTINGS', 'Playoff Information', 'Scoreboards', 'Prairie Glen Pioneers'],
     firstPage: '/api/v2/StateAssociation/GetStateScoreboard/',
   },
@@ -31,6 +34,7 @@ export function judge(report, { association, dataServiceUrl, firebaseConfigured 
     return failures;
   }
   if (!commits[0].testIDs.includes('launch-screen')) fail(`the first tree drawn is not the launch screen (${commits[0].testIDs.join(', ') || 'no test ids'})`);
+  else if (!commits[0].labels.includes(homes[association].launchPicture)) fail(`the launch screen lacks its picture "${homes[association].launchPicture}"`);
   const handOver = commits.findIndex((commit) => commit.testIDs.includes('navigation-shell'));
   if (handOver < 0) {
     fail('the application never replaced the launch screen');

@@ -22,9 +22,10 @@ function node(tag, viewName, props, instanceHandle, children) {
   return new Proxy({ id: nextNodeId++, tag, viewName, props, instanceHandle, children }, hostObject);
 }
 
-/** All texts of a committed tree, in order, and the test ids of its views. */
+/** All texts of a committed tree, in order, the views' accessibility labels and their test ids. */
 export function readTree(children) {
   const texts = [];
+  const labels = [];
   const testIDs = [];
   const views = new Map();
   const walk = (list) => {
@@ -32,12 +33,13 @@ export function readTree(children) {
       views.set(item.viewName, (views.get(item.viewName) ?? 0) + 1);
       if (item.props.style?.display === 'none') continue;
       if (item.viewName === 'RCTRawText' && typeof item.props.text === 'string') texts.push(item.props.text);
+      if (typeof item.props.accessibilityLabel === 'string') labels.push(item.props.accessibilityLabel);
       if (typeof item.props.testID === 'string') testIDs.push(item.props.testID);
       walk(item.children);
     }
   };
   walk(children);
-  return { texts, testIDs, views };
+  return { texts, labels, testIDs, views };
 }
 
 /**

@@ -19,8 +19,8 @@ export async function startApp({ source, filename, platform, linked, publicConfi
     problems: host.problems,
     // `workMs`: time spent from the bundle's start to the commit, the leaps over idle time left out.
     commits: host.commits.map(({ time, skipped, modulesRun, children }) => {
-      const { texts, testIDs } = readTree(children);
-      return { at: Math.round(time - startedAt), workMs: time - skipped - startedAt, modulesRun, texts, testIDs };
+      const { texts, labels, testIDs } = readTree(children);
+      return { at: Math.round(time - startedAt), workMs: time - skipped - startedAt, modulesRun, texts, labels, testIDs };
     }),
     requests: host.requests,
     alerts: host.alerts,
