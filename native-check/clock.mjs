@@ -69,8 +69,5 @@ export function createClock() {
       }
       return timer.run;
     },
-    get pending() {
-      return timers.size;
-    },
   };
 }

@@ -24,7 +24,7 @@ const LEVELS = ['trace', 'info', 'warn', 'error'];
  * `platform` 'android' or 'ios'; `linked` the set of package names autolinking reports for it;
  * `publicConfig` the build's public app config; `fetch(request)` answers the app's requests.
  */
-export function createHost({ platform, linked, publicConfig, fetch, settings = {} }) {
+export function createHost({ platform, linked, publicConfig, fetch }) {
   const clock = createClock();
   const problems = [];
   const logs = [];
@@ -91,7 +91,6 @@ export function createHost({ platform, linked, publicConfig, fetch, settings = {
     global: context,
     platform,
     device: DEVICE,
-    settings,
     publicConfig,
     value,
     resolved,
@@ -100,14 +99,8 @@ export function createHost({ platform, linked, publicConfig, fetch, settings = {
     clock,
     /** An Expo module: a NativeModule of the app's realm with these members. */
     expoModule: (members) => Object.assign(new runtime.NativeModule(), members),
-    /** No-op methods that answer `undefined` (or a resolved promise when `async`). */
-    noops(names, { async = false } = {}) {
-      const members = {};
-      for (const name of names.split(/\s+/).filter(Boolean)) {
-        members[name] = async ? () => resolved(undefined) : () => undefined;
-      }
-      return members;
-    },
+    /** Methods that do nothing and answer `undefined`, named in one text. */
+    noops: (names) => Object.fromEntries(names.split(/\s+/).filter(Boolean).map((name) => [name, () => undefined])),
     later: (run, ms = 0) => clock.setTimeout(() => guard(run), ms),
     microtask: (run) => queueMicrotask(() => guard(run)),
     alerts,
@@ -145,13 +138,10 @@ export function createHost({ platform, linked, publicConfig, fetch, settings = {
   Object.assign(g, {
     RN$Bridgeless: true,
     __turboModuleProxy: (name) => answer('turbo', name),
-    nativeModuleProxy: new Proxy(
-      contextObject(),
-      {
-        get: (target, name) => (typeof name === 'string' ? (answer('legacy', name) ?? answer('turbo', name) ?? undefined) : undefined),
-        has: (target, name) => typeof name === 'string' && (models.legacy.has(name) || models.turbo.has(name)),
-      },
-    ),
+    nativeModuleProxy: new Proxy(contextObject(), {
+      get: (target, name) => (typeof name === 'string' ? (answer('legacy', name) ?? answer('turbo', name) ?? undefined) : undefined),
+      has: (target, name) => typeof name === 'string' && (models.legacy.has(name) || models.turbo.has(name)),
+    }),
     nativeFabricUIManager: object(fabric.uiManager),
     TextEncoder: runtime.TextEncoder,
     nativePerformanceNow: () => clock.now(),
@@ -185,13 +175,10 @@ export function createHost({ platform, linked, publicConfig, fetch, settings = {
       return true;
     },
     expo: object({
-      modules: new Proxy(
-        contextObject(),
-        {
-          get: (target, name) => (typeof name === 'string' ? (answer('expo', name) ?? undefined) : undefined),
-          has: (target, name) => typeof name === 'string' && models.expo.has(name),
-        },
-      ),
+      modules: new Proxy(contextObject(), {
+        get: (target, name) => (typeof name === 'string' ? (answer('expo', name) ?? undefined) : undefined),
+        has: (target, name) => typeof name === 'string' && models.expo.has(name),
+      }),
       EventEmitter: runtime.EventEmitter,
       SharedObject: runtime.SharedObject,
       SharedRef: runtime.SharedRef,
@@ -200,7 +187,8 @@ export function createHost({ platform, linked, publicConfig, fetch, settings = {
       cacheDir: `file:///data/${platform}/cache`,
       documentsDir: `file:///data/${platform}/files`,
       uuidv4: () => crypto.randomUUID(),
-      uuidv5: (name) => crypto.randomUUID(),
+      // Not name-based here: nothing at start depends on it.
+      uuidv5: () => crypto.randomUUID(),
       getViewConfig(moduleName, viewName) {
         const config = models.views.get(viewName ? `${moduleName}.${viewName}` : moduleName);
         return config ? value(config) : null;
@@ -254,14 +242,13 @@ export function createHost({ platform, linked, publicConfig, fetch, settings = {
       guard(() => g.RN$AppRegistry.runApplication(appKey, value({ rootTag: 1, initialProps: {}, fabric: true })));
     },
     /**
-     * Runs the event loop until `done()` holds or the clock reaches `limit` ms: microtasks, due
-     * timers, answered requests, and a leap to the next timer when nothing else is left.
+     * Runs the event loop until the clock reaches `limit` ms: microtasks, due timers, answered
+     * requests, and a leap to the next timer when nothing else is left.
      */
-    async runUntil(done, limit) {
+    async runUntil(limit) {
       const turn = () => new Promise((resolve) => setImmediate(resolve));
       for (;;) {
         await turn();
-        if (done()) return true;
         const run = clock.takeDue();
         if (run) {
           run();
@@ -269,7 +256,7 @@ export function createHost({ platform, linked, publicConfig, fetch, settings = {
         }
         if (pendingRequests > 0) continue;
         const next = clock.nextDue();
-        if (next === undefined || next > limit) return done();
+        if (next === undefined || next > limit) return;
         clock.leapTo(next);
       }
     },

@@ -13,7 +13,7 @@ export async function startApp({ source, filename, platform, linked, publicConfi
   host.evaluate(source, filename);
   const evaluatedMs = host.clock.now() - startedAt;
   host.runApplication('main');
-  await host.runUntil(() => false, runForMs);
+  await host.runUntil(startedAt + runForMs);
   host.stop();
   return {
     problems: host.problems,
