@@ -1,5 +1,3 @@
-import { getAnalytics, logEvent, setAnalyticsCollectionEnabled } from '@react-native-firebase/analytics';
-
 import { buildSettings } from '../config/settings';
 import type { EventProperties } from './amplitude';
 
@@ -9,14 +7,23 @@ export interface FirebaseAnalyticsClient {
   setCollectionEnabled(enabled: boolean): void;
 }
 
-// The native client exists only in builds that came with the Firebase project files.
+type FirebaseAnalytics = typeof import('@react-native-firebase/analytics');
+
+// The native client exists only in builds that came with the Firebase project files. Firebase's
+// JavaScript asks for its native module as soon as it is loaded, so other builds never load it.
+function makeClient(): FirebaseAnalyticsClient {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { getAnalytics, logEvent, setAnalyticsCollectionEnabled } = require('@react-native-firebase/analytics') as FirebaseAnalytics;
+  return {
+    logEvent(name, params) {
+      void logEvent(getAnalytics(), name, params);
+    },
+    setCollectionEnabled(enabled) {
+      void setAnalyticsCollectionEnabled(getAnalytics(), enabled);
+    },
+  };
+}
+
 export const firebaseAnalyticsClient: FirebaseAnalyticsClient | null = buildSettings.firebaseConfigured
-  ? {
-      logEvent(name, params) {
-        void logEvent(getAnalytics(), name, params);
-      },
-      setCollectionEnabled(enabled) {
-        void setAnalyticsCollectionEnabled(getAnalytics(), enabled);
-      },
-    }
+  ? makeClient()
   : null;
