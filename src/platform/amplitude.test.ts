@@ -3,11 +3,7 @@
 import { NativeModules, Platform } from 'react-native';
 
 jest.unmock('@amplitude/analytics-react-native');
-// The SDK keeps its session in its own copy of the storage module.
-jest.mock('@amplitude/analytics-react-native/node_modules/@react-native-async-storage/async-storage', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the storage module's own stand-in
-  require('@amplitude/analytics-react-native/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+// The SDK keeps its session in the app's storage module, which jest/setup.js stands in for.
 
 const SERVER = 'http://localhost:4010/analytics/2/httpapi';
 const onPhones = Platform.OS !== 'web';
