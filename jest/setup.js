@@ -58,9 +58,3 @@ jest.mock('expo-media-library', () => ({
 
 // Connectivity has a native half; tests that need another state drive the query layer's onlineManager.
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-
-// The query layer tells its observers on a zero timeout; under a test's fake timers they would
-// never hear. A microtask is awaited by act() like the answers themselves.
-require('@tanstack/react-query').notifyManager.setScheduler((callback) => {
-  Promise.resolve().then(callback);
-});

@@ -1,7 +1,7 @@
 // The app's one query client and how it starts: the saved cache restored, the device's
 // connectivity wired in, member answers dropped at logout. Started by the application tree
 // (never by the launch screen, so that none of this is in the web's first chunk).
-import { onlineManager, QueryCache, QueryClient } from '@tanstack/react-query';
+import { notifyManager, onlineManager, QueryCache, QueryClient } from '@tanstack/react-query';
 
 import { watchConnectivity } from '../platform/connectivity';
 import type { AppStore } from '../store/createAppStore';
@@ -9,6 +9,13 @@ import { debugLog } from './debugLog';
 import { dropMemberAnswers, watchMemberLogout } from './memberAnswers';
 import { MAX_AGE_MS, persistQueryCache, type CacheStorage } from './queryPersistence';
 import { keepUnsavedFor, UNSAVED_GC_MS, type ReadMeta } from './serviceRead';
+
+// Observers hear of a change once the current task's promises have run, not after a timer: a
+// timer would add a task per change, and never come while the page clock of a test stands still
+// (nor under a component test's fake timers).
+notifyManager.setScheduler((notify) => {
+  void Promise.resolve().then(notify);
+});
 
 /**
  * Requests only go out from a screen's named trigger: observers never fetch by themselves

@@ -83,6 +83,8 @@ export interface ServiceList<E> {
   /** `refresh`, for Try Again. */
   refetch: () => Promise<void>;
   onTokenChange: () => void;
+  /** No page could be asked for (no token came): shows the saved list as a failed load, until the next load. */
+  showSaved: () => void;
 }
 
 const isFailed = <C>(page: StoredPage<C>): page is { cursor: C; failed: true } => 'failed' in page;
@@ -144,6 +146,8 @@ export function useServiceList<E, C>(def: PagedReadDefinition<E, C>): ServiceLis
   const [refreshing, setRefreshing] = useState(false);
   const [reloading, setReloading] = useState(false);
   const [reloadFailed, setReloadFailed] = useState(false);
+  // The list's answer count when it was shown from storage only, or null.
+  const [savedOnly, setSavedOnly] = useState<number | null>(null);
   // Bumped by a start over (first load, refresh): a page reload of before no longer belongs.
   const generation = useRef(0);
   const asked = useRef(false);
@@ -165,10 +169,13 @@ export function useServiceList<E, C>(def: PagedReadDefinition<E, C>): ServiceLis
   const held = () => client.getQueryData<InfiniteData<StoredPage<C>, C>>(options.queryKey);
   const fetchingNow = () => client.isFetching({ queryKey: options.queryKey }) > 0;
 
+  const answers = () => client.getQueryCache().find({ queryKey: options.queryKey, exact: true })?.state.dataUpdateCount ?? 0;
+
   const startOver = (pages: number) => {
     generation.current += 1;
     asked.current = true;
     setReloadFailed(false);
+    setSavedOnly(null);
     return client.infiniteQuery({ ...listOptions(client, def, token), pages });
   };
 
@@ -276,7 +283,8 @@ export function useServiceList<E, C>(def: PagedReadDefinition<E, C>): ServiceLis
     });
   }, []);
 
-  const failed = result.status === 'error' || (flat?.lastFailed ?? false) || reloadFailed;
+  const unrefreshed = savedOnly !== null && answers() <= savedOnly;
+  const failed = result.status === 'error' || (flat?.lastFailed ?? false) || reloadFailed || unrefreshed;
   const entries = flat?.entries ?? EMPTY;
   return {
     entries: entries as E[],
@@ -293,6 +301,7 @@ export function useServiceList<E, C>(def: PagedReadDefinition<E, C>): ServiceLis
     refresh,
     refetch: refresh,
     onTokenChange,
+    showSaved: () => setSavedOnly(answers()),
   };
 }
 

@@ -185,6 +185,24 @@ describe('useServiceQuery: failed and empty', () => {
   });
 });
 
+describe('useServiceQuery: shown from storage only', () => {
+  test('shows the held answer as not refreshed until an answer comes, from this screen or another', async () => {
+    const calls = holdRequests();
+    const store = makeStore();
+    queryClientOf(store).setQueryData(readKey(numbers, [7]), [70]);
+    const updatedAt = queryClientOf(store).getQueryState(readKey(numbers, [7]))?.dataUpdatedAt;
+    const shown = mount(readNumbers(), store);
+    act(() => shown.result.current.showSaved(7));
+    expect(calls).toHaveLength(0);
+    expect(shown.result.current).toMatchObject({ data: [70], failed: true, savedAt: updatedAt, status: 'error' });
+
+    const other = mount(readNumbers(), store);
+    act(() => void other.result.current.load(7));
+    await calls[0].answer([71]);
+    expect(shown.result.current).toMatchObject({ data: [71], failed: false, savedAt: undefined });
+  });
+});
+
 describe('useServiceQuery: hand-over and reconnect', () => {
   test('a prefetched read is taken once by the first load with the same token, without asking again', async () => {
     const calls = holdRequests();

@@ -73,6 +73,11 @@ export interface ServiceRead<T, P extends unknown[]> {
   refetch: () => Promise<T | null>;
   /** Nothing chosen: no data; whatever is on its way stays out of view. */
   clear: () => void;
+  /**
+   * The load cannot go out (no token came): shows what is saved for these choices (or the
+   * current ones) as a failed load, with its band, until the next load.
+   */
+  showSaved: (...params: P | []) => void;
 }
 
 type Outcome = { answered: true; body: unknown } | { answered: false; error: unknown } | null;
@@ -114,6 +119,8 @@ interface Deps<T, P extends unknown[]> {
   def: ReadDefinition<T, P>;
   setParams: (params: P | null) => void;
   setAsked: (asked: boolean) => void;
+  /** The answer count of the query shown from storage only, or null. */
+  setSavedOnly: (answers: number | null) => void;
   setRefetching: (refetching: boolean) => void;
 }
 
@@ -123,6 +130,7 @@ function createControl<T, P extends unknown[]>(deps: Deps<T, P>, initial: P | nu
   let params = initial;
   let newest = 0;
   let newestRefetch = 0;
+  let asked = false;
   let latest: ServiceReadOptions<T> = {};
   let mounted = false;
 
@@ -137,6 +145,19 @@ function createControl<T, P extends unknown[]>(deps: Deps<T, P>, initial: P | nu
     params = null;
     newest += 1;
     deps.setParams(null);
+    deps.setSavedOnly(null);
+  };
+
+  const showSaved = (...next: P | []) => {
+    if (next.length > 0) {
+      params = next as P;
+      deps.setParams(params);
+    }
+    // Whatever is on its way for an earlier trigger no longer answers this one.
+    newest += 1;
+    const chosen = params;
+    const answers = chosen === null ? 0 : countsOf(readHash(def, chosen)).answers;
+    deps.setSavedOnly(answers);
   };
 
   const load = (...next: P | []): Promise<T | null> => {
@@ -151,7 +172,9 @@ function createControl<T, P extends unknown[]>(deps: Deps<T, P>, initial: P | nu
       return Promise.resolve(null);
     }
     const ticket = ++newest;
+    asked = true;
     deps.setAsked(true);
+    deps.setSavedOnly(null);
     const token = deps.token();
     const options = readOptions(client, def, chosen, token);
     const hash = hashKey(options.queryKey);
@@ -209,7 +232,8 @@ function createControl<T, P extends unknown[]>(deps: Deps<T, P>, initial: P | nu
     refetch,
     clear,
     quietLoad,
-    asked: () => newest > 0,
+    showSaved,
+    asked: () => asked,
     /** The options of the latest render (callbacks, reader). */
     use: (options: ServiceReadOptions<T>) => {
       latest = options;
@@ -229,10 +253,11 @@ export function useServiceQuery<T, P extends unknown[]>(
   const store = useStore<RootState>();
   const [params, setParams] = useState<P | null>(initialParams ?? null);
   const [asked, setAsked] = useState(false);
+  const [savedOnly, setSavedOnly] = useState<number | null>(null);
   const [isRefetching, setRefetching] = useState(false);
   const [control] = useState(() =>
     createControl<T, P>(
-      { client, token: () => store.getState().token.token, def, setParams, setAsked, setRefetching },
+      { client, token: () => store.getState().token.token, def, setParams, setAsked, setSavedOnly, setRefetching },
       initialParams ?? null,
     ),
   );
@@ -262,7 +287,9 @@ export function useServiceQuery<T, P extends unknown[]>(
   const query = client.getQueryCache().get(readHash(def, chosen));
   const fetching = result.fetchStatus === 'fetching';
   const loading = fetching && !(query !== undefined && quietQueries.has(query));
-  const failed = chosen !== null && result.status === 'error';
+  // Shown from storage because no load could go out, until an answer comes (another screen's too).
+  const unrefreshed = savedOnly !== null && (query?.state.dataUpdateCount ?? 0) <= savedOnly;
+  const failed = chosen !== null && (result.status === 'error' || unrefreshed);
   let data = chosen === null ? undefined : result.data;
   if ((options.emptyFirst && loading) || (failed && def.failure === 'empties')) data = undefined;
   const shown = data !== undefined;
@@ -307,5 +334,6 @@ export function useServiceQuery<T, P extends unknown[]>(
     load: control.load,
     refetch: control.refetch,
     clear: control.clear,
+    showSaved: control.showSaved,
   };
 }

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { onlineManager } from '@tanstack/react-query';
 
 import { isOn } from '../../config/AssociationConfig';
+import { setToken } from '../../store/actions';
 import { announcePolitely } from '../../platform/announce';
 import { fakeResponse } from '../../../jest/fakeResponse';
 import { controlAppState, installFetch, makeStore, requestsTo, withStore } from '../../../jest/testSupport';
@@ -282,6 +283,23 @@ describe('ScoreboardHomeScreen: live games and saved answers', () => {
     expect(scoreCards().map((card) => card.props.changed)).toEqual([false, false, false]);
     // The news and playoffs are no live reads.
     expect(requestsTo(fetchMock, NEWS)).toHaveLength(1);
+  });
+
+  test('opened again when no token can be had, it shows what it saved, with the band', async () => {
+    const store = makeStore();
+    installFetch({ [PLAYOFFS]: { body: [] }, [CLASSES]: { body: classes }, [SCOREBOARD]: { body: games(3) }, [NEWS]: { body: articles(4) } });
+    render(withStore(store, <ScoreboardHomeScreen />));
+    await screen.findAllByTestId('game-card');
+    screen.unmount();
+
+    // The token has run out, and the service does not answer.
+    store.dispatch(setToken('tok-1', '2000-01-01T00:00:00'));
+    const fetchMock = installFetch({ '/': { status: 503, body: null } });
+    render(withStore(store, <ScoreboardHomeScreen />));
+    await waitFor(() => expect(screen.getAllByTestId('read-status-band')).toHaveLength(3));
+    expect(gameIds()).toEqual([1, 2, 3]);
+    expect(rows().filter((row) => row.type === 'article')).toHaveLength(4);
+    expect(fetchMock.mock.calls.map(([url]) => String(url).includes('/GetToken/'))).toEqual([true]);
   });
 
   test.each([

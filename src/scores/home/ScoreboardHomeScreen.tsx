@@ -75,17 +75,19 @@ export function ScoreboardHomeScreen() {
     if (index === null) scoreboard.clear();
     else void scoreboard.load(list[index].id);
   };
+  // The classifications held from before, with their selection, and the games of that selection
+  // from storage or asked for anew: what shows when the classifications could not be loaded.
+  const heldGames = (show: (id: Classification['id']) => void) => {
+    const held = classes.data;
+    if (!held || held.length === 0) return;
+    const index = selectedIndex ?? defaultClassificationIndex(held);
+    setSelectedIndex(index);
+    if (index !== null && held[index]) show(held[index].id);
+  };
   const classes = useServiceQuery(classificationsRead, [AssociationConfig.DATA.state], {
     onAnswer: showDefault,
-    // The classifications held from before stay, with their selection; their games are tried
-    // too, so a saved answer shows (with its band) when the service cannot be reached.
-    onFailure: () => {
-      const held = classes.data;
-      if (!held || held.length === 0) return;
-      const index = selectedIndex ?? defaultClassificationIndex(held);
-      setSelectedIndex(index);
-      if (index !== null && held[index]) void scoreboard.load(held[index].id);
-    },
+    // A saved answer of the games shows (with its band) when the service cannot be reached.
+    onFailure: () => heldGames((id) => void scoreboard.load(id)),
   });
   const news = useServiceQuery(latestArticlesRead, [AssociationConfig.DATA.assocId, 0, NEWS_COUNT], { emptyFirst: true });
   const classifications = classes.data ?? [];
@@ -101,10 +103,22 @@ export function ScoreboardHomeScreen() {
     void news.load();
   };
 
-  const gate = useTokenGatedLoad((token) => {
-    executePushForNewLaunch({ tokenItem: token, asked, notificationToken, dispatch });
-    fullLoad();
-  });
+  // No token came: nothing can be asked for, so what is saved shows, with its band.
+  const showSaved = () => {
+    if (withPlayoffs) playoffs.showSaved();
+    classes.showSaved();
+    news.showSaved();
+    heldGames(scoreboard.showSaved);
+  };
+
+  const gate = useTokenGatedLoad(
+    (token) => {
+      executePushForNewLaunch({ tokenItem: token, asked, notificationToken, dispatch });
+      fullLoad();
+    },
+    false,
+    showSaved,
+  );
 
   // Each part tries again on its own, and again when the section is opened anew.
   const playoffFailure: LoadFailure = { failed: playoffs.failed, retry: () => void playoffs.load() };

@@ -48,7 +48,7 @@ export function ScoreboardScreen() {
   const changed = useChangedScores(gamesOfDay.data);
   const content = tab === 'scoreboard' ? gamesOfDay : standingsOf;
 
-  useTokenGatedLoad(() => void classes.load(), classes.failed);
+  useTokenGatedLoad(() => void classes.load(), classes.failed, classes.showSaved);
 
   const loadGames = (chosenClass: Classification | null, chosenSport: ClassificationSport | null, date: Dayjs) => {
     if (!chosenClass || !chosenSport) {
