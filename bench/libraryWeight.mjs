@@ -59,8 +59,8 @@ export function withoutMapComments(text) {
  * `raw` minified bytes, and `gzip`, the chunk's gzip size less that of the chunk without them.
  * Null when the export has no such chunk or no map for it.
  */
-export function libraryWeight(webDir, { chunk, library }) {
-  const jsDir = path.join(webDir, '_expo', 'static', 'js', 'web');
+export function libraryWeight(webDir, { chunk, library, platform = 'web' }) {
+  const jsDir = path.join(webDir, '_expo', 'static', 'js', platform);
   const name = readdirSync(jsDir).find((file) => chunk.test(file) && file.endsWith('.js'));
   if (!name) return null;
   let map;

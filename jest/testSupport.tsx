@@ -1,7 +1,7 @@
 // Shared scaffolding for the component tests: a store with its query cache, a fetch stand-in
 // routed by path, and switches for screen focus and app state.
 import { NavigationContext } from '@react-navigation/native';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '../src/service/queryLibrary';
 // React's own act serves both renderers (the native tests' and the web tests' DOM).
 import { act, useSyncExternalStore, type ComponentProps, type ReactElement } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';

@@ -1,7 +1,7 @@
 // The app's one query client and how it starts: the saved cache restored, the device's
 // connectivity wired in, member answers dropped at logout. Started by the application tree
 // (never by the launch screen, so that none of this is in the web's first chunk).
-import { notifyManager, onlineManager, QueryCache, QueryClient } from '@tanstack/react-query';
+import { notifyManager, onlineManager, QueryCache, QueryClient } from './queryLibrary';
 
 import { watchConnectivity } from '../platform/connectivity';
 import type { AppStore } from '../store/createAppStore';

@@ -1,4 +1,4 @@
-import type { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from './queryLibrary';
 
 import { memoryStorage } from '../../jest/memoryStorage';
 import { createAppStore } from '../store/createAppStore';

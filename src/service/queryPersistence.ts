@@ -1,12 +1,17 @@
 // The saved copy of the query cache: the last good answer of each saved read, kept on the device
 // (AsyncStorage, which is localStorage on the web) for offline and service-down reading.
-import type { Query, QueryClient } from '@tanstack/react-query';
-import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import { persistQueryClient, removeOldestQuery, type PersistedClient } from '@tanstack/react-query-persist-client';
 
 import { buildSettings } from '../config/settings';
 import { appVersion, buildNumber } from '../platform/appInfo';
 import { debugLog } from './debugLog';
+import {
+  createAsyncStoragePersister,
+  persistQueryClient,
+  removeOldestQuery,
+  type PersistedClient,
+  type Query,
+  type QueryClient,
+} from './queryLibrary';
 import type { ReadMeta } from './serviceRead';
 
 /** Storage key of the saved cache, beside the store's own "root". */

@@ -15,7 +15,7 @@ import {
   type InfiniteData,
   type QueryClient,
   type QueryFunctionContext,
-} from '@tanstack/react-query';
+} from './queryLibrary';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 

@@ -1,4 +1,4 @@
-import { onlineManager } from '@tanstack/react-query';
+import { onlineManager } from './queryLibrary';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 

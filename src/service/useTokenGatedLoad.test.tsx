@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { onlineManager } from '@tanstack/react-query';
+import { onlineManager } from './queryLibrary';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { onlineManager } from '@tanstack/react-query';
+import { onlineManager } from '../../service/queryLibrary';
 
 import { isOn } from '../../config/AssociationConfig';
 import { setToken } from '../../store/actions';
