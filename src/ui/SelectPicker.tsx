@@ -34,22 +34,25 @@ export function choiceFromValue(value: unknown, count: number, selectedIndex: nu
   return index < count && index !== selectedIndex ? index : null;
 }
 
+// The placeholder entry's value: the web's select takes no null (React warns and leaves the
+// choice shown), so there it is the empty text.
+const NONE = Platform.OS === 'web' ? '' : null;
+
 /** A drop-down picker on a white rounded field, with a grey placeholder entry. */
 export function SelectPicker({ placeholder, labels, selectedIndex, onSelect, onSelectNone, tone = 'light', testID }: SelectPickerProps) {
   const dark = tone === 'dark';
   const items = labels.map((label, index) => ({ label, value: String(index), key: String(index) }));
-  const value = selectedIndex !== null && selectedIndex < labels.length ? String(selectedIndex) : null;
+  const value = selectedIndex !== null && selectedIndex < labels.length ? String(selectedIndex) : NONE;
   return (
     <View testID={testID}>
       <RNPickerSelect
         items={items}
         value={value}
-        placeholder={{ label: placeholder, value: null, color: PLACEHOLDER_GREY }}
+        placeholder={{ label: placeholder, value: NONE, color: PLACEHOLDER_GREY }}
         onValueChange={(next: unknown) => {
           const choice = choiceFromValue(next, labels.length, selectedIndex);
           if (choice !== null) onSelect(choice);
-          // The placeholder comes back as null on the phones and as its own text from the web's select.
-          else if ((next === null || next === undefined || next === placeholder) && selectedIndex !== null) onSelectNone?.();
+          else if ((next === NONE || next === undefined) && selectedIndex !== null) onSelectNone?.();
         }}
         useNativeAndroidPickerStyle={false}
         style={dark ? darkPickerStyles : pickerStyles}
