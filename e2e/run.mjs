@@ -10,12 +10,13 @@ import path from 'node:path';
 import { ROOT } from './builds.mjs';
 import { exportBuilds } from './export.mjs';
 
-// Each file drives one headless browser at a time. With more at once than about two thirds of
-// the cores, the timed checks (a tap answered within a second) start to feel the machine.
-const MAX_CONCURRENCY = 10;
+// Each file drives one headless browser at a time, which keeps one to two cores busy. With more
+// files at once than half the cores, beside the settings check's exports, the timed checks (a tap
+// answered within a second) start to feel the machine.
+const MAX_CONCURRENCY = 8;
 const concurrency =
   Number.parseInt(process.env.E2E_CONCURRENCY ?? '', 10) ||
-  Math.max(1, Math.min(MAX_CONCURRENCY, Math.floor((availableParallelism() * 2) / 3)));
+  Math.max(1, Math.min(MAX_CONCURRENCY, Math.floor(availableParallelism() / 2)));
 
 // The settings check makes two exports of its own and needs neither web build nor browser. It
 // runs beside the browser tests, not beside the two web exports: four exports at once take more

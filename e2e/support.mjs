@@ -64,7 +64,8 @@ export async function eventually(read, accept, { timeoutMs = 10000, intervalMs =
  * Starts a sample data service of its own and the export of `association`, and loads the app.
  * The export has the data service's address baked in; this browser alone takes that address to
  * this test's service, so tests can run side by side, each with a service whose state is its own.
- * `path` is the address opened first; `beforeLoad(control)` runs before the page is opened (to set faults, for example);
+ * `path` is the address opened first; `beforeLoad(control)` runs before the page is opened (to
+ * set faults, for example);
  * `waitForShell` jumps the launch delay on a page clock and waits for the application;
  * `pausedClock` stops page time, so timers only run when the test moves the clock.
  */
