@@ -167,15 +167,24 @@ export async function passLaunch(page) {
 
 export const visible = (locator) => locator.filter({ visible: true }).first();
 
-/** Opens the menu and another section; returns how long each tap took to be answered. */
+/**
+ * Opens the menu and another section; returns how long each tap took to be answered: the menu
+ * shown, then the section. The drawer's slide in between is no part of either: a page busy with
+ * other work draws it slowly, but a frozen one holds it still, which leaves the freeze to the
+ * second tap.
+ */
 export async function switchSection(page, route, marker) {
+  const entry = page.getByTestId(`drawer-entry-${route}`);
   const started = Date.now();
   await visible(page.getByRole('button', { name: 'Open menu' })).click({ timeout: 5000 });
-  await page.getByTestId(`drawer-entry-${route}`).waitFor({ state: 'visible', timeout: 5000 });
+  await entry.waitFor({ state: 'visible', timeout: 5000 });
   const menuOpened = Date.now();
-  await page.getByTestId(`drawer-entry-${route}`).click({ timeout: 5000 });
+  // Until the drawer has come to rest, a tap waits for it.
+  await entry.click({ trial: true, timeout: 5000 });
+  const entryTapped = Date.now();
+  await entry.click({ timeout: 5000 });
   await visible(page.getByTestId(marker)).waitFor({ timeout: 5000 });
-  return [menuOpened - started, Date.now() - menuOpened];
+  return [menuOpened - started, Date.now() - entryTapped];
 }
 
 /** Requests to each path (and for tokens) while the app is left alone for half a second. */
