@@ -1,5 +1,5 @@
-// Shared scaffolding for the sponsor component tests: a store, a fetch stand-in routed by
-// path, and switches for screen focus and app state.
+// Shared scaffolding for the component tests: a store, a fetch stand-in routed by path,
+// switches for screen focus and app state, and waits for what a change started.
 import type { ReactElement } from 'react';
 // React's own act: the web's tests render through another testing library.
 import { act, useSyncExternalStore } from 'react';
