@@ -52,6 +52,7 @@ function stopAll() {
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
+    console.error(`\nnpm test stopped (${signal}); so were: ${[...running.keys()].join(', ') || 'no stage'}.`);
     stopAll();
     process.exit(130);
   });
