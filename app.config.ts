@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { resolveBuildSettings } from './src/config/buildSettings';
+import { readProfile } from './src/config/readProfile';
 
 interface AssociationAppInfo {
   name: string;
@@ -23,9 +24,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     throw new Error(`ASSOCIATION "${settings.association}" has no profile under associations/.`);
   }
   const app = readJson<AssociationAppInfo>(`${dir}/app.json`);
+  // A strict flag: on only when true, as the app reads it.
+  const eventAdministration = readProfile(path.join(__dirname, dir)).DATA.showEventAdministration === true;
 
   const plugins: ExpoConfig['plugins'] = [
-    'expo-secure-store',
+    // Tokens and logins are kept without biometrics, so no Face ID question.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-image',
     'expo-font',
     'expo-asset',
@@ -46,14 +50,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     'expo-mail-composer',
     './src/config/withOutsideAppQueries',
     [
-      'expo-camera',
-      {
-        cameraPermission: "Allow $(PRODUCT_NAME) to use the camera to scan registrants' check-in codes.",
-        microphonePermission: false,
-        recordAudioAndroid: false,
-      },
-    ],
-    [
       'expo-media-library',
       {
         photosPermission: false,
@@ -71,14 +67,33 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
     ],
   ];
+  // The camera scans registrants' check-in codes, in event administration only. Elsewhere it is
+  // listed switched off: left out, Expo would apply it with its own camera and microphone
+  // permissions, as it does for every installed module that has a plugin.
+  plugins.push([
+    'expo-camera',
+    eventAdministration
+      ? {
+          cameraPermission: "Allow $(PRODUCT_NAME) to use the camera to scan registrants' check-in codes.",
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        }
+      : { cameraPermission: false, microphonePermission: false, recordAudioAndroid: false, barcodeScannerEnabled: false },
+  ]);
 
   const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
   const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
+  // Firebase's iOS pods as its documentation asks with React Native 0.75 and later: from CocoaPods
+  // rather than Swift packages (which need dynamic linkage), as static frameworks.
+  const buildProperties: { ios?: object; android?: object } = {};
   if (settings.firebaseConfigured) {
+    // The advertising id stays out of the iOS build; firebase.json turns off the other
+    // advertising and device identifiers on both phones.
     plugins.push(
-      '@react-native-firebase/app',
-      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+      ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],
     );
+    buildProperties.ios = { useFrameworks: 'static' };
   } else if (process.env.EXPO_PUBLIC_QUIET_CONFIG !== '1' && !process.env.FIREBASE_OFF_REPORTED) {
     // The config is read many times per build; say it once (child processes inherit the mark).
     process.env.FIREBASE_OFF_REPORTED = '1';
@@ -86,6 +101,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'Firebase Analytics is off for this build: set GOOGLE_SERVICES_JSON and GOOGLE_SERVICE_INFO_PLIST to turn it on.',
     );
   }
+  // Development and test builds reach the sample data service over plain http on the local
+  // network, whichever Android variant they are; a release build refuses http addresses.
+  if (settings.appEnv !== 'production') buildProperties.android = { usesCleartextTraffic: true };
+  if (Object.keys(buildProperties).length > 0) plugins.push(['expo-build-properties', buildProperties]);
 
   return {
     ...config,
@@ -100,6 +119,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       supportsTablet: true,
       bundleIdentifier: app.bundleIdentifier,
       buildNumber: String(settings.buildNumber),
+      // Plain http only to the local network, and only in development and test builds (the
+      // sample data service on this machine); a release reaches https addresses alone.
+      infoPlist: {
+        NSAppTransportSecurity: { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: settings.appEnv !== 'production' },
+      },
       ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
     },
     android: {
@@ -110,6 +134,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         foregroundImage: `./${dir}/adaptive-icon.png`,
       },
       predictiveBackGestureEnabled: false,
+      // The app only adds photos to the library (write-only) and draws no overlays; the camera
+      // is there for event administration alone.
+      blockedPermissions: [
+        'android.permission.READ_MEDIA_IMAGES',
+        'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        ...(eventAdministration ? [] : ['android.permission.CAMERA']),
+      ],
       ...(googleServicesFile ? { googleServicesFile } : {}),
     },
     web: {

@@ -25,8 +25,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Node programs: the sample data service, the browser tests and the project scripts.
-    files: ['devserver/**', 'e2e/**', 'bench/*.mjs', 'scripts/**', 'associations/*.mjs', '*.config.js', 'jest/*.js'],
+    // Node programs: the sample data service, the browser tests, the headless phone check and the
+    // project scripts.
+    files: ['devserver/**', 'e2e/**', 'bench/*.mjs', 'native-check/*.mjs', 'scripts/**', 'associations/*.mjs', '*.config.js', '*.test.mjs', 'jest/*.js'],
     languageOptions: { globals: globals.node },
   },
 ]);

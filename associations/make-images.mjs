@@ -456,11 +456,13 @@ const shopMark = (c, door) =>
   `<path d="M0 22L8 0H56L64 22Z" fill="${c}"/><rect x="6" y="26" width="52" height="38" fill="${c}"/>` +
   `<rect x="14" y="36" width="14" height="28" fill="${door}"/><rect x="34" y="36" width="16" height="14" fill="${door}"/>`;
 
+// The picture of a sponsor that sent no logo: it reads as that sponsor's card (the name is
+// written above it), not as an empty ad slot.
 function defaultBannerSvg(a) {
   return bannerSvg({
     bg1: a.main, bg2: a.dark, border: a.gold, ink: a.gold, sub: WHITE,
-    title: 'YOUR AD HERE', subtitle: `Support ${a.lines[0].replace(/\b(\w)(\w*)/g, (_, h, t) => h + t.toLowerCase())} activities - become a sponsor`,
-    mark: shopMark(a.gold, a.dark),
+    title: 'OFFICIAL SPONSOR', subtitle: `Proud supporter of ${a.lines[0].replace(/\b(\w)(\w*)/g, (_, h, t) => h + t.toLowerCase())} activities`,
+    mark: `<g transform="scale(0.67)">${ICONS.iconSponsors(a.gold)}</g>`,
   });
 }
 

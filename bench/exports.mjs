@@ -3,11 +3,11 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-function runExport(projectDir, platform, outDir, env) {
+function runExport(projectDir, platform, outDir, env, options = []) {
   console.log(`exporting ${path.basename(projectDir)} for ${platform} to ${outDir}`);
   execFileSync(
     path.join(projectDir, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', platform, '--output-dir', outDir, '--clear'],
+    ['export', '--platform', platform, '--output-dir', outDir, '--clear', ...options],
     {
       cwd: projectDir,
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -38,6 +38,7 @@ export function exportAll({ root, blank, association, port, reuse, out }) {
       project: root,
       web: path.join(out, `app-${association}-web`),
       android: path.join(out, `app-${association}-android`),
+      androidJs: path.join(out, `app-${association}-android-js`),
       env: { ASSOCIATION: association, DEVSERVER_PORT: String(port) },
     },
     blank: {
@@ -45,14 +46,21 @@ export function exportAll({ root, blank, association, port, reuse, out }) {
       project: blank,
       web: path.join(out, 'blank-web'),
       android: path.join(out, 'blank-android'),
+      androidJs: path.join(out, 'blank-android-js'),
       env: {},
     },
   };
+  // The Android JavaScript as a release build hands it to Hermes (unminified), for the phone start.
+  const exports = [
+    ['web', 'web', []],
+    ['android', 'android', []],
+    ['androidJs', 'android', ['--no-bytecode', '--no-minify']],
+  ];
   for (const build of Object.values(builds)) {
-    for (const platform of ['web', 'android']) {
-      const dir = build[platform];
+    for (const [key, platform, options] of exports) {
+      const dir = build[key];
       if (reuse && existsSync(path.join(dir, 'metadata.json'))) continue;
-      runExport(build.project, platform, dir, build.env);
+      runExport(build.project, platform, dir, build.env, options);
     }
   }
   return builds;

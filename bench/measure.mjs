@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core';
 
 import { createDevServer } from '../devserver/server.mjs';
 import { bytecodeSize } from './exports.mjs';
+import { phoneStartFigures } from './phoneStart.mjs';
 import { serveExport } from './serve.mjs';
 
 // The slowdown of the timed figures; the goals are held at 4×, other rates are for comparison.
@@ -372,6 +373,14 @@ export async function measureAll({ builds, runs, lighthouse, port, cpu = 4 }) {
       try {
         console.log(`measuring ${build.label}`);
         const result = { bytecode: bytecodeSize(build.android), ...(await paintFigures(browser, site.url, build.web, runs)) };
+        // The blank app has one screen: its first tree is its launch and its home.
+        result.phone = await phoneStartFigures({
+          project: build.project,
+          dir: build.androidJs,
+          env: build.env,
+          runs,
+          ...(key === 'app' ? { launchTestID: 'launch-screen', homeTestID: 'navigation-shell' } : {}),
+        });
         if (key === 'app') {
           const { state, hubHome } = await storedTokenState(browser, site.url);
           if (hubHome) {

@@ -68,7 +68,7 @@ test('upcoming events, registrants and check-ins', async () => {
   const registrants = async (id) => (await server.getJson(`${SA}/GetStateAssociationRegistrantsByEvent/${id}`, auth)).body;
   assert.equal((await registrants(4109)).length, 640);
   assert.deepEqual(await registrants(4110), []);
-  assert.deepEqual((await registrants(4107))[0], { registrantFullName: 'Sam Ortega' });
+  assert.deepEqual((await registrants(4107))[0], { registrantFullName: 'Sam Ortega', email: 'sam+checkin@example.org' });
 
   const checkIn = (email, id) => post(`${SA}/KOVScanRegistrant/${encodeURIComponent(email)}/${id}`, undefined, auth);
   assert.deepEqual((await checkIn('sam+checkin@example.org', 4107)).body, { success: true });

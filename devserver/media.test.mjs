@@ -55,6 +55,16 @@ test('27 videos by page token: 20, then 7 whose first entry says "null"', async 
   assert.equal(thumb.headers.get('content-type'), 'image/svg+xml');
 });
 
+test('the stand-in embeddable player plays the sample stream for any video id', async () => {
+  const res = await server.fetch('/media/embed/cvaSample01&t=30');
+  assert.equal(res.status, 200);
+  assert.match(res.headers.get('content-type'), /^text\/html/);
+  const text = await res.text();
+  assert.match(text, /<video src="\/media\/sample-broadcast\.webm"/);
+  assert.match(text, /video cvaSample01&#38;t=30</);
+  assert.doesNotMatch(await (await server.fetch('/media/embed/%3Cscript%3E')).text(), /<script>/);
+});
+
 test('the radio stream is a playable WAV', async () => {
   const res = await server.fetch('/media/radio/cva-sports-radio.wav');
   const bytes = Buffer.from(await res.arrayBuffer());

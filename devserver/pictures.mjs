@@ -1,4 +1,5 @@
-// Sample pictures, drawn on request as SVG: a coloured rounded rectangle with the sponsor's name.
+// Sample pictures, drawn on request as SVG: a coloured rounded rectangle with the sponsor's name,
+// or (`icon`) a one-colour badge on a transparent ground, for pictures the app tints.
 // The sizes follow the boxes the app draws them in, so "cover" and "fit" both look right.
 
 export const SHAPES = {
@@ -6,6 +7,7 @@ export const SHAPES = {
   banner: { width: 640, height: 100 }, // bottom banner strip, 6.4 : 1
   header: { width: 720, height: 256 }, // page-header sponsor box
   launch: { width: 600, height: 348 }, // launch-screen logo box
+  icon: { width: 96, height: 96 }, // tile icon, drawn in one colour by the app
 };
 
 const escapeXml = (text) =>
@@ -16,7 +18,25 @@ function fitFont(text, width, max) {
   return Math.floor(Math.min(max, width / (Math.max(text.length, 1) * 0.56)));
 }
 
+/**
+ * A trophy badge with a short label, in `colour` alone on a transparent ground: a tint
+ * recolours the shapes and leaves the ground clear (an opaque picture would tint to a block).
+ */
+function renderIcon({ label, colour }) {
+  const fill = escapeXml(colour);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
+<g fill="none" stroke="${fill}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round">
+<path d="M28 10H68V34C68 48 59 56 48 56C37 56 28 48 28 34Z"/>
+<path d="M28 16H16C16 30 21 36 30 38M68 16H80C80 30 75 36 66 38"/>
+<path d="M48 56V66M36 70H60"/>
+</g>
+<text x="48" y="92" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-weight="700" font-size="${fitFont(label, 88, 22)}" fill="${fill}">${escapeXml(label)}</text>
+</svg>
+`;
+}
+
 export function renderPicture({ shape, label, colour, caption }) {
+  if (shape === 'icon') return renderIcon({ label, colour });
   const { width, height } = SHAPES[shape];
   const inset = Math.round(height * 0.06);
   const radius = Math.round(height * 0.14);

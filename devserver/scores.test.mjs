@@ -58,4 +58,8 @@ test('playoffs: brackets, a program, both and neither; one bracket list is empty
   assert.match(html, /href="[^"]+\/round-2"/);
   const program = await server.fetch(playoffs[0].programLink.slice(server.url.length));
   assert.equal(program.status, 200);
+  // The app tints the icons: shapes on a transparent ground, no filled backdrop to tint into a block.
+  const icon = await (await server.fetch(playoffs[0].appIconURL.slice(server.url.length))).text();
+  assert.match(icon, /^<svg [^>]*viewBox="0 0 96 96"/);
+  assert.doesNotMatch(icon, /<rect/);
 });

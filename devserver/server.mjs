@@ -101,36 +101,24 @@ export function createDevServer({
       pendingDelays.add(timer);
     });
 
-  function send(req, res, { status, type, body = '', headers = {} }) {
-    if (res.destroyed || res.writableEnded) return;
-    const payload = typeof body === 'string' ? Buffer.from(body, 'utf8') : body;
-    res.writeHead(status, {
-      ...CORS_HEADERS,
-      'Cache-Control': 'no-store',
-      ...(type ? { 'Content-Type': type } : {}),
-      'Content-Length': payload.length,
-      ...headers,
-    });
-    res.end(req.method === 'HEAD' ? undefined : payload);
-  }
-
-  async function respond(req, res) {
-    const url = new URL(req.url, 'http://service.invalid');
+  // One request, whatever carried it: `path` with its query, lower-case `headers`, the body as
+  // text, and `base`, the address that answers should point back to.
+  async function respond({ method: requestMethod, path: target, headers, rawBody, base }) {
+    const url = new URL(target, 'http://service.invalid');
     const { pathname } = url;
     const rawQuery = url.search.slice(1);
-    const method = req.method === 'HEAD' ? 'GET' : req.method;
+    const method = requestMethod === 'HEAD' ? 'GET' : requestMethod;
 
     // Preflights come from the browser, not the app, so they are answered but not recorded.
     if (method === 'OPTIONS') return { status: 204 };
 
-    const rawBody = await readRawBody(req);
     const body = parseBody(rawBody);
     const query = queryObject(url.searchParams);
     const isControl = pathname === '/__control' || pathname.startsWith('/__control/');
 
     if (!isControl) {
       if (!pathname.startsWith('/pictures/')) {
-        control.record({ method: req.method, path: pathname, query, headers: { ...req.headers }, body, time: new Date().toISOString() });
+        control.record({ method: requestMethod, path: pathname, query, headers: { ...headers }, body, time: new Date().toISOString() });
       }
       const fault = control.takeFault(method, pathname);
       if (fault) {
@@ -147,32 +135,63 @@ export function createDevServer({
     if (!route) {
       if (candidates.length > 0) {
         const allowed = [...new Set(candidates.map((r) => r.method))].join(', ');
-        return { ...errorJson(405, `${req.method} is not allowed here; use ${allowed}.`), headers: { Allow: allowed } };
+        return { ...errorJson(405, `${requestMethod} is not allowed here; use ${allowed}.`), headers: { Allow: allowed } };
       }
-      return errorJson(404, `No such operation: ${req.method} ${loggable(pathname)}`);
+      return errorJson(404, `No such operation: ${requestMethod} ${loggable(pathname)}`);
     }
-    if (route.auth && !tokens.accepts(req.headers.authorization)) {
+    if (route.auth && !tokens.accepts(headers.authorization)) {
       return {
         ...errorJson(401, 'Authorization has been denied for this request.'),
         headers: { 'WWW-Authenticate': 'Bearer' },
       };
     }
-    // Addresses in answers use the host name the caller used, so a phone on the network gets reachable ones.
-    const hostHeader = req.headers.host;
-    const base = hostHeader && /^[\w.\-:[\]]+$/.test(hostHeader) ? `http://${hostHeader}` : baseUrl;
-    return route.handle({ params: routeMatches(route, pathname), query, rawQuery, headers: req.headers, body, rawBody, base });
+    return route.handle({ params: routeMatches(route, pathname), query, rawQuery, headers, body, rawBody, base });
+  }
+
+  function failed(error) {
+    if (error.status) return errorJson(error.status, error.message);
+    if (!quiet) console.error(error);
+    return errorJson(500, 'Internal error in the sample service.');
+  }
+
+  function answer(request) {
+    return respond(request).catch(failed);
+  }
+
+  /** The response's status, headers and body (a Buffer), as the socket would send them. */
+  function finish(method, { status, type, body = '', headers = {} }) {
+    const payload = typeof body === 'string' ? Buffer.from(body, 'utf8') : body;
+    return {
+      status,
+      headers: {
+        ...CORS_HEADERS,
+        'Cache-Control': 'no-store',
+        ...(type ? { 'Content-Type': type } : {}),
+        'Content-Length': payload.length,
+        ...headers,
+      },
+      body: method === 'HEAD' ? Buffer.alloc(0) : payload,
+    };
   }
 
   const server = createServer((req, res) => {
     const started = Date.now();
-    respond(req, res)
-      .catch((error) => {
-        if (error.status) return errorJson(error.status, error.message);
-        if (!quiet) console.error(error);
-        return errorJson(500, 'Internal error in the sample service.');
-      })
+    readRawBody(req)
+      .then(
+        (rawBody) => {
+          // Addresses in answers use the host name the caller used, so a phone on the network gets reachable ones.
+          const hostHeader = req.headers.host;
+          const base = hostHeader && /^[\w.\-:[\]]+$/.test(hostHeader) ? `http://${hostHeader}` : baseUrl;
+          return answer({ method: req.method, path: req.url, headers: { ...req.headers }, rawBody, base });
+        },
+        failed,
+      )
       .then((result) => {
-        send(req, res, result);
+        if (!res.destroyed && !res.writableEnded) {
+          const { status, headers, body } = finish(req.method, result);
+          res.writeHead(status, headers);
+          res.end(req.method === 'HEAD' ? undefined : body);
+        }
         if (!quiet) {
           const path = loggable(new URL(req.url, 'http://service.invalid').pathname);
           console.log(`${req.method} ${path} -> ${result.status} (${Date.now() - started} ms)`);
@@ -183,6 +202,16 @@ export function createDevServer({
   return {
     get url() {
       return baseUrl;
+    },
+    /**
+     * Answers one request in-process, with no socket: `url` is the whole address the client
+     * asked for (its origin is what answers point back to), `headers` any case, `body` text.
+     */
+    async handle({ method = 'GET', url, headers = {}, body = '' }) {
+      const address = new URL(url);
+      const lower = Object.fromEntries(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]));
+      const result = await answer({ method, path: address.pathname + address.search, headers: lower, rawBody: body, base: address.origin });
+      return finish(method, result);
     },
     start() {
       return new Promise((resolve, reject) => {

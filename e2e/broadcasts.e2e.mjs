@@ -28,6 +28,33 @@ async function openGameDay(page, teamName) {
 /** A video element's playback, read in the page. */
 const playback = (video) => video.evaluate((v) => ({ src: v.currentSrc, paused: v.paused, time: v.currentTime, ended: v.ended }));
 
+/** The player's box, the video element's and the picture it draws in it (object-fit "contain": as large as fits, centred). */
+const videoBoxes = (area) =>
+  area.evaluate((box) => {
+    const video = box.querySelector('video');
+    const rect = (r) => ({ x: r.x, y: r.y, width: r.width, height: r.height });
+    const element = rect(video.getBoundingClientRect());
+    const scale = Math.min(element.width / video.videoWidth, element.height / video.videoHeight);
+    const [width, height] = [video.videoWidth * scale, video.videoHeight * scale];
+    return {
+      source: [video.videoWidth, video.videoHeight],
+      fit: getComputedStyle(video).objectFit,
+      player: rect(box.getBoundingClientRect()),
+      element,
+      picture: { x: element.x + (element.width - width) / 2, y: element.y + (element.height - height) / 2, width, height },
+    };
+  });
+
+/** The video fills the player: its element has the player's box, and its picture (a 16:9 source in a 0.56 box) nearly all of it. */
+function assertFillsPlayer(boxes, source) {
+  assert.deepEqual(boxes.source, source);
+  assert.equal(boxes.fit, 'contain');
+  for (const key of ['x', 'y', 'width', 'height']) {
+    assert.ok(Math.abs(boxes.element[key] - boxes.player[key]) <= 1, `element ${key}: ${JSON.stringify(boxes)}`);
+    assert.ok(Math.abs(boxes.picture[key] - boxes.player[key]) <= 2, `picture ${key}: ${JSON.stringify(boxes)}`);
+  }
+}
+
 test('the list opens a game day; broadcasts that are not on answer with an alert', async () => {
   const app = await openApp({ association: 'cva', waitForShell: true });
   try {
@@ -72,13 +99,18 @@ test('a live video plays the sponsor clip, reports it, then plays the stream', a
     await modal.getByText('Prairie Glen Pioneers').waitFor();
     await auditPage(page, 'the video player, sponsor clip');
     assert.equal(await modal.getByText('VS', { exact: true }).count(), 1);
-    const video = modal.getByTestId('video-area').locator('video');
+    const area = modal.getByTestId('video-area');
+    const video = area.locator('video');
     await eventually(() => playback(video), (p) => p.src.endsWith('/media/preroll-clip.webm') && !p.paused && p.time > 0);
     assert.deepEqual(await mediaEvents(control, 'Broadcast'), [], 'no broadcast before the clip has ended');
+    // A small clip is drawn over the whole player, not at its own size in a corner.
+    assertFillsPlayer(await videoBoxes(area), [256, 144]);
 
     await eventually(() => playback(video), (p) => p.src.endsWith('/media/sample-broadcast.webm') && !p.paused && p.time > 0, {
       timeoutMs: 15000,
     });
+    // A large stream fits the player whole, its controls inside it.
+    assertFillsPlayer(await videoBoxes(area), [1280, 720]);
     const [ad] = await eventually(() => adEvents(control), (list) => list.length === 1);
     assert.deepEqual(
       { adId: ad.event_properties.adId, clientId: ad.event_properties.clientId, clientName: ad.event_properties.clientName },

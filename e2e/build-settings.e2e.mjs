@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 
+import { RANK } from '../scripts/exportSlots.mjs';
 import { exportWeb } from './export.mjs';
 
 function bundleText(outputDir) {
@@ -21,7 +22,12 @@ test('each export carries its own data-service address, whatever the cache holds
   const work = mkdtempSync(path.join(tmpdir(), 'settings-export-'));
   // Both exports share one cache folder of their own, which no other export clears meanwhile.
   const exportWith = (dataServiceUrl, outputDir) =>
-    exportWeb({ outputDir, env: { ASSOCIATION: 'tkv', DATA_SERVICE_URL: dataServiceUrl }, tmpDir: path.join(work, 'tmp') });
+    exportWeb({
+      outputDir,
+      env: { ASSOCIATION: 'tkv', DATA_SERVICE_URL: dataServiceUrl },
+      tmpDir: path.join(work, 'tmp'),
+      rank: RANK.settingsCheck,
+    });
   // The second address is new on every run, so it can never be in the cache already.
   const first = 'http://127.0.0.1:7001/settings-first';
   const second = `http://127.0.0.1:7002/settings-${randomBytes(6).toString('hex')}`;

@@ -62,7 +62,7 @@ test('the second profile shows its content pages and outside services', async ()
   try {
     const { page } = app;
     const htmlPages = [
-      ['TKV CONFERENCE', 'TKV Conference', 'id="conference"'],
+      ['CVA CONFERENCE', 'CVA Conference', 'id="conference"'],
       ['ADMINISTRATION', 'Administration', 'id="officers"'],
       ['COMMITTEES', 'Committees', 'id="committees"'],
       ['CALENDAR', 'Calendar', 'id="calendar"'],

@@ -162,6 +162,23 @@ test('second profile: the administrator logs in, opens an event and checks a reg
     await alert.getByRole('button', { name: 'Scan Next' }).click();
     assert.equal((await control.requests(CHECK_IN)).length, 1);
 
+    // The code's name is not taken at its word: the list names the registrant, and a code of
+    // no registrant is told before anything is sent.
+    await field.fill(JSON.stringify({ email: 'LEE.NA@example.org', name: 'Sam Ortega' }));
+    await field.press('Enter');
+    alert = page.getByRole('alertdialog');
+    await alert.getByText('Lee Na (lee.na@example.org) will be marked attended for the Event Speech Contest').waitFor();
+    await alert.getByRole('button', { name: 'Cancel' }).click();
+    await scanner.getByText('Tap to Scan Again').click();
+    await field.fill(JSON.stringify({ email: 'nobody@example.org', name: 'Sam Ortega' }));
+    await field.press('Enter');
+    alert = page.getByRole('alertdialog');
+    await alert.getByText('nobody@example.org is not registered for this event').waitFor();
+    await auditPage(page, 'a code of no registrant (cva)');
+    await alert.getByRole('button', { name: 'Cancel' }).click();
+    await scanner.getByText('Tap to Scan Again').click();
+    assert.equal((await control.requests(CHECK_IN)).length, 1);
+
     // A junk code never reaches the service; Cancel closes the scanner.
     await field.fill('hello there');
     await scanner.getByText('Check Code').click();

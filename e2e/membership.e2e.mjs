@@ -70,6 +70,12 @@ test('the directory: a wrong then a right password, schools by name and city, a 
     await visible(page.getByTestId('member-row')).filter({ hasText: "Pat O'Neil" }).waitFor();
     await auditPage(page, 'the search by name with its result');
     assert.equal((await control.requests(`${API}/GetMemberDirectoryByName/o'neil/9`)).length, 1);
+    // The keyboard's Enter searches too: the new text's results take the old ones' place.
+    await visible(page.getByLabel('Name')).fill('ellis');
+    await visible(page.getByLabel('Name')).press('Enter');
+    await visible(page.getByTestId('member-row')).filter({ hasText: 'Morgan Ellis' }).waitFor();
+    assert.equal(await visible(page.getByTestId('member-row')).filter({ hasText: "Pat O'Neil" }).count(), 0);
+    assert.equal((await control.requests(`${API}/GetMemberDirectoryByName/ellis/9`)).length, 1);
 
     await visible(page.getByRole('button', { name: 'Go back' })).first().click();
     await visible(page.getByRole('button', { name: 'Logout' })).click();

@@ -10,6 +10,9 @@ async function drawerShown(page) {
   return box !== null && box.x > -1 && box.x + box.width <= page.viewportSize().width + 1;
 }
 
+// Names of the other sample association, which a build must never show.
+const FOREIGN_NAMES = { tkv: /\b(CVA|Cedar|Valley)\b/i, cva: /\b(TKV|NRB|Tamarack|Knoll)\b/i };
+
 const untilDrawer = (page, shown) => eventually(() => drawerShown(page), (value) => value === shown);
 
 const entries = (page) => page.getByTestId(/^drawer-entry-/);
@@ -39,6 +42,7 @@ test('the drawer offers this build’s sections, opens from the menu button and 
     ]);
     assert.equal(await activeEntry(page), 'HOME');
     assert.equal(await page.getByRole('navigation', { name: 'Sections' }).count(), 1);
+    assert.doesNotMatch(await page.getByRole('navigation', { name: 'Sections' }).innerText(), FOREIGN_NAMES.tkv);
     await auditPage(page, 'the open drawer (tkv)');
     await page.getByTestId('drawer-header').getByRole('button', { name: 'Close' }).click();
     await untilDrawer(page, false);
@@ -94,7 +98,7 @@ test('a link into the app opens nothing: the app starts on its first section', a
   }
 });
 
-test('a second build offers its own sections, its network entry named after the association', async () => {
+test('a second build offers its own sections, each association page named after the association', async () => {
   const app = await openApp({ association: 'cva', waitForShell: true });
   try {
     const { page } = app;
@@ -106,10 +110,10 @@ test('a second build offers its own sections, its network entry named after the 
       'COMMITTEES',
       'CALENDAR',
       'CLINIC SCHEDULE',
-      'TKV INFORMATION',
+      'CVA INFORMATION',
       'SCOREBOARD & STANDINGS',
       'SCHOOLS',
-      'TKV CONFERENCE',
+      'CVA CONFERENCE',
       'BROADCASTS',
       'TICKETS',
       'DRAGONFLY',
@@ -120,10 +124,11 @@ test('a second build offers its own sections, its network entry named after the 
       'SETTINGS',
     ]);
     assert.equal(await activeEntry(page), 'HOME');
+    assert.doesNotMatch(await page.getByRole('navigation', { name: 'Sections' }).innerText(), FOREIGN_NAMES.cva);
     await auditPage(page, 'the open drawer (cva)');
-    await page.getByTestId('drawer-entry-TKV INFORMATION').click();
+    await page.getByTestId('drawer-entry-CVA INFORMATION').click();
     await untilDrawer(page, false);
-    await page.getByText('CVA Info').waitFor();
+    await page.getByText('CVA Info', { exact: true }).waitFor();
     await auditPage(page, 'the hub (cva)');
     assert.deepEqual(app.pageErrors, []);
   } finally {
@@ -153,6 +158,44 @@ test('a section keeps its scroll position after a visit to another', async () =>
 
     await list.filter({ visible: true }).waitFor();
     assert.equal(await list.evaluate((element) => element.scrollTop), scrolled);
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the browser’s back with a notice up dismisses the notice and leaves its screen; the next back closes the screen', async () => {
+  const app = await openApp({ association: 'tkv', waitForShell: true });
+  try {
+    const { page } = app;
+    await page.getByText('TKV Info').waitFor();
+    await page.getByRole('tab', { name: 'Forms' }).click();
+    await page.getByTestId('hub-list-3').getByTestId('hub-message-row').filter({ hasText: 'Team Travel Request' }).click();
+    const detail = page.getByTestId('hub-message-detail');
+    const openForm = detail.getByRole('button', { name: 'Open Form' });
+    await openForm.click();
+    const notice = page.getByRole('alertdialog', { name: 'Notice' });
+    await notice.waitFor();
+
+    await page.goBack();
+    await notice.waitFor({ state: 'detached' });
+    // The screen the notice belongs to is still there, and its notice works as before.
+    await openForm.waitFor();
+    assert.equal(await page.getByTestId('hub-link-viewer').count(), 0, 'a dismissed notice opens nothing');
+    await openForm.click();
+    await notice.waitFor();
+    await notice.getByRole('button', { name: 'Continue' }).click();
+    await page.getByTestId('hub-link-viewer').waitFor();
+    await page.getByTestId('hub-link-viewer').getByRole('button', { name: 'Close' }).click();
+    await openForm.click();
+    await notice.waitFor();
+
+    await page.goBack();
+    await notice.waitFor({ state: 'detached' });
+    await page.goBack();
+    await detail.waitFor({ state: 'detached' });
+    await page.getByTestId('hub-list-3').getByTestId('hub-message-row').first().waitFor();
+    assert.equal(await page.getByRole('alertdialog').count(), 0, 'no alert outlives its screen');
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

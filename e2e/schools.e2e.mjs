@@ -116,7 +116,7 @@ test('the road: search, a school, directions and site, a team, another year, a g
 
     const profile = page.getByTestId('roster-detail');
     await profile.getByText('Player Profile').waitFor();
-    await profile.getByText('11 | QB | ').waitFor();
+    await profile.getByText('11 | QB', { exact: true }).waitFor();
     await auditPage(page, 'a player profile');
     await profile.getByText('Recruiting Info').click();
     await page.getByText('Recruiting Info: Jordan Reyes').waitFor();

@@ -57,6 +57,37 @@ test('the home shows the playoff strip, the default classification’s games and
   }
 });
 
+test('a long press on the hidden TEST label shows the sample game, and another hides it', async () => {
+  const app = await openApp({ association: 'cva', waitForShell: true });
+  try {
+    const { page } = app;
+    const cards = page.getByTestId('scoreboard-home-list').getByTestId('game-card');
+    await eventually(() => cards.count(), (n) => n === 6);
+    const sample = page.getByTestId('scoreboard-home-list').getByText('Test Team');
+    const label = page.getByTestId('sample-switch');
+    const longPress = async () => {
+      await label.scrollIntoViewIfNeeded();
+      const box = await label.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(900);
+      await page.mouse.up();
+    };
+    assert.equal(await sample.count(), 0);
+    await longPress();
+    await sample.first().waitFor();
+    // A short tap is no long press, and the bar beside it still works.
+    await label.click();
+    assert.ok((await sample.count()) > 0);
+    await longPress();
+    await eventually(() => sample.count(), (n) => n === 0);
+    await auditPage(page, 'the scoreboard home after the sample game');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('a bracket tile lists the brackets; a bracket page follows a link and "Bracket home" starts it over', async () => {
   const app = await openApp({ association: 'cva', waitForShell: true });
   try {

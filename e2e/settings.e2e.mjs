@@ -19,6 +19,8 @@ test('Settings with notifications denied: the notice, a disabled box, feedback, 
     await auditPage(page, 'settings with notifications denied');
     assert.equal(await box.getAttribute('aria-checked'), 'false');
     assert.equal(await box.getAttribute('aria-disabled'), 'true');
+    // Drawn greyed, not in the association's colour of the usable box.
+    assert.equal(await box.evaluate((element) => getComputedStyle(element).borderTopColor), 'rgb(101, 101, 101)');
     await visible(page.getByText('Receive Push Notifications', { exact: true })).click();
     const alert = page.getByRole('alertdialog');
     await alert.getByText('Push Notifications are disabled.').waitFor();
@@ -58,6 +60,7 @@ test('Settings with notifications granted: the box switches off after the confir
     await auditPage(page, 'settings with notifications granted (cva)');
     assert.equal(await visible(page.getByText(NOTICE)).count(), 0);
     assert.equal(await box.getAttribute('aria-checked'), 'true');
+    assert.notEqual(await box.evaluate((element) => getComputedStyle(element).borderTopColor), 'rgb(101, 101, 101)');
     assert.notEqual(await box.getAttribute('aria-disabled'), 'true');
     assert.equal(await visible(page.getByText('Reset Password for Member Account')).count(), 0, 'not in this build');
 

@@ -64,12 +64,21 @@ export async function eventually(read, accept, { timeoutMs = 10000, intervalMs =
  * Starts a sample data service of its own and the export of `association`, and loads the app.
  * The export has the data service's address baked in; this browser alone takes that address to
  * this test's service, so tests can run side by side, each with a service whose state is its own.
- * `path` is the address opened first; `beforeLoad(control)` runs before the page is opened (to
- * set faults, for example);
+ * `path` and `query` make the address opened first (as a link to the app would carry them);
+ * `beforeLoad(control)` runs before the page is opened (to set faults, for example);
  * `waitForShell` jumps the launch delay on a page clock and waits for the application;
- * `pausedClock` stops page time, so timers only run when the test moves the clock.
+ * `pausedClock` stops page time, so timers only run when the test moves the clock;
+ * `viewport` sets the window the app starts in (it measures the window once, at start).
  */
-export async function openApp({ association = 'tkv', path = '/', beforeLoad, waitForShell = false, pausedClock = false } = {}) {
+export async function openApp({
+  association = 'tkv',
+  path = '/',
+  query = '',
+  beforeLoad,
+  waitForShell = false,
+  pausedClock = false,
+  viewport = { width: 390, height: 844 },
+} = {}) {
   const build = BUILDS[association];
   if (!existsSync(build.dir)) {
     throw new Error(`No web export at ${build.dir}: run "node e2e/export.mjs" first ("npm run test:e2e" does).`);
@@ -92,7 +101,7 @@ export async function openApp({ association = 'tkv', path = '/', beforeLoad, wai
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, acceptDownloads: true });
+  const context = await browser.newContext({ viewport, acceptDownloads: true });
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error));
@@ -121,7 +130,7 @@ export async function openApp({ association = 'tkv', path = '/', beforeLoad, wai
   }
 
   if (beforeLoad) await beforeLoad(control);
-  await page.goto(new URL(path, site.url).href);
+  await page.goto(new URL(path, site.url).href + query);
   if (waitForShell) await passLaunch();
 
   return {

@@ -2,9 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { auditPage } from './axe.mjs';
+import { BUILDS } from './builds.mjs';
 import { eventually, openApp } from './support.mjs';
 
 const PLAYLIST = '/api/v2/Videos/GetYouTubePlayList/3100014/20/';
+// A development build embeds the sample data service's stand-in player.
+const EMBED = `http://localhost:${BUILDS.cva.port}/media/embed/`;
 
 test('videos page by token, and one opens in the embedded player with one report', async () => {
   const app = await openApp({ association: 'cva', waitForShell: true });
@@ -39,7 +42,8 @@ test('videos page by token, and one opens in the embedded player with one report
     const detail = page.getByTestId('video-detail');
     await detail.getByText(/Video 1 of the Cedar Valley/).waitFor();
     const frame = detail.locator('iframe[title="web page"]');
-    assert.equal(await frame.getAttribute('src'), 'https://www.youtube.com/embed/cvaVideo01');
+    assert.equal(await frame.getAttribute('src'), `${EMBED}cvaVideo01`);
+    await detail.frameLocator('iframe[title="web page"]').getByText('Sample player · video cvaVideo01').waitFor();
     await auditPage(page, 'a video');
     const views = await eventually(
       async () => (await control.analytics()).filter((e) => e.event_type === 'Media' && e.event_properties?.mediaType === 'ArchiveVideo'),
@@ -49,7 +53,7 @@ test('videos page by token, and one opens in the embedded player with one report
       action: 'View',
       title: 'State Basketball Finals Highlights',
       videoId: 'cvaVideo01',
-      mediaLink: 'https://www.youtube.com/embed/cvaVideo01',
+      mediaLink: `${EMBED}cvaVideo01`,
       mediaType: 'ArchiveVideo',
     });
     assert.deepEqual(app.pageErrors, []);

@@ -17,11 +17,13 @@ jest.mock('expo-constants', () => {
 jest.mock('@amplitude/analytics-react-native', () => ({
   init: jest.fn(),
   track: jest.fn(),
+  setOptOut: jest.fn(),
 }));
 
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => ({})),
   logEvent: jest.fn(),
+  setAnalyticsCollectionEnabled: jest.fn(),
 }));
 
 jest.mock('@react-native-async-storage/async-storage', () =>

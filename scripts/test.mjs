@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 
 import { ownTmpDir, ROOT } from '../e2e/builds.mjs';
 
-const STAGES = ['typecheck', 'lint', 'test:unit', 'test:devserver', 'test:build', 'test:export', 'test:e2e'];
+const STAGES = ['typecheck', 'lint', 'test:unit', 'test:devserver', 'test:build', 'test:deps', 'test:native', 'test:e2e'];
 
 const started = Date.now();
 const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s`;

@@ -48,6 +48,8 @@ const profile: AssociationProfile = {
     darkergrey: '#2E2E2E',
     drawerBackgroundColor: '#14483A',
     drawerCloseIconColor: '#FFFFFF',
+    // The gold of the drawer icons that are not drawn in white.
+    drawerIconColor: '#E0A526',
     sectionHeaderText: '#14483A',
     lightgrey: '#F1F1F1',
   },

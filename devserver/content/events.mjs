@@ -106,7 +106,7 @@ export function createEventBook(associations, registrations) {
         .map(({ event }) => ({ ...event }));
     },
     registrants(id) {
-      return (registrants.get(String(id)) ?? []).map(({ registrantFullName }) => ({ registrantFullName }));
+      return (registrants.get(String(id)) ?? []).map(({ registrantFullName, email }) => ({ registrantFullName, email }));
     },
     /** Marks a registrant attended; true only for a registrant of the event. */
     checkIn(email, id) {

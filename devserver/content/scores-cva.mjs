@@ -165,7 +165,8 @@ export function buildCvaScores({ now, catalog }) {
     },
   ];
 
-  const playoffIcon = (slug, label) => catalog.picture('logo', `cva-playoff-${slug}`, label, '#14483A');
+  // Tinted by the app: a one-colour badge on a transparent ground.
+  const playoffIcon = (slug, label) => catalog.picture('icon', `cva-playoff-${slug}`, label, '#14483A');
   const page = (kind, slug) => `/sample/playoffs/${kind}/${slug}`;
   const playoffs = [
     { id: 701, playoffName: 'Football', isBracket: 1, programLink: page('program', 'football'), appIconURL: playoffIcon('football', 'FB') },

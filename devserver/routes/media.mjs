@@ -1,6 +1,7 @@
 // Broadcasts and videos: the upcoming-broadcast list and its game-day records, the pre-roll
-// clip, the archive playlist by page token, and the media themselves (two tiny WebM files this
-// server ships, a radio stream it makes, stand-in broadcast pages and video thumbnails).
+// clip, the archive playlist by page token, and the media themselves (two small WebM files this
+// server ships, a radio stream it makes, stand-in broadcast pages, a stand-in embeddable video
+// player and video thumbnails).
 
 import { readFileSync } from 'node:fs';
 
@@ -12,7 +13,7 @@ import {
   MEDIA,
 } from '../content/broadcasts.mjs';
 import { cvaGameDayRecords, onBase } from '../content/gameday-cva.mjs';
-import { errorJson, escapeHtml, isIntegerText, json, page } from '../http.mjs';
+import { errorJson, escapeHtml, html, isIntegerText, json, page } from '../http.mjs';
 
 const FILES = new Map(
   ['sample-broadcast.webm', 'preroll-clip.webm'].map((name) => [name, readFileSync(new URL(`../media/${name}`, import.meta.url))]),
@@ -71,6 +72,31 @@ function broadcastPage(title, note) {
 <video src="${MEDIA.stream}" controls playsinline muted loop style="width:100%"></video>
 <p class="note">Sample broadcast page served by the local data service.</p>`,
   );
+}
+
+/**
+ * The stand-in for an embeddable video player (the development builds' embed prefix points
+ * here): the sample stream over the whole frame, whatever video id it is given.
+ */
+export function embedPlayerPage(videoId) {
+  return html(`<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Sample video player</title>
+<style>
+  html, body, main { margin: 0; height: 100%; background: #000; color: #fff; font-family: system-ui, sans-serif; }
+  video { position: absolute; top: 0; left: 0; width: 100%; height: 100%; object-fit: contain; }
+  p { position: absolute; top: 6px; left: 8px; margin: 0; font-size: 12px; }
+</style>
+</head>
+<body><main>
+<video src="${MEDIA.stream}" controls playsinline muted loop></video>
+<p>Sample player · video ${escapeHtml(videoId)}</p>
+</main></body>
+</html>
+`);
 }
 
 const PAGES = {
@@ -144,6 +170,11 @@ export function mediaRoutes({ now = new Date(), content } = {}) {
         if (!file) return { status: 404, type: 'text/plain; charset=utf-8', body: 'No such media.' };
         return { status: 200, type: 'video/webm', body: file };
       },
+    },
+    {
+      method: 'GET',
+      path: '/media/embed/:videoId',
+      handle: ({ params }) => embedPlayerPage(params.videoId),
     },
     {
       // A broadcast that has gone dark.

@@ -1,5 +1,5 @@
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alert';
@@ -14,15 +14,17 @@ import { NavigationShell } from './NavigationShell';
 
 export { prefetchHomeDuringLaunch } from './prefetchHome';
 
-// The web measures its insets only once shown, and would draw nothing until then; it starts from
-// none (a browser page has none unless it asks for the whole screen) and takes the measured ones.
+// Without initial metrics the provider draws nothing until the insets are measured, and the
+// hand-over would show an empty frame. The phones know the window's insets at start; the web
+// measures its own only once shown, so it starts from none (a browser page has none unless it
+// asks for the whole screen) and takes the measured ones.
 const initialMetrics: Metrics | null =
   Platform.OS === 'web'
     ? {
         frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
         insets: { top: 0, right: 0, bottom: 0, left: 0 },
       }
-    : null;
+    : initialWindowMetrics;
 
 // An alert raised while the application is still under the launch screen waits for the hand-over.
 function AlertsInView() {

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
 import type { AdRecord } from '../sponsors/AdRecord';
-import { Layout } from '../ui/layout';
 import { namedPicture } from '../ui/pictureAccessibility';
-import { launchLogoBox, logoSpacing } from './launchLayout';
+import { launchLogoLayouts } from './launchLayout';
 
 export function LaunchScreen({ sponsors }: { sponsors: AdRecord[] }) {
-  const spacing = logoSpacing(sponsors.length, launchLogoBox, Layout.width);
+  // Four or more sponsors draw no logo.
+  const { box, spacing } = launchLogoLayouts[sponsors.length] ?? { box: null, spacing: [] };
   return (
     <View style={styles.screen} role="main" testID="launch-screen">
       <Image
@@ -27,7 +27,7 @@ export function LaunchScreen({ sponsors }: { sponsors: AdRecord[] }) {
             key={`${sponsors[index].advertisementId}-${index}`}
             // An entry without a picture address keeps its place, without a logo.
             source={sponsors[index].imageUrl ? { uri: sponsors[index].imageUrl } : undefined}
-            style={[launchLogoBox, { marginBottom: space }]}
+            style={[box, { marginBottom: space }]}
             contentFit="contain"
             loading="eager"
             priority="high"

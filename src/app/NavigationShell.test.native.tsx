@@ -20,6 +20,21 @@ afterEach(() => jest.useRealTimers());
 
 const settle = () => act(async () => jest.runOnlyPendingTimers());
 
+/** The modal stack over the drawer, with a handle on its navigation. */
+async function showModalStack() {
+  const ref = createNavigationContainerRef<ModalStackParamList>();
+  render(
+    withStore(
+      makeStore(),
+      <NavigationContainer ref={ref}>
+        <ModalStack />
+      </NavigationContainer>,
+    ),
+  );
+  await settle();
+  return ref;
+}
+
 describe('the navigation shell', () => {
   it('opens on the drawer’s HOME section, the information hub in this build', async () => {
     render(withStore(makeStore(), <NavigationShell />));
@@ -29,16 +44,7 @@ describe('the navigation shell', () => {
   });
 
   it('holds Drawer first and every modal route, and closes a modal back to the section', async () => {
-    const ref = createNavigationContainerRef<ModalStackParamList>();
-    render(
-      withStore(
-        makeStore(),
-        <NavigationContainer ref={ref}>
-          <ModalStack />
-        </NavigationContainer>,
-      ),
-    );
-    await settle();
+    const ref = await showModalStack();
     expect(ref.getRootState()?.routeNames).toEqual(['Drawer', ...modalRouteNames]);
 
     act(() => ref.navigate('WebView', { url: 'https://example.org/rules', title: 'Rules' }));
@@ -57,5 +63,18 @@ describe('the navigation shell', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await settle();
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Drawer']);
+  });
+
+  it('opens the event modal with no warning of screens named alike', async () => {
+    const warnings = jest.spyOn(console, 'warn');
+    try {
+      const ref = await showModalStack();
+      act(() => ref.navigate('EventDetailModal', { eventId: 5 }));
+      await settle();
+      expect(ref.getCurrentRoute()?.name).toBe('EventDetail');
+      expect(warnings.mock.calls.filter(([message]) => String(message).includes('same name'))).toEqual([]);
+    } finally {
+      warnings.mockRestore();
+    }
   });
 });

@@ -2,7 +2,7 @@ import { fakeResponse } from '../../jest/fakeResponse';
 import { hideNativeSplash, keepNativeSplash } from '../platform/splash';
 import { trackEvent } from '../sponsors/analytics';
 import { beginLaunch, LAUNCH_DELAY_MS } from './launch';
-import { logoBoxFor, logoSpacing } from './launchLayout';
+import { launchLogoLayout, LOGO_AREA_SHARE, logoBoxFor, logoSpacing } from './launchLayout';
 import { getJustLaunched, setJustLaunched } from './launchState';
 
 jest.mock('../sponsors/analytics', () => ({
@@ -142,5 +142,32 @@ describe('launch logo layout', () => {
     expect(logoSpacing(2, box, 375)).toEqual([20, 80]);
     expect(logoSpacing(3, box, 375)).toEqual([2, 2, 32]);
     expect(logoSpacing(4, box, 375)).toEqual([]);
+  });
+
+  const stackHeight = ({ box, spacing }: ReturnType<typeof launchLogoLayout>) =>
+    spacing.reduce((sum, space) => sum + space, spacing.length * box.height);
+
+  it.each([
+    [320, 568],
+    [375, 667],
+    [390, 844],
+    [430, 932],
+  ])('keeps one to three logos in the lower part of a %i by %i window, shapes kept', (width, height) => {
+    for (const count of [1, 2, 3]) {
+      const layout = launchLogoLayout(count, width, height);
+      expect(stackHeight(layout)).toBeLessThanOrEqual(LOGO_AREA_SHARE * height + 1e-9);
+      expect(layout.box.height / layout.box.width).toBeCloseTo(0.58);
+      // The spaces shrink with the logos.
+      const full = logoSpacing(count, logoBoxFor(width, height), width);
+      layout.spacing.forEach((space, i) => expect(space / full[i]).toBeCloseTo(layout.box.width / (0.64 * width)));
+    }
+  });
+
+  it('leaves logos that fit as they are, and lays out none for none or four', () => {
+    // One logo and the space below it take 2.8 logo heights: 1039 of 2400.
+    const box = logoBoxFor(1000, 2400);
+    expect(launchLogoLayout(1, 1000, 2400)).toEqual({ box, spacing: [1.8 * box.height] });
+    expect(launchLogoLayout(0, 390, 844).spacing).toEqual([]);
+    expect(launchLogoLayout(4, 390, 844).spacing).toEqual([]);
   });
 });

@@ -28,5 +28,33 @@ export function logoSpacing(count: number, box: LogoBox, windowWidth: number): n
   }
 }
 
-// Computed once at start.
-export const launchLogoBox: LogoBox = logoBoxFor(Layout.width, Layout.height);
+/**
+ * The logos keep to the lower part of the window: splash pictures keep the association's
+ * emblem and name above their middle, and three full-size logos reached over the name
+ * (at 390 by 844, and further on shorter windows).
+ */
+export const LOGO_AREA_SHARE = 0.45;
+
+export interface LogoLayout {
+  box: LogoBox;
+  /** The space below each logo, top logo first. */
+  spacing: number[];
+}
+
+/**
+ * The box and spaces of `count` launch logos in a window: as `logoBoxFor` and `logoSpacing`
+ * give them, shrunk together, aspect kept, where the stack would be taller than the logo area.
+ */
+export function launchLogoLayout(count: number, width: number, height: number): LogoLayout {
+  const box = logoBoxFor(width, height);
+  const spacing = logoSpacing(count, box, width);
+  const stack = spacing.reduce((sum, space) => sum + space, spacing.length * box.height);
+  const fit = stack > 0 ? Math.min(1, (LOGO_AREA_SHARE * height) / stack) : 1;
+  if (fit === 1) return { box, spacing };
+  return { box: { width: box.width * fit, height: box.height * fit }, spacing: spacing.map((space) => space * fit) };
+}
+
+/** The layout for each number of logos that is drawn, computed once at start. */
+export const launchLogoLayouts: readonly LogoLayout[] = [0, 1, 2, 3].map((count) =>
+  launchLogoLayout(count, Layout.width, Layout.height),
+);

@@ -1,13 +1,11 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { Platform } from 'react-native';
 
 /** A component whose code arrives on demand; `preload` fetches it ahead of its first render. */
 export type LazyComponent<P> = ComponentType<P> & { preload: () => Promise<unknown> };
 
-// The web export puts each `import()` in a chunk of its own, fetched when it is first needed.
-// The phones carry one bundle, so there the modules are taken in at once, as plain imports are,
-// and nothing ever waits for them.
-const eager = Platform.OS !== 'web';
+// The web export puts each `import()` in a chunk of its own, fetched when it is first needed. The
+// phones carry one bundle, where an `import()` runs the modules it brings only when it is called:
+// there too nothing of them runs before `preload` or the first render asks for them.
 
 /**
  * Wraps `load` (a dynamic `import()`) and the name of the component that its module exports.
@@ -51,7 +49,5 @@ export function lazyComponent<K extends string, P extends object>(
   }
   Lazy.displayName = `Lazy(${name})`;
   Lazy.preload = preload;
-
-  if (eager) preload().catch(() => undefined);
   return Lazy;
 }

@@ -49,7 +49,7 @@ describe('build settings', () => {
     expect(settings.association).toBe('tkv');
     expect(settings.dataServiceUrl).toBe(`http://localhost:${devServer.port}`);
     expect(settings.clientSecret).toBe(devServer.clientSecret);
-    expect(settings.youTubeEmbedPrefix).toBe('https://www.youtube.com/embed/');
+    expect(settings.youTubeEmbedPrefix).toBe(`http://localhost:${devServer.port}/media/embed/`);
     expect(settings.firebaseConfigured).toBe(false);
   });
 
@@ -64,25 +64,52 @@ describe('build settings', () => {
   });
 
   const SITES = { MEMBER_SITE_URL: 'https://m.example.org', REGISTRATION_SITE_URL: 'https://r.example.org' };
+  const RELEASE = { APP_ENV: 'production', CLIENT_ID: 'C', CLIENT_SECRET: 'S', DATA_SERVICE_URL: 'https://d.example.org', ...SITES };
 
   it.each([
-    [{ APP_ENV: 'production', DATA_SERVICE_URL: 'https://d.example.org', ...SITES }, /CLIENT_SECRET/],
-    [{ APP_ENV: 'production', CLIENT_SECRET: 's', ...SITES }, /DATA_SERVICE_URL/],
-    [{ APP_ENV: 'production', CLIENT_SECRET: 's', DATA_SERVICE_URL: 'https://d.example.org', REGISTRATION_SITE_URL: 'https://r.example.org' }, /needs MEMBER_SITE_URL in/],
-    [{ APP_ENV: 'production', CLIENT_SECRET: 's', DATA_SERVICE_URL: 'https://d.example.org', MEMBER_SITE_URL: 'https://m.example.org' }, /needs REGISTRATION_SITE_URL in/],
+    [{ APP_ENV: 'production', CLIENT_ID: 'C', DATA_SERVICE_URL: 'https://d.example.org', ...SITES }, /CLIENT_SECRET/],
+    [{ APP_ENV: 'production', CLIENT_ID: 'C', CLIENT_SECRET: 's', ...SITES }, /DATA_SERVICE_URL/],
+    [{ APP_ENV: 'production', CLIENT_ID: 'C', CLIENT_SECRET: 's', DATA_SERVICE_URL: 'https://d.example.org', REGISTRATION_SITE_URL: 'https://r.example.org' }, /needs MEMBER_SITE_URL in/],
+    [{ APP_ENV: 'production', CLIENT_ID: 'C', CLIENT_SECRET: 's', DATA_SERVICE_URL: 'https://d.example.org', MEMBER_SITE_URL: 'https://m.example.org' }, /needs REGISTRATION_SITE_URL in/],
+    [{ ...RELEASE, CLIENT_ID: '' }, /needs CLIENT_ID in/],
   ])('stops a release build without its secrets (%o)', (env, message) => {
     expect(() => resolveBuildSettings(env, devServer)).toThrow(message);
   });
 
-  it('gives a release build no development credentials', () => {
-    const settings = resolveBuildSettings(
-      { APP_ENV: 'production', CLIENT_SECRET: 'S', DATA_SERVICE_URL: 'https://d.example.org', ...SITES },
-      devServer,
+  it.each([
+    ['DATA_SERVICE_URL', 'http://d.example.org'],
+    ['MEMBER_SITE_URL', 'http://m.example.org'],
+    ['REGISTRATION_SITE_URL', 'http://r.example.org'],
+    ['DATA_SERVICE_URL', 'd.example.org'],
+  ])('stops a release build whose %s is %j: https only', (name, value) => {
+    expect(() => resolveBuildSettings({ ...RELEASE, [name]: value }, devServer)).toThrow(
+      `reaches its services over https only: ${name} is "${value}"`,
     );
-    expect(settings.clientId).toBe('');
+  });
+
+  it('gives a release build no development credentials', () => {
+    const settings = resolveBuildSettings(RELEASE, devServer);
+    expect(settings.clientId).toBe('C');
     expect(settings.amplitudeApiKey).toBe('');
+    expect(settings.amplitudeServerUrl).toBe('');
     expect(settings.documentViewerUrl).toBe('');
     expect(settings.memberSiteUrl).toBe('https://m.example.org');
+    // The real embeddable player, not the sample service's stand-in.
+    expect(settings.youTubeEmbedPrefix).toBe('https://www.youtube.com/embed/');
+  });
+
+  it('points a test build at the sample data service where DATA_SERVICE_URL finds it, as a phone on the network does', () => {
+    const sample = 'http://192.168.1.20:4010';
+    const settings = resolveBuildSettings({ APP_ENV: 'test', DATA_SERVICE_URL: `${sample}/` }, devServer);
+    expect(settings).toMatchObject({
+      dataServiceUrl: sample,
+      memberSiteUrl: `${sample}/member-site`,
+      registrationSiteUrl: `${sample}/registration-site`,
+      documentViewerUrl: `${sample}/document-viewer/`,
+      amplitudeServerUrl: `${sample}/analytics/2/httpapi`,
+      clientId: devServer.clientId,
+    });
+    expect(settings.sampleGame.videoUrl.startsWith(`${sample}/`)).toBe(true);
   });
 
   it.each([

@@ -45,6 +45,15 @@ function stripSlash(url) {
 }
 
 /** @param {string | undefined} value */
+function isHttps(value) {
+  try {
+    return new URL(String(value)).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** @param {string | undefined} value */
 function readBuildNumber(value) {
   if (value === undefined || value === '') return 1;
   const number = Number(value);
@@ -64,8 +73,8 @@ function resolveBuildSettings(env, devServer) {
 
   if (release) {
     // Without the two site addresses the password reset and the registration page would go
-    // to addresses relative to nothing.
-    const missing = ['CLIENT_SECRET', 'DATA_SERVICE_URL', 'MEMBER_SITE_URL', 'REGISTRATION_SITE_URL'].filter(
+    // to addresses relative to nothing; without the client id no token is ever granted.
+    const missing = ['CLIENT_ID', 'CLIENT_SECRET', 'DATA_SERVICE_URL', 'MEMBER_SITE_URL', 'REGISTRATION_SITE_URL'].filter(
       (name) => !env[name],
     );
     if (missing.length > 0) {
@@ -73,10 +82,23 @@ function resolveBuildSettings(env, devServer) {
         `A release build (APP_ENV=production) needs ${missing.join(', ')} in the environment.`,
       );
     }
+    // A release phone refuses plain http (cleartext is off), so such an address would only fail
+    // on the user's phone.
+    const insecure = ['DATA_SERVICE_URL', 'MEMBER_SITE_URL', 'REGISTRATION_SITE_URL'].filter((name) => !isHttps(env[name]));
+    if (insecure.length > 0) {
+      throw new Error(
+        `A release build (APP_ENV=production) reaches its services over https only: ${insecure
+          .map((name) => `${name} is "${env[name]}"`)
+          .join(', ')}.`,
+      );
+    }
   }
 
   const port = Number(env.DEVSERVER_PORT) || devServer.port;
-  const dev = `http://localhost:${port}`;
+  // The sample data service, where the development and test builds find it: on this machine, or
+  // at DATA_SERVICE_URL (a phone reaches it at this machine's address on the network). It also
+  // serves the stand-in sites, pictures and media.
+  const dev = stripSlash(release ? '' : env.DATA_SERVICE_URL || `http://localhost:${port}`);
   /** @param {string} name @param {string} devValue */
   const pick = (name, devValue) => env[name] || (release ? '' : devValue);
 
@@ -87,7 +109,9 @@ function resolveBuildSettings(env, devServer) {
     memberSiteUrl: stripSlash(pick('MEMBER_SITE_URL', `${dev}/member-site`)),
     registrationSiteUrl: stripSlash(pick('REGISTRATION_SITE_URL', `${dev}/registration-site`)),
     documentViewerUrl: pick('DOCUMENT_VIEWER_URL', `${dev}/document-viewer/`),
-    youTubeEmbedPrefix: env.YOUTUBE_EMBED_PREFIX || DEFAULT_YOUTUBE_EMBED_PREFIX,
+    // The real player cannot load without the outside network: development builds get the
+    // sample data service's stand-in.
+    youTubeEmbedPrefix: env.YOUTUBE_EMBED_PREFIX || (release ? DEFAULT_YOUTUBE_EMBED_PREFIX : `${dev}/media/embed/`),
     feedbackEmail: pick('FEEDBACK_EMAIL', 'feedback@example.org'),
     bannerFallbackUrl: pick('BANNER_FALLBACK_URL', `${dev}/sample/association`),
     clientId: pick('CLIENT_ID', devServer.clientId),

@@ -54,11 +54,37 @@ export interface LinksGroup {
   audiTestLink?: string;
 }
 
+/** The association's pages and outside services, each with a drawer entry of its own. */
+export type NamedPage =
+  | 'information'
+  | 'about'
+  | 'conference'
+  | 'administration'
+  | 'committees'
+  | 'calendar'
+  | 'clinicSchedule'
+  | 'bylaws'
+  | 'tickets'
+  | 'dragonfly'
+  | 'network';
+
+export interface PageNames {
+  /** The drawer entry's label, which is also its route name. */
+  label: string;
+  /** The title bar over the page (the information hub has its own title). */
+  title: string;
+}
+
 export interface TextsGroup {
   associationTitle: string;
   associationLongTitle: string;
   appTitle: string;
   associationSubtitle?: string;
+  /** What the association calls its pages; a page or a name left out takes the plain default. */
+  pages?: { [Page in NamedPage]?: Partial<PageNames> };
+  /** The About page's heading bands, each drawn only when given. */
+  aboutPurposeHeading?: string;
+  aboutNameHeading?: string;
   /** The About page's paragraphs: the statement of purpose, then three about the name. */
   aboutPurpose?: string;
   aboutName1?: string;
@@ -81,6 +107,8 @@ export interface ColorsGroup {
   drawerBackgroundColor?: string;
   drawerCloseIconColor?: string;
   drawerHamburgerIconColor?: string;
+  /** The main colour of the drawer icons that keep their own colours (`secondary` when absent). */
+  drawerIconColor?: string;
   sponsorBackgroundColor?: string;
   menuHeaderBackgroundColor?: string;
   sectionHeaderText?: string;

@@ -1,12 +1,14 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
+import { pageNames } from '../config/pageNames';
 import { PageHeader } from '../sponsors/PageHeader';
 import { readableTextColor } from '../ui/contrast';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
 import { textSizes } from '../ui/textSizes';
 
-function Band({ title }: { title: string }) {
+function Band({ title }: { title?: string }) {
+  if (!title) return null;
   return (
     <View style={styles.band}>
       <Text style={styles.bandText} accessibilityRole="header">
@@ -20,17 +22,18 @@ function Paragraph({ text }: { text?: string }) {
   return text ? <Text style={styles.paragraph}>{text}</Text> : null;
 }
 
-/** The fixed About page; its paragraphs come with the build's texts. */
+/** The fixed About page; its title, headings and paragraphs come with the build's texts. */
 export function AboutScreen() {
-  const { aboutPurpose, aboutName1, aboutName2, aboutName3 } = AssociationConfig.TEXTS;
+  const { TEXTS } = AssociationConfig;
+  const { aboutPurposeHeading, aboutNameHeading, aboutPurpose, aboutName1, aboutName2, aboutName3 } = TEXTS;
   return (
     <View style={styles.screen}>
       <PageHeader />
       <ScrollView style={styles.screen} contentContainerStyle={styles.column}>
-        <SectionTitleBar title="About The NRB" />
-        <Band title="THE NRB: A COMMITMENT TO LEADERSHIP" />
+        <SectionTitleBar title={pageNames(TEXTS, 'about').title} />
+        <Band title={aboutPurposeHeading} />
         <Paragraph text={aboutPurpose} />
-        <Band title="ABOUT OUR NAME" />
+        <Band title={aboutNameHeading} />
         <Paragraph text={aboutName1} />
         <Paragraph text={aboutName2} />
         <Paragraph text={aboutName3} />

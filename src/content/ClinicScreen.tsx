@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
+import { pageNames } from '../config/pageNames';
 import { endpointUrl } from '../config/ApiEndpoints';
 import { shareContent, type ShareContent } from '../platform/share';
 import { debugLog } from '../service/debugLog';
@@ -16,7 +17,7 @@ import { SectionTitleActionBar } from '../ui/SectionTitleActionBar';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
 import { readClinicSchedule, type ClinicSchedule } from './contentRecords';
 
-const TITLE = 'Clinic Schedule';
+const TITLE = pageNames(AssociationConfig.TEXTS, 'clinicSchedule').title;
 
 /** The schedule's own address, not the viewer's: as the message on Android, as the address elsewhere. */
 export function clinicShareContent(address: string): ShareContent {
@@ -44,14 +45,14 @@ export function ClinicScreen() {
       })
       .finally(() => setRefreshing(false));
   };
-  const storedToken = useTokenGatedLoad(load);
+  const gate = useTokenGatedLoad(load, failed);
 
   const address = schedule?.address ?? '';
   const shown = address ? documentViewerUrl(address) : '';
 
   const refresh = () => {
     setRefreshing(true);
-    load(storedToken);
+    load(gate.token);
   };
 
   return (
@@ -74,8 +75,8 @@ export function ClinicScreen() {
         contentContainerStyle={styles.fill}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
-        {failed ? (
-          <NoContentPlaceholder contentType={TITLE} />
+        {gate.failed ? (
+          <NoContentPlaceholder contentType="Clinic Schedule" onRetry={gate.retry} />
         ) : (
           <EmbeddedWebView url={shown} style={styles.fill} />
         )}

@@ -22,6 +22,8 @@ export interface HtmlPageProps {
 /** An association page whose HTML comes from the data service (conference, officers, committees, calendar). */
 export function HtmlPageScreen({ title, endpoint, darkStatusBar = false }: HtmlPageProps) {
   const [content, setContent] = useState('');
+  // A failed page stays blank; opening it again loads again.
+  const [failed, setFailed] = useState(false);
 
   useTokenGatedLoad((token) => {
     if (darkStatusBar) setStatusBarStyle('dark');
@@ -30,9 +32,13 @@ export function HtmlPageScreen({ title, endpoint, darkStatusBar = false }: HtmlP
         const html = readContent(body);
         if (html !== null) setContent(html);
         else debugLog(`${title}: the answer is no content record`);
+        setFailed(html === null);
       })
-      .catch((failure: unknown) => debugLog(`${title} failed`, failure));
-  });
+      .catch((failure: unknown) => {
+        debugLog(`${title} failed`, failure);
+        setFailed(true);
+      });
+  }, failed);
 
   return (
     <View style={styles.screen}>

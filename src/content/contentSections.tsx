@@ -6,6 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { stackScreenOptions } from '../app/navigation/stackOptions';
 import { AssociationConfig } from '../config/AssociationConfig';
+import { pageNames } from '../config/pageNames';
+import type { NamedPage } from '../config/types';
 import { BannerAdRotator } from '../sponsors/BannerAdRotator';
 import { ModalCloseHeader } from '../ui/ModalCloseHeader';
 import { AboutScreen } from './AboutScreen';
@@ -32,20 +34,22 @@ function singleScreenSection(route: string, Screen: ComponentType, bannerUnder =
 }
 
 const { LINKS, TEXTS } = AssociationConfig;
+/** The title bar of one of the association's pages, as its profile names it. */
+const titleOf = (page: NamedPage) => pageNames(TEXTS, page).title;
 
 export const ConferenceSection = singleScreenSection(
   'Conference',
-  () => <HtmlPageScreen title="TKV Conference" endpoint="getStateAssociationAboutUs" />,
+  () => <HtmlPageScreen title={titleOf('conference')} endpoint="getStateAssociationAboutUs" />,
   true,
 );
 export const AdministrationSection = singleScreenSection('Administration', () => (
-  <HtmlPageScreen title="Administration" endpoint="getStateAssociationOfficers" darkStatusBar />
+  <HtmlPageScreen title={titleOf('administration')} endpoint="getStateAssociationOfficers" darkStatusBar />
 ));
 export const CommitteesSection = singleScreenSection('Committees', () => (
-  <HtmlPageScreen title="Committees" endpoint="getStateAssociationCommittees" darkStatusBar />
+  <HtmlPageScreen title={titleOf('committees')} endpoint="getStateAssociationCommittees" darkStatusBar />
 ));
 export const CalendarSection = singleScreenSection('Calendar', () => (
-  <HtmlPageScreen title="Calendar" endpoint="getStateAssociationCalendar" darkStatusBar />
+  <HtmlPageScreen title={titleOf('calendar')} endpoint="getStateAssociationCalendar" darkStatusBar />
 ));
 export const BylawsSection = singleScreenSection('Bylaws', BylawsScreen);
 export const AboutSection = singleScreenSection('About', AboutScreen);
@@ -53,14 +57,14 @@ export const ClinicSection = singleScreenSection('Clinic', ClinicScreen);
 
 export const TicketsSection = singleScreenSection(
   'Tickets',
-  () => <OutsideServiceScreen title="Tickets" url={LINKS.ticketsLink} />,
+  () => <OutsideServiceScreen title={titleOf('tickets')} url={LINKS.ticketsLink} />,
   true,
 );
 export const DragonflySection = singleScreenSection('Dragonfly', () => (
-  <OutsideServiceScreen title="Dragon Fly Athletics" url={LINKS.dragonFlyLink} banner />
+  <OutsideServiceScreen title={titleOf('dragonfly')} url={LINKS.dragonFlyLink} banner />
 ));
 export const NetworkSection = singleScreenSection('Network', () => (
-  <OutsideServiceScreen title={`${TEXTS.associationTitle} Network`} url={LINKS.networkLink} />
+  <OutsideServiceScreen title={titleOf('network')} url={LINKS.networkLink} />
 ));
 
 /** The root modal `DargonflyModal`: the same page with a close button in place of the menu. */
@@ -69,7 +73,7 @@ export function DragonflyModal() {
   return (
     <SafeAreaView style={styles.fill} edges={['bottom']}>
       <OutsideServiceScreen
-        title="Dragon Fly Athletics"
+        title={titleOf('dragonfly')}
         url={LINKS.dragonFlyLink}
         banner
         header={<ModalCloseHeader navigation={navigation} />}

@@ -18,7 +18,7 @@ function EventForgotPasswordScreen() {
 export function EventDetailModal({ route }: StackScreenProps<ModalStackParamList, 'EventDetailModal'>) {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name="EventDetailModal" component={EventDetailScreen} initialParams={{ eventId: route.params?.eventId }} />
+      <Stack.Screen name="EventDetail" component={EventDetailScreen} initialParams={{ eventId: route.params?.eventId }} />
       <Stack.Screen name="EventRegistration" component={EventRegistrationScreen} />
       <Stack.Screen name="Login" component={EventLoginScreen} />
       <Stack.Screen name="LoginForgotPassword" component={EventForgotPasswordScreen} />

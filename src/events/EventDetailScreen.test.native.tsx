@@ -44,7 +44,7 @@ function member(store: TestStore, email = 'pat@example.org') {
 
 async function show(body: unknown, { store = makeStore(), params = { eventId: 3109 } as object } = {}) {
   const fetchMock = installFetch({ [DETAIL]: { body } });
-  render(withStore(store, <EventDetailScreen navigation={navigation as never} route={{ key: 'd', name: 'EventDetailModal', params }} />));
+  render(withStore(store, <EventDetailScreen navigation={navigation as never} route={{ key: 'd', name: 'EventDetail', params }} />));
   await act(async () => {});
   return { fetchMock, store };
 }
@@ -143,7 +143,7 @@ describe('EventDetailScreen', () => {
         }),
     ) as unknown as typeof fetch;
     const store = makeStore();
-    render(withStore(store, <EventDetailScreen navigation={navigation as never} route={{ key: 'd', name: 'EventDetailModal', params: { eventId: 1 } }} />));
+    render(withStore(store, <EventDetailScreen navigation={navigation as never} route={{ key: 'd', name: 'EventDetail', params: { eventId: 1 } }} />));
     await act(async () => member(store));
     await act(async () => answers.member({ ...event, memberIsRegistered: true }));
     await act(async () => answers.guest({ ...event, memberIsRegistered: false }));

@@ -49,7 +49,7 @@ function startLine(event: EventDetail): string {
   return [eventDateText(event.eventStartDate), event.eventStartTime.trim()].filter(Boolean).join(' - ');
 }
 
-type Props = StackScreenProps<EventDetailStackParamList, 'EventDetailModal'>;
+type Props = StackScreenProps<EventDetailStackParamList, 'EventDetail'>;
 
 /** One association event: when and where, and the member's registration. */
 export function EventDetailScreen({ navigation, route }: Props) {

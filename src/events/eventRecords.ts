@@ -52,7 +52,8 @@ export function readUpcomingEvents(body: unknown): UpcomingEvent[] | null {
 
 const RegistrantSchema = v.pipe(
   v.custom<Record<string, unknown>>(isObjectRecord),
-  record({ registrantFullName: displayText }),
+  // The e-mail is optional: empty when the service leaves it out.
+  record({ registrantFullName: displayText, email: v.pipe(text, v.trim()) }),
 );
 
 export type Registrant = Infer<typeof RegistrantSchema>;
@@ -60,6 +61,11 @@ export type Registrant = Infer<typeof RegistrantSchema>;
 /** An event's registrants; null when the answer is no list. */
 export function readRegistrants(body: unknown): Registrant[] | null {
   return readAnswer(listOf(RegistrantSchema), body);
+}
+
+/** How two e-mail addresses are compared: without regard to case or blanks around them. */
+export function emailKey(email: string): string {
+  return email.trim().toLowerCase();
 }
 
 /** An administrator login answer: accepted when `success` is true or 1. */

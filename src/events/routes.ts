@@ -1,9 +1,9 @@
 import type { PathId } from '../service/answers';
 import type { UpcomingEvent } from './eventRecords';
 
-/** The stack inside the event detail modal. */
+/** The stack inside the event detail modal; its first route is not named like the modal route that holds it. */
 export type EventDetailStackParamList = {
-  EventDetailModal: { eventId?: unknown } | undefined;
+  EventDetail: { eventId?: unknown } | undefined;
   EventRegistration: { eventId: PathId };
   Login: undefined;
   LoginForgotPassword: undefined;

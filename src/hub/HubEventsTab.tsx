@@ -8,10 +8,11 @@ import { calendarEventPage } from '../service/answerSchemas';
 import { readAnswer } from '../service/answers';
 import { debugLog } from '../service/debugLog';
 import { ServiceClient } from '../service/ServiceClient';
+import { useRetryOnFocus } from '../service/loadFailure';
+import { fetchToken, hasUsableToken } from '../service/token';
 import { useOffsetPagedList } from '../service/usePagedList';
-import { useAppSelector } from '../store/hooks';
-import { LoadingPlaceholder } from '../ui/LoadingPlaceholder';
-import { NoContentPlaceholder } from '../ui/NoContentPlaceholder';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { LoadPlaceholder } from '../ui/NoContentPlaceholder';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
 import { CalendarEventRow } from './CalendarEventRow';
 import type { CalendarEvent } from './hubRecords';
@@ -23,7 +24,9 @@ export const EVENTS_PAGE_SIZE = 20;
 export function HubEventsTab() {
   const navigation = useNavigation<NavigationProp<HubModalParamList>>();
   // This tab loads with the token as stored; the other hub tabs see to a valid one.
-  const token = useAppSelector((state) => state.token.token);
+  const slice = useAppSelector((state) => state.token);
+  const { token } = slice;
+  const dispatch = useAppDispatch();
   const paging = useOffsetPagedList(EVENTS_PAGE_SIZE, async (offset, tokenText) => {
     const url = endpointUrl('getStateAssociationEvents', AssociationConfig.DATA.assocId, offset, EVENTS_PAGE_SIZE);
     try {
@@ -45,6 +48,12 @@ export function HubEventsTab() {
 
   const loadMore = () => paging.loadMore(token);
   const refresh = () => paging.refresh(token);
+  // Trying again after a failure asks for a token first where the stored one is no good; it loads when it comes.
+  const failure = {
+    failed: paging.failed,
+    retry: () => (hasUsableToken(slice) ? paging.loadCurrent(token) : void fetchToken(dispatch)),
+  };
+  useRetryOnFocus(failure);
 
   const open = (event: CalendarEvent) => navigation.navigate('EventDetailModal', { eventId: event.id });
 
@@ -64,9 +73,7 @@ export function HubEventsTab() {
         // Leaving the handler out until then also keeps the list from marking that end as sent.
         onEndReached={events.length > 0 ? loadMore : undefined}
         onEndReachedThreshold={0.5}
-        ListEmptyComponent={
-          paging.loading ? <LoadingPlaceholder contentType="Calendar" /> : <NoContentPlaceholder contentType="Calendar" />
-        }
+        ListEmptyComponent={<LoadPlaceholder contentType="Calendar" loading={paging.loading} failure={failure} />}
       />
     </View>
   );

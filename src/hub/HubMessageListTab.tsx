@@ -11,8 +11,7 @@ import { ServiceClient } from '../service/ServiceClient';
 import { useTokenGatedLoad } from '../service/useTokenGatedLoad';
 import { executePushForNewLaunch } from '../settings/push/pushRegistration';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { LoadingPlaceholder } from '../ui/LoadingPlaceholder';
-import { NoContentPlaceholder } from '../ui/NoContentPlaceholder';
+import { LoadPlaceholder } from '../ui/NoContentPlaceholder';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
 import type { HubMessageSummary } from './hubRecords';
 import type { HubTabSpec } from './hubTabs';
@@ -27,6 +26,7 @@ export function HubMessageListTab({ tab }: { tab: HubTabSpec }) {
   const [messages, setMessages] = useState<HubMessageSummary[]>([]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   const load = (token: string) => {
     setLoading(true);
@@ -36,22 +36,26 @@ export function HubMessageListTab({ tab }: { tab: HubTabSpec }) {
         const list = readAnswer(hubMessageList, body);
         if (list) setMessages(list);
         else debugLog('hub messages: the answer is no list');
+        setFailed(!list);
       })
-      .catch((failure: unknown) => debugLog('hub messages failed', failure))
+      .catch((failure: unknown) => {
+        debugLog('hub messages failed', failure);
+        setFailed(true);
+      })
       .finally(() => {
         setLoading(false);
         setRefreshing(false);
       });
   };
 
-  const storedToken = useTokenGatedLoad((token) => {
+  const gate = useTokenGatedLoad((token) => {
     if (tab.pushStep) executePushForNewLaunch({ tokenItem: token, asked, notificationToken, dispatch });
     load(token);
-  });
+  }, failed);
 
   const refresh = () => {
     setRefreshing(true);
-    load(storedToken);
+    load(gate.token);
   };
 
   const open = (entry: HubMessageSummary) => navigation.navigate(tab.detailRoute, { messageId: entry.id });
@@ -67,13 +71,7 @@ export function HubMessageListTab({ tab }: { tab: HubTabSpec }) {
         renderItem={({ item }) => <HubMessageRow entry={item} fallbackTitle={tab.fallbackTitle} onPress={open} />}
         refreshing={refreshing}
         onRefresh={refresh}
-        ListEmptyComponent={
-          loading ? (
-            <LoadingPlaceholder contentType={tab.contentType} />
-          ) : (
-            <NoContentPlaceholder contentType={tab.contentType} />
-          )
-        }
+        ListEmptyComponent={<LoadPlaceholder contentType={tab.contentType} loading={loading} failure={gate} />}
       />
     </View>
   );

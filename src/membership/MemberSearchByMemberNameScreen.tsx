@@ -29,10 +29,11 @@ export function MemberSearchByMemberNameScreen({ navigation }: Props) {
   const [nameError, setNameError] = useState<string | undefined>();
   const [results, setResults] = useState<MemberRecord[]>([]);
   const [searched, setSearched] = useState(false);
+  const [failed, setFailed] = useState(false);
   const requests = useLatestRequest();
 
   // Only keeps a usable token at hand; nothing loads before a search.
-  const token = useTokenGatedLoad(() => undefined);
+  const { token } = useTokenGatedLoad(() => undefined);
 
   const search = () => {
     Keyboard.dismiss();
@@ -48,12 +49,14 @@ export function MemberSearchByMemberNameScreen({ navigation }: Props) {
       .then((body) => {
         if (!requests.isLatest(request)) return;
         setResults(readMembers(body));
+        setFailed(false);
         setSearched(true);
       })
       .catch((failure: unknown) => {
         if (!requests.isLatest(request)) return;
         debugLog('members by name failed', failure);
         setResults([]);
+        setFailed(true);
         setSearched(true);
       });
   };
@@ -70,13 +73,22 @@ export function MemberSearchByMemberNameScreen({ navigation }: Props) {
           <View>
             <SectionTitleBar title="Find Members by Name" />
             <View style={styles.panel}>
-              <FormTextField title="Name" value={name} setValue={setName} error={nameError} testID="member-name-search" />
+              <FormTextField
+                title="Name"
+                value={name}
+                setValue={setName}
+                error={nameError}
+                onSubmit={search}
+                returnKeyType="search"
+                testID="member-name-search"
+              />
               <ActionButton title="SEARCH" onPress={search} />
             </View>
             {results.length > 0 ? <ListHint text="Tap the member to see details" /> : null}
           </View>
         }
-        ListEmptyComponent={searched ? <NoContentPlaceholder contentType="Members" /> : null}
+        // After a failed search, Try Again searches for the name in the field.
+        ListEmptyComponent={searched ? <NoContentPlaceholder contentType="Members" onRetry={failed ? search : undefined} /> : null}
         keyboardShouldPersistTaps="handled"
         style={styles.list}
         testID="name-members-list"

@@ -11,8 +11,7 @@ import { ServiceClient } from '../service/ServiceClient';
 import { useTokenGatedLoad } from '../service/useTokenGatedLoad';
 import { PageHeader } from '../sponsors/PageHeader';
 import { ownLayerOff } from '../ui/listLayer';
-import { LoadingPlaceholder } from '../ui/LoadingPlaceholder';
-import { NoContentPlaceholder } from '../ui/NoContentPlaceholder';
+import { LoadPlaceholder } from '../ui/NoContentPlaceholder';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
 import { useSearchQuery } from '../ui/useSearchQuery';
 import { FilterBar } from './FilterBar';
@@ -31,6 +30,7 @@ export function MemberSearchBySchoolScreen({ navigation }: Props) {
   const shown = useMemo(() => filterIndexed(index, query), [index, query]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
   const requests = useLatestRequest();
 
   const load = (token: string) => {
@@ -41,6 +41,7 @@ export function MemberSearchBySchoolScreen({ navigation }: Props) {
         if (!requests.isLatest(request)) return;
         const schools = readSchools(body);
         setIndex(indexSchools(schools));
+        setFailed(false);
         // A reload shows the whole new list; the filter applies again on the next change.
         showAll();
       })
@@ -48,6 +49,7 @@ export function MemberSearchBySchoolScreen({ navigation }: Props) {
         if (!requests.isLatest(request)) return;
         debugLog('member schools failed', failure);
         setIndex([]);
+        setFailed(true);
       })
       .finally(() => {
         if (!requests.isLatest(request)) return;
@@ -56,7 +58,7 @@ export function MemberSearchBySchoolScreen({ navigation }: Props) {
       });
   };
 
-  const token = useTokenGatedLoad(load);
+  const gate = useTokenGatedLoad(load, failed);
 
   const open = (school: MemberSchool) =>
     navigation.push('MembersBySchool', { schoolId: schoolKey(school), schoolName: school.schoolName });
@@ -72,11 +74,11 @@ export function MemberSearchBySchoolScreen({ navigation }: Props) {
         keyExtractor={(school, position) => `${position}-${String(schoolKey(school) ?? '')}`}
         renderItem={({ item }) => <SchoolRow school={item} onPress={open} />}
         ListHeaderComponent={shown.length > 0 ? <ListHint text="Tap the school to see members" /> : null}
-        ListEmptyComponent={loading ? <LoadingPlaceholder contentType="Schools" /> : <NoContentPlaceholder contentType="Schools" />}
+        ListEmptyComponent={<LoadPlaceholder contentType="Schools" loading={loading} failure={gate} />}
         refreshing={refreshing}
         onRefresh={() => {
           setRefreshing(true);
-          load(token);
+          load(gate.token);
         }}
         keyboardShouldPersistTaps="handled"
         style={[styles.list, ownLayerOff]}

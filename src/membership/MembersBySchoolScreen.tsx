@@ -12,8 +12,7 @@ import { ServiceClient } from '../service/ServiceClient';
 import { useTokenGatedLoad } from '../service/useTokenGatedLoad';
 import { PageHeader } from '../sponsors/PageHeader';
 import { ownLayerOff } from '../ui/listLayer';
-import { LoadingPlaceholder } from '../ui/LoadingPlaceholder';
-import { NoContentPlaceholder } from '../ui/NoContentPlaceholder';
+import { LoadPlaceholder } from '../ui/NoContentPlaceholder';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
 import { useSearchQuery } from '../ui/useSearchQuery';
 import { FilterBar } from './FilterBar';
@@ -38,9 +37,10 @@ export function MembersBySchoolScreen({ navigation, route }: Props) {
   const { query, onChangeText, showAll } = useSearchQuery();
   const shown = useMemo(() => filterIndexed(index, query), [index, query]);
   const [loading, setLoading] = useState(() => isPathId(route.params.schoolId));
+  const [failed, setFailed] = useState(false);
   const requests = useLatestRequest();
 
-  useTokenGatedLoad((token) => {
+  const gate = useTokenGatedLoad((token) => {
     // A school without a key has no members to ask for.
     if (!isPathId(schoolId)) return;
     const request = requests.begin();
@@ -50,17 +50,19 @@ export function MembersBySchoolScreen({ navigation, route }: Props) {
         if (!requests.isLatest(request)) return;
         const members = readMembers(body);
         setIndex(indexBy(members, nameKey));
+        setFailed(false);
         showAll();
       })
       .catch((failure: unknown) => {
         if (!requests.isLatest(request)) return;
         debugLog('members of a school failed', failure);
         setIndex([]);
+        setFailed(true);
       })
       .finally(() => {
         if (requests.isLatest(request)) setLoading(false);
       });
-  });
+  }, failed);
 
   return (
     <View style={styles.screen}>
@@ -73,7 +75,7 @@ export function MembersBySchoolScreen({ navigation, route }: Props) {
         keyExtractor={(member, position) => `${position}-${member.name}`}
         renderItem={({ item }) => <MemberRow member={item} onPress={(member) => navigation.push('MemberDetail', { member })} />}
         ListHeaderComponent={shown.length > 0 ? <ListHint text="Tap the member to see details" /> : null}
-        ListEmptyComponent={loading ? <LoadingPlaceholder contentType="Members" /> : <NoContentPlaceholder contentType="Members" />}
+        ListEmptyComponent={<LoadPlaceholder contentType="Members" loading={loading} failure={gate} />}
         keyboardShouldPersistTaps="handled"
         style={[styles.list, ownLayerOff]}
         testID="school-members-list"

@@ -119,6 +119,29 @@ describe('MemberSearchByMemberName', () => {
     expect(screen.getByText('No Members Information available. Please check back later!')).toBeTruthy();
   });
 
+  it('searches on the keyboard’s return key as on the button', async () => {
+    const fetchMock = installFetch({ [NAME]: { body: [{ name: 'Pat Lee' }] } });
+    await show(<MemberSearchByMemberNameScreen navigation={nav} />);
+    fireEvent.changeText(screen.getByLabelText('Name'), 'lee');
+    await settle(async () => fireEvent(screen.getByLabelText('Name'), 'submitEditing'));
+    expect(requestsTo(fetchMock, NAME)).toEqual([`${ApiEndpoints.getMemberDirectoryByName}/lee/9`]);
+    expect(screen.getByText('Pat Lee')).toBeTruthy();
+  });
+
+  it('after a failed search offers Try Again, which searches again; a search that found nothing does not', async () => {
+    let answer: { status?: number; body: unknown } | Error = new TypeError('Network request failed');
+    const fetchMock = installFetch({ [NAME]: () => answer });
+    await show(<MemberSearchByMemberNameScreen navigation={nav} />);
+    fireEvent.changeText(screen.getByLabelText('Name'), 'lee');
+    await settle(async () => fireEvent.press(screen.getByText('SEARCH')));
+    expect(screen.getByText('No Members Information available. Please check back later!')).toBeTruthy();
+    answer = { body: [] };
+    await settle(async () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' })));
+    expect(requestsTo(fetchMock, NAME)).toHaveLength(2);
+    expect(screen.getByText('No Members Information available. Please check back later!')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+  });
+
   it('keeps only the newest search’s answer', async () => {
     const answers: ((response: Response) => void)[] = [];
     global.fetch = jest.fn(() => new Promise<Response>((resolve) => answers.push(resolve))) as unknown as typeof fetch;

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
-import { AlertHost, showAlert } from './alert';
+import { AlertHost, showAlert, type AlertButton } from './alert';
 
 describe('the web alert', () => {
   it('shows the title, message and buttons, and a button runs its action and closes', () => {
@@ -125,5 +125,54 @@ describe('the web alert', () => {
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(screen.getByTestId('viewer').hasAttribute('aria-hidden')).toBe(false);
     expect(screen.getByTestId('own-choice').getAttribute('aria-hidden')).toBe('false');
+  });
+
+  it.each<[string, boolean, string[], string | null]>([
+    ['one that may be dismissed closes without an action', true, ['Continue', 'Cancel'], null],
+    ['one that may not runs its cancel button', false, ['Scan', 'Cancel'], 'Cancel'],
+    ['one that may not, with a single button, runs that button', false, ['OK'], 'OK'],
+    ['one that may not, without a cancel button, closes without an action', false, ['Yes', 'No'], null],
+  ])('the browser’s back dismisses it and leaves the screen: %s', async (_case, cancelable, texts, pressed) => {
+    const navigation = jest.fn();
+    window.addEventListener('popstate', navigation);
+    window.history.pushState({ screen: 'detail' }, '');
+    render(<AlertHost />);
+    const presses: string[] = [];
+    const buttons: AlertButton[] = texts.map((text) => ({
+      text,
+      style: text === 'Cancel' ? 'cancel' : 'default',
+      onPress: () => presses.push(text),
+    }));
+    act(() => showAlert('Notice', 'Third party.', buttons, { cancelable }));
+    act(() => window.history.back());
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    expect(presses).toEqual(pressed ? [pressed] : []);
+    // The navigation never heard of it, and the screen's entry is back.
+    expect(navigation).not.toHaveBeenCalled();
+    expect(window.history.state).toEqual({ screen: 'detail' });
+    window.removeEventListener('popstate', navigation);
+  });
+
+  it('with two alerts queued, each back dismisses one; with none up, back is the navigation’s again', async () => {
+    const navigation = jest.fn();
+    window.addEventListener('popstate', navigation);
+    window.history.pushState({ screen: 'list' }, '');
+    window.history.pushState({ screen: 'detail' }, '');
+    render(<AlertHost />);
+    act(() => {
+      showAlert('First', undefined, undefined, { cancelable: true });
+      showAlert('Second', undefined, undefined, { cancelable: true });
+    });
+    act(() => window.history.back());
+    await screen.findByRole('alertdialog', { name: 'Second' });
+    act(() => window.history.back());
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    expect(navigation).not.toHaveBeenCalled();
+    expect(window.history.state).toEqual({ screen: 'detail' });
+
+    act(() => window.history.back());
+    await waitFor(() => expect(navigation).toHaveBeenCalledTimes(1));
+    expect(window.history.state).toEqual({ screen: 'list' });
+    window.removeEventListener('popstate', navigation);
   });
 });

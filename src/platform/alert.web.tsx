@@ -39,6 +39,7 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   if (queue.length === 0 && typeof document !== 'undefined') {
     focusBeforeAlerts = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    entryUnderAlerts = window.history?.state ?? null;
   }
   publish([...queue, { id: nextId++, title, message, buttons: shown, cancelable: options?.cancelable ?? false }]);
 }
@@ -48,6 +49,36 @@ function close(id: number, then?: () => void) {
   then?.();
 }
 
+/**
+ * Closes the alert that is up as a dismissal: one that may be dismissed just closes, as
+ * Escape or a tap beside it does; another runs its cancel button, or its only button.
+ */
+function dismissAlert(alert: QueuedAlert) {
+  const button = alert.cancelable
+    ? undefined
+    : (alert.buttons.find((candidate) => candidate.style === 'cancel') ?? (alert.buttons.length === 1 ? alert.buttons[0] : undefined));
+  close(alert.id, button?.onPress);
+}
+
+// The browser's back while an alert is up dismisses the alert and nothing else: the screen it
+// belongs to stays, and the history entry the back left is put back. An alert holds no entry of
+// its own, so closing it by a button leaves the history to whatever the button does next.
+// Listening from the start, this comes before the navigation and the layers (photo viewer,
+// reader), which start listening later.
+let hostsShown = 0;
+// The state of the history entry the app was on when the first of the queued alerts opened.
+let entryUnderAlerts: unknown = null;
+
+function onPopState(event: PopStateEvent) {
+  const alert = firstAlert();
+  if (!alert || hostsShown === 0) return;
+  event.stopImmediatePropagation();
+  window.history.pushState(entryUnderAlerts, '');
+  dismissAlert(alert);
+}
+
+if (typeof window !== 'undefined' && window.history) window.addEventListener('popstate', onPopState, true);
+
 function buttonsOf(panel: HTMLElement | null): HTMLElement[] {
   return panel ? Array.from(panel.querySelectorAll<HTMLElement>('button')) : [];
 }
@@ -55,6 +86,13 @@ function buttonsOf(panel: HTMLElement | null): HTMLElement[] {
 /** Draws the first queued alert over everything; mounted once near the root of the tree. */
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, firstAlert, firstAlert);
+  // Only a drawn alert takes the back action (none is drawn under the launch screen).
+  useEffect(() => {
+    hostsShown += 1;
+    return () => {
+      hostsShown -= 1;
+    };
+  }, []);
   // Once the last dialog has gone (and stopped holding the focus), the focus goes back.
   useEffect(() => {
     if (alert || !focusBeforeAlerts) return;

@@ -30,6 +30,32 @@ describe('calendarFile', () => {
     expect(text.endsWith('\r\n')).toBe(true);
   });
 
+  it.each([
+    ['a lone CR', 'Finals\rBEGIN:VALARM'],
+    ['a lone LF', 'Finals\nBEGIN:VALARM'],
+    ['CR LF', 'Finals\r\nBEGIN:VALARM'],
+    ['NEL', 'Finals\u0085BEGIN:VALARM'],
+    ['other C0 and C1 controls', 'Fin\u0000al\u001bs\u007f\u009b\tBEGIN:VALARM'],
+  ])('keeps %s in a title or place from ending the line', (_name, hostile) => {
+    const file = calendarFile({ ...entry, title: hostile, location: hostile }, { ...app, title: hostile });
+    // Every line ends in CR LF, and no text breaks out into a property of its own.
+    expect(file.replace(/\r\n/g, '')).not.toMatch(/[\u0000-\u001f\u007f-\u009f]/);
+    const names = file
+      .split('\r\n')
+      .filter((line) => line !== '' && !line.startsWith(' '))
+      .map((line) => line.split(/[:;]/)[0]);
+    expect(names).toEqual([
+      'BEGIN', 'VERSION', 'PRODID', 'CALSCALE', 'METHOD', 'X-WR-CALNAME', 'BEGIN', 'UID', 'DTSTAMP', 'DTSTART',
+      'DTEND', 'SUMMARY', 'LOCATION', 'BEGIN', 'ACTION', 'DESCRIPTION', 'TRIGGER', 'END', 'END', 'END',
+    ]);
+    expect(names.filter((name) => name === 'BEGIN')).toHaveLength(3);
+  });
+
+  it('writes line breaks as the escape \\n and drops the other controls', () => {
+    const lines = calendarFile({ ...entry, title: 'Finals\r\nDay 2\rDay 3\u0000\u009b\tend' }, app).split('\r\n');
+    expect(lines).toContain('SUMMARY:Finals\\nDay 2\\nDay 3 end');
+  });
+
   it('folds long lines at 75 octets', () => {
     const long = calendarFile({ ...entry, title: 'Ä'.repeat(60) }, app);
     const folded = long.split('\r\n').filter((line) => line.startsWith('SUMMARY:') || line.startsWith(' '));

@@ -7,9 +7,21 @@ export type { AppCalendar, CalendarEntry, CalendarOutcome } from './calendarType
 
 const ALARM_MINUTES_BEFORE = 30;
 
-/** Escapes a TEXT value: backslash, ";", "," and line breaks. */
+// A line break of any kind (CR LF, a lone CR or LF, NEL, the Unicode line and paragraph
+// separators) becomes the TEXT escape; a tab becomes a blank; every other control character
+// (C0, DEL, C1) is dropped. Any of them left raw could end the content line and start a property.
+const LINE_BREAK = /\r\n|[\r\n\u0085\u2028\u2029]/g;
+const CONTROL = /[\u0000-\u0008\u000b-\u001f\u007f-\u009f]/g;
+
+/** Escapes a TEXT value: backslash, ";", ",", line breaks and control characters. */
 function text(value: string): string {
-  return value.replace(/\\/g, '\\\\').replace(/;/g, '\\;').replace(/,/g, '\\,').replace(/\r?\n/g, '\\n');
+  return value
+    .replace(/\\/g, '\\\\')
+    .replace(/;/g, '\\;')
+    .replace(/,/g, '\\,')
+    .replace(LINE_BREAK, '\\n')
+    .replace(/\t/g, ' ')
+    .replace(CONTROL, '');
 }
 
 function utc(date: Date): string {

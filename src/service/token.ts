@@ -29,19 +29,24 @@ export function tokenUrl(): string {
   return encodeURI(`${ApiEndpoints.getToken}/${clientId}/${clientSecret}`);
 }
 
-/** Requests a new token and stores it. Fire and forget: failures only reach the debug log. */
-export function fetchToken(dispatch: Dispatch<AppAction>): void {
-  ServiceClient.get(tokenUrl())
+/**
+ * Requests a new token and stores it. Failures only reach the debug log; the answer tells
+ * whether a token came, for a screen that waits on it to say its load failed.
+ */
+export function fetchToken(dispatch: Dispatch<AppAction>): Promise<boolean> {
+  return ServiceClient.get(tokenUrl())
     .then((body) => {
       const answer = readAnswer(tokenAnswer, body);
       if (!answer) {
         debugLog('token answer without a token');
-        return;
+        return false;
       }
       dispatch(setToken(answer.token, answer.expiration));
+      return true;
     })
     .catch((failure: unknown) => {
       // The address carries the client secret, so it is never logged.
       debugLog('token request failed', failure);
+      return false;
     });
 }

@@ -104,6 +104,30 @@ describe('useOffsetPagedList', () => {
     expect(result.current.entries).toEqual(rows(0, 20));
     expect(result.current.loading).toBe(false);
   });
+
+  it('tells a failed page from an empty one: failed until a page answers, and never for an answer of before a refresh', async () => {
+    const { calls, list } = offsetList();
+    act(() => list().loadCurrent('t'));
+    await calls[0].answer({ entries: [], sent: 0 });
+    expect(list()).toMatchObject({ entries: [], failed: false });
+
+    act(() => list().refresh('t'));
+    await calls[1].answer(null);
+    expect(list().failed).toBe(true);
+    // Trying again loads the same page; its answer clears the failure.
+    act(() => list().loadCurrent('t'));
+    expect(calls[2].cursor).toBe(0);
+    await calls[2].answer(full(0));
+    expect(list()).toMatchObject({ failed: false, entries: rows(0, 20) });
+
+    act(() => list().loadMore('t'));
+    act(() => list().refresh('t'));
+    // The page asked for before the refresh fails late: that is no failure of the list now shown.
+    await calls[3].answer(null);
+    expect(list().failed).toBe(false);
+    await calls[4].answer(full(0));
+    expect(list().failed).toBe(false);
+  });
 });
 
 describe('usePagedList with page tokens', () => {

@@ -25,6 +25,8 @@ export interface PagedList<TEntry> {
   /** A request is on its way. */
   loading: boolean;
   refreshing: boolean;
+  /** The page request that settled last failed (an error, or an answer that could not be read). */
+  failed: boolean;
   /** Loads the page last asked for again (first show, a new token); it takes its own place. */
   loadCurrent: (token: string) => void;
   /** Asks for the next page, unless the last one ended the list. */
@@ -44,6 +46,7 @@ export function usePagedList<TEntry, TCursor>(source: PageSource<TEntry, TCursor
   const [pages, setPages] = useState<ReadonlyMap<number, TEntry[]>>(new Map());
   const [inFlight, setInFlight] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
   const positions = useRef<Position<TCursor>[]>([{ cursor: source.first }]);
   const ended = useRef(false);
   // A refresh starts a new generation; answers of an older one are dropped.
@@ -62,7 +65,9 @@ export function usePagedList<TEntry, TCursor>(source: PageSource<TEntry, TCursor
       .fetchPage(position.cursor, token)
       .then(
         (answer) => {
-          if (asked !== generation.current || !answer) return;
+          if (asked !== generation.current) return;
+          setFailed(!answer);
+          if (!answer) return;
           if (!source.advance) position.next = answer.next;
           // The last page asked for tells whether more may follow.
           if (index === positions.current.length - 1) ended.current = answer.next === null;
@@ -70,7 +75,9 @@ export function usePagedList<TEntry, TCursor>(source: PageSource<TEntry, TCursor
             index === 0 ? new Map([[0, answer.entries]]) : new Map(previous).set(index, answer.entries),
           );
         },
-        () => undefined,
+        () => {
+          if (asked === generation.current) setFailed(true);
+        },
       )
       .finally(() => {
         setInFlight((count) => count - 1);
@@ -98,7 +105,7 @@ export function usePagedList<TEntry, TCursor>(source: PageSource<TEntry, TCursor
     request(0, token);
   };
 
-  return { entries, loading: inFlight > 0, refreshing, loadCurrent, loadMore, refresh };
+  return { entries, loading: inFlight > 0, refreshing, failed, loadCurrent, loadMore, refresh };
 }
 
 /** One page at an offset: the entries that can be shown, and how many the service sent. */

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -8,6 +9,7 @@ import { restored } from '../../jest/testSupport';
 import { setToken } from '../store/actions';
 import { createAppStore } from '../store/createAppStore';
 import { coverApplication, uncoverApplication } from '../app/launchCover';
+import { useRetryOnFocus } from './loadFailure';
 import { useTokenGatedLoad } from './useTokenGatedLoad';
 
 const fetchMock = jest.fn();
@@ -135,3 +137,81 @@ describe('useTokenGatedLoad', () => {
     expect(store.getState().token.token).toBe('');
   });
 });
+
+describe('a failed load', () => {
+  function mountWithOutcome(loadFailed = false, initialToken?: { token: string; expiration: string }) {
+    const { store } = createAppStore({ storage: memoryStorage(), secureStorage: memoryStorage(), timeout: 0 });
+    if (initialToken) store.dispatch(setToken(initialToken.token, initialToken.expiration));
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const load = jest.fn();
+    const hook = renderHook(({ failed }: { failed: boolean }) => useTokenGatedLoad(load, failed), { wrapper, initialProps: { failed: loadFailed } });
+    return { load, hook };
+  }
+
+  it('a token that did not come counts as a failed load; Try Again asks again, and the new token loads', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    fetchMock.mockResolvedValueOnce(fakeResponse('down', 503));
+    const { load, hook } = mountWithOutcome();
+    await act(async () => undefined);
+    expect(hook.result.current.failed).toBe(true);
+    expect(load).not.toHaveBeenCalled();
+
+    fetchMock.mockResolvedValueOnce(fakeResponse(`{"token":"fresh","expiration":"${inOneMinute()}"}`));
+    await act(async () => hook.result.current.retry());
+    expect(tokenCalls()).toHaveLength(2);
+    expect(load).toHaveBeenCalledWith('fresh');
+    expect(hook.result.current).toMatchObject({ token: 'fresh', failed: false });
+  });
+
+  it('passes the screen’s own outcome on, and tries again with the stored token', async () => {
+    const { load, hook } = mountWithOutcome(false, { token: 'valid', expiration: inOneMinute() });
+    // The store's restoring of its saved slices lands first.
+    await act(async () => undefined);
+    expect(hook.result.current.failed).toBe(false);
+    hook.rerender({ failed: true });
+    expect(hook.result.current.failed).toBe(true);
+    act(() => hook.result.current.retry());
+    expect(load.mock.calls).toEqual([['valid'], ['valid']]);
+    expect(tokenCalls()).toHaveLength(0);
+  });
+});
+
+describe('useRetryOnFocus', () => {
+  function focusable() {
+    const listeners = new Set<() => void>();
+    const navigation = {
+      addListener: (_type: string, listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+    );
+    return { wrapper, focus: () => act(() => listeners.forEach((listener) => listener())) };
+  }
+
+  it('runs a failed load again when the screen comes back into view, and only then', () => {
+    const { wrapper, focus } = focusable();
+    const retry = jest.fn();
+    const { rerender } = renderHook(({ failed }: { failed: boolean }) => useRetryOnFocus({ failed, retry }), {
+      wrapper,
+      initialProps: { failed: false },
+    });
+    focus();
+    expect(retry).not.toHaveBeenCalled();
+    rerender({ failed: true });
+    focus();
+    expect(retry).toHaveBeenCalledTimes(1);
+    rerender({ failed: false });
+    focus();
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing outside a navigator', () => {
+    const retry = jest.fn();
+    expect(() => renderHook(() => useRetryOnFocus({ failed: true, retry }))).not.toThrow();
+    expect(retry).not.toHaveBeenCalled();
+  });
+});
+

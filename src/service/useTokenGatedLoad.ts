@@ -1,8 +1,14 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { whenUncovered } from '../app/launchCover';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useRetryOnFocus, type LoadFailure } from './loadFailure';
 import { fetchToken, hasUsableToken } from './token';
+
+export interface TokenGatedLoad extends LoadFailure {
+  /** The stored token text, for loads started by other triggers (refresh, paging, a choice). */
+  token: string;
+}
 
 /**
  * Runs `load` with the stored token on first show and whenever the token text changes.
@@ -10,20 +16,41 @@ import { fetchToken, hasUsableToken } from './token';
  * it again. A check started by a token change never requests a token: a service that
  * issues tokens without an expiry, or already expired, would otherwise have every mounted
  * screen ask again at every new token, without end.
- * Returns the stored token text for loads started by other triggers (refresh, paging).
+ *
+ * `loadFailed` is the outcome of the screen's last load. The gate adds its own: a token it
+ * asked for that did not come. After either, `failed` is set, `retry` loads again (asking
+ * for a token first when the stored one is unusable), and so does the screen's next focus.
  */
-export function useTokenGatedLoad(load: (token: string) => void): string {
+export function useTokenGatedLoad(load: (token: string) => void, loadFailed = false): TokenGatedLoad {
   const slice = useAppSelector((state) => state.token);
   const dispatch = useAppDispatch();
   const shown = useRef(false);
+  // The latest slice and load, for the retry (one for the screen's life: a list's placeholder may be memoised).
+  const latest = useRef({ slice, load });
+  useEffect(() => {
+    latest.current = { slice, load };
+  });
+  // The token text stored when a token this screen asked for did not come; a new token clears it.
+  const [tokenFailedFor, setTokenFailedFor] = useState<string | null>(null);
+  const tokenFailed = tokenFailedFor === slice.token;
+
+  const askForToken = useCallback(
+    () =>
+      // Under the launch screen nothing but the launch sponsors is asked for without a token.
+      whenUncovered(() => {
+        void fetchToken(dispatch).then((came) => {
+          if (!came) setTokenFailedFor(latest.current.slice.token);
+        });
+      }),
+    [dispatch],
+  );
 
   // Reads the latest slice and load without making them triggers: an expiry change alone must not reload.
   const check = useEffectEvent(() => {
     const firstShow = !shown.current;
     shown.current = true;
     if (!hasUsableToken(slice)) {
-      // Under the launch screen nothing but the launch sponsors is asked for without a token.
-      if (firstShow) whenUncovered(() => fetchToken(dispatch));
+      if (firstShow) askForToken();
       return;
     }
     load(slice.token);
@@ -33,5 +60,13 @@ export function useTokenGatedLoad(load: (token: string) => void): string {
     check();
   }, [slice.token]);
 
-  return slice.token;
+  const retry = useCallback(() => {
+    const { slice: now, load: run } = latest.current;
+    if (hasUsableToken(now)) run(now.token);
+    else askForToken();
+  }, [askForToken]);
+  const failed = loadFailed || tokenFailed;
+  const gate = useMemo(() => ({ token: slice.token, failed, retry }), [slice.token, failed, retry]);
+  useRetryOnFocus(gate);
+  return gate;
 }

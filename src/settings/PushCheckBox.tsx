@@ -10,7 +10,7 @@ export interface PushCheckBoxProps {
   onPress: () => void;
 }
 
-/** A 40-point white square with a heavy border, ticked or empty. */
+/** A 40-point white square with a heavy border, ticked or empty; greyed while it cannot be used. */
 export function PushCheckBox({ label, checked, disabled, onPress }: PushCheckBoxProps) {
   return (
     <Pressable
@@ -22,13 +22,16 @@ export function PushCheckBox({ label, checked, disabled, onPress }: PushCheckBox
       // The web ignores accessibilityState: these give the browser the same states.
       aria-checked={checked}
       aria-disabled={disabled}
-      style={styles.box}
+      style={[styles.box, disabled ? styles.disabled : null]}
       testID="push-checkbox"
     >
-      {checked ? <Ionicons name="checkmark" size={28} color={AssociationConfig.COLORS.mainDark} /> : null}
+      {checked ? <Ionicons name="checkmark" size={28} color={disabled ? DISABLED_GREY : AssociationConfig.COLORS.mainDark} /> : null}
     </Pressable>
   );
 }
+
+// The grey of the row's label while permission is not granted.
+export const DISABLED_GREY = '#656565';
 
 const styles = StyleSheet.create({
   box: {
@@ -40,4 +43,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  disabled: { backgroundColor: '#E6E6E6', borderColor: DISABLED_GREY },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { isOn } from '../config/AssociationConfig';
 import { ApiEndpoints } from '../config/ApiEndpoints';
@@ -8,6 +9,7 @@ import { askPushPermission } from '../platform/push';
 import { setNotificationToken, setPushNotifications } from '../store/actions';
 import { installFetch, makeStore, requestsTo, withStore, type TestStore } from '../../jest/testSupport';
 import { feedbackDraft, PUSH_OFF_NOTICE, versionLine } from './feedback';
+import { DISABLED_GREY } from './PushCheckBox';
 import { SettingsScreen } from './SettingsScreen';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -51,6 +53,8 @@ it('with permission denied: the notice, a disabled box, and the row explains', a
   await show(subscribed());
   expect(screen.getByText(PUSH_OFF_NOTICE)).toBeTruthy();
   expect(box().props.accessibilityState).toEqual({ checked: false, disabled: true });
+  // Drawn greyed, not as the usable box.
+  expect(StyleSheet.flatten(box().props.style)).toMatchObject({ borderColor: DISABLED_GREY, backgroundColor: '#E6E6E6' });
   fireEvent.press(screen.getByText('Receive Push Notifications'));
   expect(lastAlert()).toEqual(['Push Notifications are disabled.', PUSH_OFF_NOTICE, [{ text: 'OK' }], { cancelable: true }]);
 });
@@ -112,6 +116,7 @@ it('switching on ticks the box at once and subscribes', async () => {
   store.dispatch(setPushNotifications(false));
   await show(store);
   expect(box().props.accessibilityState.checked).toBe(false);
+  expect(StyleSheet.flatten(box().props.style).borderColor).not.toBe(DISABLED_GREY);
   await act(async () => fireEvent.press(screen.getByText('Receive Push Notifications')));
   expect(box().props.accessibilityState.checked).toBe(true);
   expect(requestsTo(fetchMock, SUBSCRIBE)).toEqual([`${ApiEndpoints.registerStateAssociationPushSubscription}/ExponentPushToken[new]/9`]);

@@ -23,6 +23,7 @@ import { feedbackDraft, PUSH_OFF_NOTICE, versionLine } from './feedback';
 import { isPushServiceToken, signUpForPushes } from './push/pushRegistration';
 import { PushCheckBox } from './PushCheckBox';
 import type { SettingsStackParamList } from './routes';
+import { UsageStatisticsRow } from './UsageStatisticsRow';
 
 const { COLORS } = AssociationConfig;
 const PUSH_LABEL = 'Receive Push Notifications';
@@ -43,7 +44,7 @@ export function SettingsScreen({ navigation }: Props) {
       .catch((failure: unknown) => debugLog('push permission unreadable', failure));
   }, []);
 
-  const token = useTokenGatedLoad(() => undefined);
+  const { token } = useTokenGatedLoad(() => undefined);
 
   const removeSubscription = () => {
     dispatch(setPushNotifications(false));
@@ -102,6 +103,7 @@ export function SettingsScreen({ navigation }: Props) {
             <PushCheckBox label={PUSH_LABEL} checked={pushNotificationsOn && granted} disabled={!granted} onPress={toggle} />
           </Pressable>
           <GroupRow title="General" />
+          <UsageStatisticsRow />
           <LinkRow title="Feedback" onPress={() => void composeMail(feedbackDraft())} />
           {isOn('showResetPassword') ? (
             <LinkRow title="Reset Password for Member Account" onPress={() => navigation.push('LoginForgotPasswordSettings')} />

@@ -3,6 +3,7 @@ import { DrawerActions, NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { readableTextColor } from '../ui/contrast';
 import { HEADER_BUTTON } from './headerGeometry';
 
 /** What every header takes from its section's stack. */
@@ -13,7 +14,14 @@ export interface HeaderProps {
   backOption?: boolean;
 }
 
-export function HeaderButton({ onPress, backOption = false, color }: HeaderProps & { color: string }) {
+interface HeaderButtonColors {
+  /** The association's colour for the symbol. */
+  color: string;
+  /** The band's colour behind it; the header pictures are made to match it there. */
+  ground: string;
+}
+
+export function HeaderButton({ onPress, backOption = false, color, ground }: HeaderProps & HeaderButtonColors) {
   // Read from context rather than useNavigation so a header outside a navigator still draws.
   const navigation = useContext(NavigationContext);
 
@@ -31,7 +39,11 @@ export function HeaderButton({ onPress, backOption = false, color }: HeaderProps
       accessibilityLabel={backOption ? 'Go back' : 'Open menu'}
       testID="header-button"
     >
-      <Ionicons name={backOption ? 'chevron-back' : 'menu'} size={HEADER_BUTTON.iconSize} color={color} />
+      <Ionicons
+        name={backOption ? 'chevron-back' : 'menu'}
+        size={HEADER_BUTTON.iconSize}
+        color={readableTextColor(ground, color, { nonText: true })}
+      />
     </Pressable>
   );
 }

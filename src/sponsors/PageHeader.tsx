@@ -17,7 +17,7 @@ export function PageHeader({ onPress, backOption = false }: HeaderProps) {
     <HeaderFrame
       backgroundColor={COLORS.main}
       testID="page-header"
-      button={<HeaderButton onPress={onPress} backOption={backOption} color="#FFFFFF" />}
+      button={<HeaderButton onPress={onPress} backOption={backOption} color="#FFFFFF" ground={COLORS.main} />}
     >
       <Image
         source={IMAGES.pageHeaderImage}

@@ -31,6 +31,7 @@ export function RotatingSponsorHeader({ onPress, backOption = false }: HeaderPro
           onPress={onPress}
           backOption={backOption}
           color={COLORS.drawerHamburgerIconColor ?? '#FFFFFF'}
+          ground={COLORS.mainDark}
         />
       }
     >

@@ -55,7 +55,7 @@ export function ScoreboardSponsorHeader({ onPress, backOption = false }: HeaderP
     <HeaderFrame
       backgroundColor={COLORS.mainDark}
       testID="scoreboard-sponsor-header"
-      button={<HeaderButton onPress={onPress} backOption={backOption} color="#FFFFFF" />}
+      button={<HeaderButton onPress={onPress} backOption={backOption} color="#FFFFFF" ground={COLORS.mainDark} />}
     >
       {sponsor && imageUrl ? (
         <View style={styles.area}>

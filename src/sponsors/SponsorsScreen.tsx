@@ -8,8 +8,7 @@ import { readAnswer } from '../service/answers';
 import { debugLog } from '../service/debugLog';
 import { ServiceClient } from '../service/ServiceClient';
 import { useTokenGatedLoad } from '../service/useTokenGatedLoad';
-import { LoadingPlaceholder } from '../ui/LoadingPlaceholder';
-import { NoContentPlaceholder } from '../ui/NoContentPlaceholder';
+import { LoadPlaceholder } from '../ui/NoContentPlaceholder';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
 import { shuffle } from '../ui/shuffle';
 import { PageHeader } from './PageHeader';
@@ -25,12 +24,14 @@ export function SponsorsScreen() {
   const [list, setList] = useState<SponsorListing[]>([]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   const load = (token: string) => {
     setLoading(true);
     ServiceClient.get(endpointUrl('getStateAssociationSponsors', AssociationConfig.DATA.assocId), token)
       .then((body) => {
         const entries = readAnswer(sponsorListings, body);
+        setFailed(!entries);
         if (!entries) {
           debugLog('sponsors answer is not a list');
           return;
@@ -39,18 +40,21 @@ export function SponsorsScreen() {
         setList(entries);
         reportDirectoryViews(entries);
       })
-      .catch((failure: unknown) => debugLog('sponsors failed', failure))
+      .catch((failure: unknown) => {
+        debugLog('sponsors failed', failure);
+        setFailed(true);
+      })
       .finally(() => {
         setLoading(false);
         setRefreshing(false);
       });
   };
 
-  const token = useTokenGatedLoad(load);
+  const gate = useTokenGatedLoad(load, failed);
 
   const refresh = () => {
     setRefreshing(true);
-    load(token);
+    load(gate.token);
   };
 
   const Card = isOn('squareSponsor') ? SquareSponsorCard : WideSponsorCard;
@@ -67,13 +71,7 @@ export function SponsorsScreen() {
         )}
         refreshing={refreshing}
         onRefresh={refresh}
-        ListEmptyComponent={
-          loading ? (
-            <LoadingPlaceholder contentType={CONTENT_TYPE} />
-          ) : (
-            <NoContentPlaceholder contentType={CONTENT_TYPE} />
-          )
-        }
+        ListEmptyComponent={<LoadPlaceholder contentType={CONTENT_TYPE} loading={loading} failure={gate} />}
         style={[styles.list, { backgroundColor: AssociationConfig.COLORS.mainDark }]}
         testID="sponsors-list"
       />

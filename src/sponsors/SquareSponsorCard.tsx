@@ -25,7 +25,8 @@ export function SquareSponsorCard({ sponsor, onVisit }: SponsorCardProps) {
         <Image
           source={logo ? { uri: logo } : ImageAssets.defaultBanner}
           style={styles.logo}
-          contentFit={logo ? 'cover' : 'contain'}
+          // Logos come in any shape: drawn whole, never cropped.
+          contentFit="contain"
           {...namedPicture(sponsor.sponsorName, 'Sponsor', { inControl: true })}
         />
       </Pressable>

@@ -38,7 +38,8 @@ export function WideSponsorCard({ sponsor, onVisit, onCall }: SponsorCardProps) 
           <Image
             source={{ uri: logo }}
             style={styles.logo}
-            contentFit="cover"
+            // Logos come in any shape: drawn whole, never cropped.
+            contentFit="contain"
             {...namedPicture(sponsor.sponsorName, 'Sponsor', { inControl: true })}
           />
         ) : (
@@ -48,7 +49,7 @@ export function WideSponsorCard({ sponsor, onVisit, onCall }: SponsorCardProps) 
               <Image
                 source={IMAGES.defaultBanner}
                 style={StyleSheet.absoluteFill}
-                contentFit="cover"
+                contentFit="contain"
                 {...namedPicture(sponsor.sponsorName, 'Sponsor', { inControl: true })}
               />
             )}

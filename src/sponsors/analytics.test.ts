@@ -1,5 +1,5 @@
 import * as amplitude from '@amplitude/analytics-react-native';
-import { logEvent } from '@react-native-firebase/analytics';
+import { logEvent, setAnalyticsCollectionEnabled } from '@react-native-firebase/analytics';
 import { Platform } from 'react-native';
 
 import type { DataGroup } from '../config/types';
@@ -8,8 +8,9 @@ jest.mock('../config/settings', () => ({
   buildSettings: { ...jest.requireActual('../config/settings').buildSettings, firebaseConfigured: true },
 }));
 
-// Loads a fresh analytics module for a build whose DATA has the given flags.
-function analyticsFor(flags: Partial<DataGroup>) {
+// Loads a fresh analytics module for a build whose DATA has the given flags, with the user's
+// stored choice read: sharing on, unless `sharing` says otherwise.
+function analyticsFor(flags: Partial<DataGroup>, sharing: boolean | 'not read yet' = true) {
   let mod: typeof import('./analytics') | undefined;
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per build
@@ -18,6 +19,7 @@ function analyticsFor(flags: Partial<DataGroup>) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per build
     mod = require('./analytics');
   });
+  if (sharing !== 'not read yet') mod!.setUsageSharing(sharing);
   return mod!;
 }
 
@@ -102,5 +104,59 @@ describe('trackEvent', () => {
       undefined,
       expect.objectContaining({ serverUrl: 'http://localhost:4010/analytics/2/httpapi' }),
     );
+  });
+});
+
+describe('the "Share usage statistics" choice', () => {
+  const onPhones = Platform.OS !== 'web';
+
+  it('holds the events reported before the stored choice is read, and sends them in order once it is on', async () => {
+    const { initAnalytics, trackEvent, setUsageSharing } = analyticsFor({ firebaseAnalytics: true }, 'not read yet');
+    initAnalytics();
+    trackEvent('Ad', { action: 'View', adId: 1 });
+    trackEvent('Ad', { action: 'View', adId: 2 });
+    await settled();
+    expect(amplitude.track).not.toHaveBeenCalled();
+    expect(logEvent).not.toHaveBeenCalled();
+    // The client starts opted out, whatever it kept from before.
+    expect(amplitude.init).toHaveBeenCalledWith(expect.any(String), undefined, expect.objectContaining({ optOut: true }));
+
+    setUsageSharing(true);
+    await settled();
+    expect(amplitude.setOptOut).toHaveBeenLastCalledWith(false);
+    expect(jest.mocked(amplitude.track).mock.calls).toEqual([
+      ['Ad', { action: 'View', adId: 1 }],
+      ['Ad', { action: 'View', adId: 2 }],
+    ]);
+    expect(jest.mocked(logEvent).mock.calls.length).toBe(onPhones ? 2 : 0);
+  });
+
+  it('sends nothing when the stored choice is off, the waiting events included, and tells both clients', async () => {
+    const { initAnalytics, trackEvent, setUsageSharing } = analyticsFor({ firebaseAnalytics: true }, 'not read yet');
+    initAnalytics();
+    trackEvent('Ad', { action: 'View', adId: 1 });
+    setUsageSharing(false);
+    trackEvent('Ad', { action: 'Click', adId: 1 });
+    trackEvent('Media', { action: 'View', mediaType: 'Broadcast' });
+    await settled();
+    expect(amplitude.track).not.toHaveBeenCalled();
+    expect(logEvent).not.toHaveBeenCalled();
+    expect(amplitude.setOptOut).toHaveBeenLastCalledWith(true);
+    if (onPhones) expect(setAnalyticsCollectionEnabled).toHaveBeenLastCalledWith(expect.anything(), false);
+  });
+
+  it('takes a change at once: off drops what follows, on sends again', async () => {
+    const { trackEvent, setUsageSharing } = analyticsFor({ firebaseAnalytics: true });
+    trackEvent('Ad', { adId: 1 });
+    setUsageSharing(false);
+    trackEvent('Ad', { adId: 2 });
+    setUsageSharing(true);
+    trackEvent('Ad', { adId: 3 });
+    await settled();
+    expect(jest.mocked(amplitude.track).mock.calls.map(([, params]) => params)).toEqual([{ adId: 1 }, { adId: 3 }]);
+    expect(jest.mocked(amplitude.setOptOut).mock.calls).toEqual([[false], [true], [false]]);
+    if (onPhones) {
+      expect(jest.mocked(setAnalyticsCollectionEnabled).mock.calls.map(([, enabled]) => enabled)).toEqual([true, false, true]);
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { AssociationConfig, isOn } from '../config/AssociationConfig';
 import { buildSettings } from '../config/settings';
-import { initAmplitude, logAmplitudeEvent, type EventProperties } from '../platform/amplitude';
+import { initAmplitude, logAmplitudeEvent, setAmplitudeOptOut, type EventProperties } from '../platform/amplitude';
 import { firebaseAnalyticsClient } from '../platform/firebaseAnalytics';
 
 export const events = {
@@ -42,8 +42,33 @@ export function initAnalytics(): void {
   }
 }
 
-/** Reports an event to every analytics service of the build. Never throws, never waits. */
-export function trackEvent(name: AnalyticsEvent, params?: EventProperties): void {
+// The user's "Share usage statistics" choice, unknown until the stored state has been read.
+// Events reported before then (the launch screen's) wait here, in order: sent once sharing is
+// known to be on, dropped when it is off.
+let sharing: boolean | undefined;
+const WAITING_LIMIT = 50;
+let waiting: [AnalyticsEvent, EventProperties | undefined][] = [];
+
+/** Applies the user's choice at once: the clients' own opt-out, and the events still waiting. */
+export function setUsageSharing(on: boolean): void {
+  if (sharing === on) return;
+  sharing = on;
+  try {
+    setAmplitudeOptOut(!on);
+  } catch {
+    // As for any delivery problem.
+  }
+  try {
+    firebaseAnalyticsClient?.setCollectionEnabled(on);
+  } catch {
+    // As above.
+  }
+  const held = waiting;
+  waiting = [];
+  if (on) for (const [name, params] of held) send(name, params);
+}
+
+function send(name: AnalyticsEvent, params?: EventProperties): void {
   try {
     if (isOn('firebaseAnalytics') && firebaseAnalyticsClient) {
       firebaseAnalyticsClient.logEvent(name, params);
@@ -56,4 +81,17 @@ export function trackEvent(name: AnalyticsEvent, params?: EventProperties): void
   } catch {
     // As above.
   }
+}
+
+/**
+ * Reports an event to every analytics service of the build, unless the user said no.
+ * Never throws, never waits.
+ */
+export function trackEvent(name: AnalyticsEvent, params?: EventProperties): void {
+  if (sharing === false) return;
+  if (sharing === undefined) {
+    if (waiting.length < WAITING_LIMIT) waiting.push([name, params]);
+    return;
+  }
+  send(name, params);
 }

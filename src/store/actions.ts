@@ -10,6 +10,7 @@ export const SET_USER_EMAIL_PASSWORD = 'SET_USER_EMAIL_PASSWORD';
 export const SET_EVENT_ADMIN_USER_LOGGED_IN = 'SET_EVENT_ADMIN_USER_LOGGED_IN';
 export const SET_MULTIPLE_PRESENTING_SPONSORS = 'SET_MULTIPLE_PRESENTING_SPONSORS';
 export const SET_SCOREBOARD_SPONSOR = 'SET_SCOREBOARD_SPONSOR';
+export const SET_SHARE_USAGE_STATISTICS = 'SET_SHARE_USAGE_STATISTICS';
 
 export const setToken = (token: string, expiration: string) =>
   ({ type: SET_TOKEN, token, expiration }) as const;
@@ -40,6 +41,9 @@ export const setMultiplePresentingSponsors = (sponsors: AdRecord[]) =>
 export const setScoreboardSponsor = (sponsor: Partial<AdRecord> | null) =>
   ({ type: SET_SCOREBOARD_SPONSOR, sponsor }) as const;
 
+export const setShareUsageStatistics = (shareUsageStatistics: boolean) =>
+  ({ type: SET_SHARE_USAGE_STATISTICS, shareUsageStatistics }) as const;
+
 export type AppAction = ReturnType<
   | typeof setToken
   | typeof setNotificationToken
@@ -51,4 +55,5 @@ export type AppAction = ReturnType<
   | typeof setEventAdminUserLoggedIn
   | typeof setMultiplePresentingSponsors
   | typeof setScoreboardSponsor
+  | typeof setShareUsageStatistics
 >;

@@ -5,6 +5,7 @@ import {
   setAsked,
   setEventAdminUserLoggedIn,
   setScoreboardSponsor,
+  setShareUsageStatistics,
   setToken,
   setUserEmailPassword,
   setUserLoggedIn,
@@ -39,6 +40,7 @@ describe('AppStore', () => {
     expect(state.notifications).toMatchObject({ notificationToken: null, pushNotificationsOn: true, asked: false });
     expect(state.user).toMatchObject({ userLoggedIn: false, userName: '', userEmail: null });
     expect(state.eventAdminUser.eventAdminUserLoggedIn).toBe(false);
+    expect(state.privacy.shareUsageStatistics).toBe(true);
     expect(state.multiplePresentingSponsors.sponsors).toEqual([]);
     expect(state.scoreboardSponsor.sponsor).toEqual({});
   });
@@ -65,12 +67,13 @@ describe('AppStore', () => {
     first.store.dispatch(setUserEmailPassword('pat@example.org', 'hunter2-secret'));
     first.store.dispatch(setEventAdminUserLoggedIn(true));
     first.store.dispatch(setAsked());
+    first.store.dispatch(setShareUsageStatistics(false));
     await first.persistor.flush();
     await flush();
 
-    // The "root" entry holds the two plain slices; the bearer token lives in secure storage.
+    // The "root" entry holds the three plain slices; the bearer token lives in secure storage.
     const root = JSON.parse(storage.data.get('root') ?? '{}');
-    expect(Object.keys(root).filter((k) => k !== '_persist').sort()).toEqual(['notifications', 'user']);
+    expect(Object.keys(root).filter((k) => k !== '_persist').sort()).toEqual(['notifications', 'privacy', 'user']);
     expect(storage.data.get('root')).not.toContain('tok-1');
     expect(secure.data.get('token')).toContain('tok-1');
     const everything = [...storage.data.values(), ...secure.data.values()].join();
@@ -82,6 +85,7 @@ describe('AppStore', () => {
     expect(state.user).toMatchObject({ userLoggedIn: true, userName: 'Pat Doe', userEmail: 'pat@example.org' });
     expect(state.token).toMatchObject({ token: 'tok-1' });
     expect(state.notifications.asked).toBe(true);
+    expect(state.privacy.shareUsageStatistics).toBe(false);
     expect(state.eventAdminUser.eventAdminUserLoggedIn).toBe(false);
   });
 

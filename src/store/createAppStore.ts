@@ -6,7 +6,7 @@ import type { AppAction } from './actions';
 import { combineSlices, token, type TokenState } from './reducers';
 
 export interface AppStoreOptions {
-  /** Holds the entry "root" with the notifications and user slices. */
+  /** Holds the entry "root" with the notifications, user and privacy slices. */
   storage: Storage;
   /** Holds the access token, a bearer credential. */
   secureStorage: Storage;
@@ -30,7 +30,7 @@ export function createAppStore({ storage, secureStorage, timeout = 5000, throttl
       key: 'root',
       keyPrefix: '',
       storage,
-      whitelist: ['notifications', 'user'],
+      whitelist: ['notifications', 'user', 'privacy'],
       timeout,
       throttle,
       writeFailHandler,

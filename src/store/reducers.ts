@@ -8,6 +8,7 @@ import {
   SET_NOTIFICATION_TOKEN,
   SET_PUSH_NOTIFICATIONS,
   SET_SCOREBOARD_SPONSOR,
+  SET_SHARE_USAGE_STATISTICS,
   SET_TOKEN,
   SET_USER_EMAIL_PASSWORD,
   SET_USER_LOGGED_IN,
@@ -29,6 +30,10 @@ export interface UserState {
   userName: string;
   userEmail: string | null;
 }
+export interface PrivacyState {
+  /** The user's choice in Settings: whether analytics events may leave the device. */
+  shareUsageStatistics: boolean;
+}
 export interface EventAdminUserState {
   eventAdminUserLoggedIn: boolean;
 }
@@ -47,6 +52,7 @@ export const initialNotifications: NotificationsState = {
   asked: false,
 };
 export const initialUser: UserState = { userLoggedIn: false, userName: '', userEmail: null };
+export const initialPrivacy: PrivacyState = { shareUsageStatistics: true };
 const initialEventAdminUser: EventAdminUserState = { eventAdminUserLoggedIn: false };
 const initialPresentingSponsors: PresentingSponsorsState = { sponsors: [] };
 const initialScoreboardSponsor: ScoreboardSponsorState = { sponsor: {} };
@@ -83,6 +89,9 @@ export const user: Reducer<UserState, AppAction> = (state = initialUser, action)
   }
 };
 
+export const privacy: Reducer<PrivacyState, AppAction> = (state = initialPrivacy, action) =>
+  action.type === SET_SHARE_USAGE_STATISTICS ? { ...state, shareUsageStatistics: action.shareUsageStatistics } : state;
+
 const eventAdminUser: Reducer<EventAdminUserState, AppAction> = (state = initialEventAdminUser, action) =>
   action.type === SET_EVENT_ADMIN_USER_LOGGED_IN
     ? { ...state, eventAdminUserLoggedIn: action.eventAdminUserLoggedIn }
@@ -106,6 +115,7 @@ export function combineSlices(wrap: {
     token: wrap.token,
     notifications,
     user,
+    privacy,
     eventAdminUser,
     multiplePresentingSponsors,
     scoreboardSponsor,

@@ -1,5 +1,6 @@
+import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebView, type WebViewNavigation, type WebViewProps } from 'react-native-webview';
 
 import { openExternalUrl } from '../platform/linking';
 import { isWebContentUrl } from './webContentUrl';
@@ -16,17 +17,49 @@ export interface EmbeddedWebViewProps {
   scriptsEnabled?: boolean;
 }
 
+type OpenWindowEvent = Parameters<NonNullable<WebViewProps['onOpenWindow']>>[0];
+
+// The library hands every address outside its origin list straight to the device, unfiltered:
+// with every origin listed, each one comes to `allowNavigation` instead.
+const EVERY_ORIGIN = ['*'];
+
+function staysInside(url: string): boolean {
+  return isWebContentUrl(url) || url.startsWith('about:');
+}
+
 // Pages may link to the dialer or the mail composer: those go through the linking adapter,
-// which also refuses every kind of address the app does not mean to open.
+// which refuses every kind of address the app does not mean to open (app stores, intents,
+// files, other apps' schemes).
 function allowNavigation(request: WebViewNavigation): boolean {
-  if (isWebContentUrl(request.url) || request.url.startsWith('about:')) return true;
+  if (staysInside(request.url)) return true;
   void openExternalUrl(request.url);
   return false;
 }
 
 /** The one embedded web view of the app, on an address or an HTML text. */
 export function EmbeddedWebView({ url, html, style, fullscreenVideo = false, scriptsEnabled = true }: EmbeddedWebViewProps) {
-  const source = url !== undefined ? (isWebContentUrl(url) ? { uri: url } : undefined) : typeof html === 'string' ? { html } : undefined;
+  // A page asked for in a new window (a link with a target, window.open) is shown in this view,
+  // as long as the view shows what it was asked from.
+  const shown = url ?? html;
+  const [windowPage, setWindowPage] = useState<{ from: string | undefined; url: string } | null>(null);
+  const opened = windowPage !== null && windowPage.from === shown ? windowPage.url : undefined;
+
+  const openWindow = ({ nativeEvent }: OpenWindowEvent) => {
+    const target = nativeEvent.targetUrl;
+    if (isWebContentUrl(target)) setWindowPage({ from: shown, url: target });
+    else void openExternalUrl(target);
+  };
+
+  const source =
+    opened !== undefined
+      ? { uri: opened }
+      : url !== undefined
+        ? isWebContentUrl(url)
+          ? { uri: url }
+          : undefined
+        : typeof html === 'string'
+          ? { html }
+          : undefined;
   if (!source) return <View style={style} testID="embedded-web-view-empty" />;
   return (
     <WebView
@@ -35,8 +68,9 @@ export function EmbeddedWebView({ url, html, style, fullscreenVideo = false, scr
       javaScriptEnabled={scriptsEnabled}
       domStorageEnabled
       startInLoadingState={false}
-      originWhitelist={['http://*', 'https://*', 'about:*']}
+      originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={allowNavigation}
+      onOpenWindow={openWindow}
       allowsFullscreenVideo={fullscreenVideo}
       allowsInlineMediaPlayback={fullscreenVideo}
     />

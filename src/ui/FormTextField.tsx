@@ -16,6 +16,9 @@ export interface FormTextFieldProps {
   toggleSecurePasswordEntry?: () => void;
   /** The field's message; no message, no line. */
   error?: string;
+  /** What the keyboard's return key (Enter) does; the key then reads as this action. */
+  onSubmit?: () => void;
+  returnKeyType?: TextInputProps['returnKeyType'];
   testID?: string;
 }
 
@@ -31,6 +34,8 @@ export function FormTextField({
   securePasswordEntry = false,
   toggleSecurePasswordEntry,
   error,
+  onSubmit,
+  returnKeyType,
   testID,
 }: FormTextFieldProps) {
   const masked = secure && securePasswordEntry;
@@ -49,6 +54,8 @@ export function FormTextField({
           autoCapitalize={autoCapitalize}
           autoComplete="off"
           secureTextEntry={masked}
+          onSubmitEditing={onSubmit}
+          returnKeyType={returnKeyType}
           accessibilityLabel={title}
           maxFontSizeMultiplier={1.6}
           testID={testID}

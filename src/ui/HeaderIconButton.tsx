@@ -2,6 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { AssociationConfig } from '../config/AssociationConfig';
+import { readableTextColor, WHITE_TEXT } from './contrast';
+
 export type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
 export interface HeaderIconButtonProps {
@@ -9,10 +12,12 @@ export interface HeaderIconButtonProps {
   onPress: () => void;
   /** What a screen reader says: the button has no text of its own. */
   label: string;
+  /** The strip it is laid over: `secondary`, as a section title bar's, unless given. */
+  ground?: string;
 }
 
-/** A small rounded touch area with a white icon, laid over the end of a title strip. */
-export function HeaderIconButton({ icon, onPress, label }: HeaderIconButtonProps) {
+/** A small rounded touch area with a white icon (dark where white would not show), laid over the end of a title strip. */
+export function HeaderIconButton({ icon, onPress, label, ground = AssociationConfig.COLORS.secondary }: HeaderIconButtonProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -21,7 +26,7 @@ export function HeaderIconButton({ icon, onPress, label }: HeaderIconButtonProps
       hitSlop={8}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Ionicons name={icon} size={22} color="#FFFFFF" />
+      <Ionicons name={icon} size={22} color={readableTextColor(ground, WHITE_TEXT, { nonText: true })} />
     </Pressable>
   );
 }

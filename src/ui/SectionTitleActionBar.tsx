@@ -9,7 +9,7 @@ export function SectionTitleActionBar({ action, ...bar }: SectionTitleBarProps &
     <View>
       <SectionTitleBar {...bar} />
       <View style={styles.action}>
-        <HeaderIconButton {...action} />
+        <HeaderIconButton ground={bar.backgroundColor} {...action} />
       </View>
     </View>
   );

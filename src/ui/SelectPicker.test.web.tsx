@@ -2,6 +2,18 @@ import { fireEvent, render, screen } from '@testing-library/react';
 
 import { choiceFromValue, SelectPicker } from './SelectPicker';
 
+// React warns once per run (a null value on the select, for one): every test here must draw
+// without a warning, so the first draw of a kind is watched wherever it happens.
+let consoleErrors: jest.SpyInstance;
+beforeEach(() => {
+  consoleErrors = jest.spyOn(console, 'error');
+});
+afterEach(() => {
+  const calls = consoleErrors.mock.calls;
+  consoleErrors.mockRestore();
+  expect(calls).toEqual([]);
+});
+
 describe('SelectPicker on the web', () => {
   test('a choice in the select comes back as the entry position', () => {
     const onSelect = jest.fn();
@@ -32,6 +44,11 @@ describe('SelectPicker on the web', () => {
     const select = container.querySelector('select') as HTMLSelectElement;
     fireEvent.change(select, { target: { value: select.options[0].value } });
     expect(onSelectNone).toHaveBeenCalledTimes(1);
+  });
+
+  test('shows the placeholder entry while nothing is chosen', () => {
+    render(<SelectPicker placeholder="Select Sport" labels={['Football', 'Golf']} selectedIndex={null} onSelect={jest.fn()} />);
+    expect(screen.getByDisplayValue('Select Sport')).toBeTruthy();
   });
 });
 

@@ -34,8 +34,8 @@ export function choiceFromValue(value: unknown, count: number, selectedIndex: nu
   return index < count && index !== selectedIndex ? index : null;
 }
 
-// The placeholder entry's value: the web's select takes no null (React warns and leaves the
-// choice shown), so there it is the empty text.
+// The placeholder entry's value: null for the phones' pickers; the web's select takes no null
+// value (React warns of it at every render), so there it is the empty text.
 const NONE = Platform.OS === 'web' ? '' : null;
 
 /** A drop-down picker on a white rounded field, with a grey placeholder entry. */

@@ -39,6 +39,20 @@ describe('readableTextColor', () => {
     expect(readableTextColor(background, preferred, { large })).toBe(expected);
   });
 
+  it.each<[string, string, string]>([
+    // Icons need 3:1: gold on the blue drawer is just short (2.97:1), so it turns white.
+    ['#3A4A9F', '#C5982D', WHITE_TEXT],
+    // The menu button drawn in the header's own colour.
+    ['#3A4A9F', '#3A4A9F', WHITE_TEXT],
+    // A white icon on a gold title bar (2.2:1) turns dark.
+    ['#E0A526', WHITE_TEXT, DARK_TEXT],
+    // Grey on light grey is short of 4.5:1 for text but fine for an icon.
+    ['#E9E9EB', '#6E6E6E', '#6E6E6E'],
+    ['#14483A', '#E0A526', '#E0A526'],
+  ])('an icon on %s, preferred %s, is drawn in %s', (background, preferred, expected) => {
+    expect(readableTextColor(background, preferred, { nonText: true })).toBe(expected);
+  });
+
   it('leaves colours it cannot read alone', () => {
     expect(readableTextColor('transparent', WHITE_TEXT)).toBe(WHITE_TEXT);
     expect(readableTextColor('#C5982D', 'white')).toBe('white');

@@ -1,5 +1,5 @@
-// WCAG 2 contrast between a text colour and its ground, and the readable choice between
-// the association's preferred text colour, white and the dark text colour.
+// WCAG 2 contrast between a text or icon colour and its ground, and the readable choice
+// between the association's preferred colour, white and the dark text colour.
 
 export const WHITE_TEXT = '#FFFFFF';
 export const DARK_TEXT = '#111111';
@@ -7,6 +7,8 @@ export const DARK_TEXT = '#111111';
 /** Below these ratios text is hard to read (WCAG 2 AA). */
 export const MIN_CONTRAST = 4.5;
 export const MIN_CONTRAST_LARGE = 3;
+/** Icons and other shapes that must be made out: 3:1 (WCAG 2.1 non-text contrast). */
+export const MIN_CONTRAST_NON_TEXT = 3;
 
 type Rgb = [number, number, number];
 
@@ -49,11 +51,16 @@ export function contrastRatio(first: string, second: string): number | undefined
 /**
  * The text colour to draw on `background`: `preferred` when it is readable there, else the
  * more readable of white and the dark text colour. Large text (18 pt, or 14 pt bold) needs
- * 3:1, other text 4.5:1. A colour that cannot be read is left as it is.
+ * 3:1, other text 4.5:1, an icon (`nonText`) 3:1. A colour that cannot be read is left as it is.
  */
-export function readableTextColor(background: string, preferred: string, { large = false } = {}): string {
+export function readableTextColor(
+  background: string,
+  preferred: string,
+  { large = false, nonText = false }: { large?: boolean; nonText?: boolean } = {},
+): string {
+  const needed = nonText ? MIN_CONTRAST_NON_TEXT : large ? MIN_CONTRAST_LARGE : MIN_CONTRAST;
   const ratio = contrastRatio(background, preferred);
-  if (ratio === undefined || ratio >= (large ? MIN_CONTRAST_LARGE : MIN_CONTRAST)) return preferred;
+  if (ratio === undefined || ratio >= needed) return preferred;
   const onWhite = contrastRatio(background, WHITE_TEXT) ?? 0;
   const onDark = contrastRatio(background, DARK_TEXT) ?? 0;
   return onWhite >= onDark ? WHITE_TEXT : DARK_TEXT;

@@ -3,7 +3,7 @@ import { createNavigationContainerRef, NavigationContainer, useIsFocused } from 
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, isHiddenFromAccessibility, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { processColor, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { installFetch, makeStore, withStore } from '../../../jest/testSupport';
 import { AssociationConfig } from '../../config/AssociationConfig';
@@ -101,14 +101,30 @@ describe('the drawer menu', () => {
     return navigation;
   }
 
-  it('draws an entry’s icon only when the build has its picture, white where asked', () => {
+  // A processed colour (0xAARRGGBB) as "#RRGGBB".
+  const hex = (processed: unknown) =>
+    typeof processed === 'number' ? `#${(processed >>> 0).toString(16).padStart(8, '0').slice(2).toUpperCase()}` : null;
+
+  it('draws an entry’s icon only when the build has its picture, white where asked and where it shows', () => {
     renderMenu();
-    for (const entry of everyEntry) {
+    const { COLORS } = AssociationConfig;
+    for (const [index, entry] of everyEntry.entries()) {
       // Decoration beside the label: hidden from screen readers.
       const icon = screen.queryByTestId(`drawer-icon-${entry.route}`, { includeHiddenElements: true });
       if (icon) expect(isHiddenFromAccessibility(icon)).toBe(true);
       expect([entry.route, icon !== null]).toEqual([entry.route, AssociationConfig.IMAGES[entry.icon] !== undefined]);
-      if (icon) expect(icon.props.tintColor ?? null).toEqual(entry.whiteTint ? processColor('#FFFFFF') : null);
+      if (!icon) continue;
+      const tint = hex(icon.props.tintColor);
+      if (index === 0) {
+        // The highlighted row: the icon in the label's colour.
+        const label = flat(within(screen.getByTestId(`drawer-entry-${entry.route}`)).getByText(entry.route).props.style).color;
+        expect(tint).toBe(label.toUpperCase());
+        continue;
+      }
+      // White reads on this build's drawer; its gold (2.97:1) does not, so those icons are tinted too.
+      if (entry.whiteTint) expect(tint).toBe('#FFFFFF');
+      const drawn = tint ?? COLORS.drawerIconColor ?? COLORS.secondary;
+      expect([entry.route, contrastRatio(drawn, COLORS.drawerBackgroundColor ?? '#FFFFFF')! >= 3]).toEqual([entry.route, true]);
     }
     expect(screen.getByText('CLINIC SCHEDULE')).toBeTruthy();
   });

@@ -1,6 +1,6 @@
 import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AssociationConfig } from '../../config/AssociationConfig';
 import { PageHeader } from '../../sponsors/PageHeader';
@@ -15,6 +15,7 @@ import { sectionRegistry, type SectionComponent } from './sections';
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const buildEntries = drawerEntries(AssociationConfig.DATA, AssociationConfig.TEXTS);
+const DRAWER_WIDTH = scaled(280, 0.2);
 
 function sectionScreen(entry: DrawerEntry, Section: SectionComponent) {
   // A section that fails to draw leaves its header (and so the menu) and a placeholder;
@@ -46,6 +47,8 @@ export interface AppDrawerProps {
 
 /** The side drawer with the build's sections, each created on its first visit and kept. */
 export function AppDrawer({ entries = buildEntries, sections = sectionRegistry }: AppDrawerProps) {
+  // Never wider than the window: in a narrow one the drawer's close button was off-screen.
+  const { width: windowWidth } = useWindowDimensions();
   // One stable component per entry, so a section is never remounted by a render of the drawer.
   const screens = useMemo(
     () => entries.map((entry) => ({ name: entry.route, component: sectionScreen(entry, sections[entry.section]) })),
@@ -68,7 +71,7 @@ export function AppDrawer({ entries = buildEntries, sections = sectionRegistry }
         drawerType: 'front',
         // Sections are created on first visit and then stay mounted with their state.
         lazy: true,
-        drawerStyle: { width: scaled(280, 0.2), backgroundColor: AssociationConfig.COLORS.drawerBackgroundColor },
+        drawerStyle: { width: Math.min(DRAWER_WIDTH, windowWidth), backgroundColor: AssociationConfig.COLORS.drawerBackgroundColor },
       }}
     >
       {screens.map(({ name, component }) => (

@@ -3,11 +3,15 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AssociationConfig } from '../../config/AssociationConfig';
+import { DARK_TEXT, readableTextColor } from '../../ui/contrast';
 import { namedPicture } from '../../ui/pictureAccessibility';
 import { scaled } from '../../ui/scale';
 
 const { COLORS, IMAGES } = AssociationConfig;
 const HEIGHT = scaled(128, 0.1);
+const GROUND = COLORS.menuHeaderBackgroundColor ?? COLORS.main;
+// Without a colour of its own the symbol is drawn dark, as the platform would.
+const CLOSE_COLOR = readableTextColor(GROUND, COLORS.drawerCloseIconColor ?? DARK_TEXT, { nonText: true });
 
 /** The block at the top of the drawer: the association's logo and the close button. */
 export function DrawerHeader({ onClose }: { onClose: () => void }) {
@@ -23,7 +27,7 @@ export function DrawerHeader({ onClose }: { onClose: () => void }) {
         />
       ) : null}
       <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
-        <Ionicons name="close" size={scaled(32, 0.1)} color={COLORS.drawerCloseIconColor} />
+        <Ionicons name="close" size={scaled(32, 0.1)} color={CLOSE_COLOR} />
       </Pressable>
     </View>
   );
@@ -32,7 +36,7 @@ export function DrawerHeader({ onClose }: { onClose: () => void }) {
 const styles = StyleSheet.create({
   block: {
     height: HEIGHT,
-    backgroundColor: COLORS.menuHeaderBackgroundColor ?? COLORS.main,
+    backgroundColor: GROUND,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -13,8 +13,22 @@ const { COLORS, IMAGES } = AssociationConfig;
 const ICON_SIZE = scaled(26, 0.1);
 // The association's colours stay; only the label's colour yields where white would not read
 // (the drawer is white when the build gives it no colour).
-const LABEL_COLOR = readableTextColor(COLORS.drawerBackgroundColor ?? '#FFFFFF', WHITE_TEXT);
+const GROUND = COLORS.drawerBackgroundColor ?? '#FFFFFF';
+const LABEL_COLOR = readableTextColor(GROUND, WHITE_TEXT);
 const ACTIVE_LABEL_COLOR = readableTextColor(COLORS.secondary, WHITE_TEXT);
+// Icons yield too, at 3:1: the white ones, and those in their own colours, which are then
+// drawn in one colour.
+const WHITE_ICON_TINT = readableTextColor(GROUND, WHITE_TEXT, { nonText: true });
+const OWN_ICON_COLOR = COLORS.drawerIconColor ?? COLORS.secondary;
+const OWN_ICON_READABLE = readableTextColor(GROUND, OWN_ICON_COLOR, { nonText: true });
+const OWN_ICON_TINT = OWN_ICON_READABLE === OWN_ICON_COLOR ? undefined : OWN_ICON_READABLE;
+
+/** The tint of an entry's icon; undefined keeps the picture's own colours. */
+export function drawerIconTint(whiteTint: boolean, focused: boolean): string | undefined {
+  // On the highlighted row, the icon takes the label's colour: the row's ground is often the icons' own.
+  if (focused) return ACTIVE_LABEL_COLOR;
+  return whiteTint ? WHITE_ICON_TINT : OWN_ICON_TINT;
+}
 
 /** The shown section's entry: the current page on the web, where a button cannot be "selected". */
 function currentEntryState(focused: boolean) {
@@ -71,7 +85,7 @@ function DrawerEntryRow({ entry, focused, onPress }: { entry: DrawerEntry; focus
         <Image
           source={icon}
           style={[styles.icon, { opacity: entry.iconOpacity }]}
-          tintColor={entry.whiteTint ? '#FFFFFF' : undefined}
+          tintColor={drawerIconTint(entry.whiteTint, focused)}
           contentFit="contain"
           accessibilityIgnoresInvertColors
           {...decorativePicture}

@@ -1,5 +1,6 @@
 import { readFlag } from '../../config/AssociationConfig';
-import type { DataGroup, FlagKey, ImageKey, TextsGroup } from '../../config/types';
+import { pageNames } from '../../config/pageNames';
+import type { DataGroup, FlagKey, ImageKey, NamedPage, TextsGroup } from '../../config/types';
 
 /** The kinds of section a drawer entry can open; each has one component in the section registry. */
 export type SectionKey =
@@ -53,6 +54,8 @@ interface EntryRow {
 
 const flag = (key: FlagKey): Condition => (data) => readFlag(data, key);
 const always: Condition = () => true;
+// The association's own pages are labelled as its profile names them.
+const named = (page: NamedPage) => (texts: TextsGroup) => pageNames(texts, page).label;
 
 const rows: readonly EntryRow[] = [
   { when: flag('scoreBoardHome'), route: HOME_ROUTE, icon: 'iconHome', whiteTint: false, section: 'scoreboardHome' },
@@ -61,34 +64,34 @@ const rows: readonly EntryRow[] = [
   { when: flag('showNews'), route: 'NEWS', icon: 'iconNews', whiteTint: true, section: 'news' },
   { when: flag('showPhotos'), route: 'PHOTOS', icon: 'iconPhotos', whiteTint: true, section: 'photos' },
   { when: flag('showVideos'), route: 'VIDEOS', icon: 'playCircleSolid', whiteTint: true, iconOpacity: 0.7, section: 'videos' },
-  { when: flag('showAdministration'), route: 'ADMINISTRATION', icon: 'iconAdministration', whiteTint: true, section: 'administration' },
-  { when: flag('showCommittees'), route: 'COMMITTEES', icon: 'iconCommittees', whiteTint: true, section: 'committees' },
-  { when: flag('showCalendar'), route: 'CALENDAR', icon: 'iconCalendar', whiteTint: true, section: 'calendar' },
-  { when: flag('showClinic'), route: 'CLINIC SCHEDULE', icon: 'iconClinic', whiteTint: true, section: 'clinicSchedule' },
+  { when: flag('showAdministration'), route: named('administration'), icon: 'iconAdministration', whiteTint: true, section: 'administration' },
+  { when: flag('showCommittees'), route: named('committees'), icon: 'iconCommittees', whiteTint: true, section: 'committees' },
+  { when: flag('showCalendar'), route: named('calendar'), icon: 'iconCalendar', whiteTint: true, section: 'calendar' },
+  { when: flag('showClinic'), route: named('clinicSchedule'), icon: 'iconClinic', whiteTint: true, section: 'clinicSchedule' },
   {
     when: (data) => !readFlag(data, 'infoHome') && !readFlag(data, 'aboutPage'),
-    route: 'TKV INFORMATION',
+    route: named('information'),
     icon: 'iconInformation',
     whiteTint: false,
     section: 'infoHub',
   },
-  { when: flag('aboutPage'), route: 'ABOUT NRB', icon: 'iconInformation', whiteTint: false, section: 'about' },
+  { when: flag('aboutPage'), route: named('about'), icon: 'iconInformation', whiteTint: false, section: 'about' },
   { when: flag('showScoreboards'), route: 'SCOREBOARD & STANDINGS', icon: 'iconScoreboardsStandings', whiteTint: false, section: 'scoreboards' },
   { when: flag('showSchools'), route: 'SCHOOLS', icon: 'iconSchools', whiteTint: false, section: 'schools' },
-  { when: flag('showConference'), route: 'TKV CONFERENCE', icon: 'iconTKVConference', whiteTint: false, section: 'conference' },
+  { when: flag('showConference'), route: named('conference'), icon: 'iconTKVConference', whiteTint: false, section: 'conference' },
   { when: flag('showBroadcasts'), route: 'BROADCASTS', icon: 'iconBroadcasts', whiteTint: false, section: 'broadcasts' },
-  { when: flag('showTickets'), route: 'TICKETS', icon: 'iconTickets', whiteTint: false, section: 'tickets' },
-  { when: flag('showDragonfly'), route: 'DRAGONFLY', icon: 'iconDragonfly', whiteTint: false, section: 'dragonfly' },
+  { when: flag('showTickets'), route: named('tickets'), icon: 'iconTickets', whiteTint: false, section: 'tickets' },
+  { when: flag('showDragonfly'), route: named('dragonfly'), icon: 'iconDragonfly', whiteTint: false, section: 'dragonfly' },
   { when: flag('showMemberPass'), route: 'MEMBER PASS', icon: 'iconMembership', whiteTint: true, section: 'memberPass' },
   { when: flag('showMembershipDues'), route: 'MEMBERSHIP DUES', icon: 'iconMembershipDues', whiteTint: true, section: 'membershipDues' },
   {
     when: flag('showNetwork'),
-    route: (texts) => `${texts.associationTitle} NETWORK`,
+    route: named('network'),
     icon: 'iconInformation',
     whiteTint: true,
     section: 'network',
   },
-  { when: flag('showBylaws'), route: 'BYLAWS', icon: 'iconSchools', whiteTint: false, section: 'bylaws' },
+  { when: flag('showBylaws'), route: named('bylaws'), icon: 'iconSchools', whiteTint: false, section: 'bylaws' },
   { when: always, route: 'SPONSORS', icon: 'iconSponsors', whiteTint: true, section: 'sponsors' },
   { when: flag('showEventAdministration'), route: 'EVENT ADMINISTRATION', icon: 'iconQRCode', whiteTint: true, section: 'eventAdministration' },
   { when: always, route: 'SETTINGS', icon: 'iconSettings', whiteTint: false, section: 'settings' },

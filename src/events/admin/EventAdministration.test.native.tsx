@@ -169,4 +169,31 @@ describe('EventRegistrantsScreen', () => {
     fireEvent.press(screen.getByText('Scan Registrant QR Code'));
     expect(mockNavigate).toHaveBeenCalledWith('EventAdminScan', { eventId: 4109, eventTitle: 'Winter Coaches Clinic' });
   });
+
+  it("hands the scanner the registrants when the service's list has an e-mail for each", async () => {
+    const list = [
+      { registrantFullName: 'Sam Ortega', email: 'sam+checkin@example.org' },
+      { registrantFullName: 'Lee Na', email: ' lee.na@example.org ' },
+    ];
+    await showRegistrants({ body: list });
+    fireEvent.press(screen.getByText('Scan Registrant QR Code'));
+    expect(mockNavigate).toHaveBeenLastCalledWith('EventAdminScan', {
+      eventId: 4109,
+      eventTitle: 'Winter Coaches Clinic',
+      registrants: [list[0], { registrantFullName: 'Lee Na', email: 'lee.na@example.org' }],
+    });
+
+    // A failed reload leaves no list to check against.
+    installFetch({ [REGISTRANTS]: { status: 500, body: null } });
+    act(() => screenFocus.set(false));
+    await act(async () => screenFocus.set(true));
+    fireEvent.press(screen.getByText('Scan Registrant QR Code'));
+    expect(mockNavigate).toHaveBeenLastCalledWith('EventAdminScan', { eventId: 4109, eventTitle: 'Winter Coaches Clinic' });
+  });
+
+  it('hands over no registrants when one of them has no e-mail', async () => {
+    await showRegistrants({ body: [{ registrantFullName: 'Sam Ortega', email: 'sam+checkin@example.org' }, { registrantFullName: 'Lee Na' }] });
+    fireEvent.press(screen.getByText('Scan Registrant QR Code'));
+    expect(mockNavigate).toHaveBeenLastCalledWith('EventAdminScan', { eventId: 4109, eventTitle: 'Winter Coaches Clinic' });
+  });
 });

@@ -6,13 +6,13 @@ import { AssociationConfig } from '../../config/AssociationConfig';
 import { endpointUrl } from '../../config/ApiEndpoints';
 import { CalendarEventRow } from '../../hub/CalendarEventRow';
 import { debugLog } from '../../service/debugLog';
+import { useRetryOnFocus } from '../../service/loadFailure';
 import { ServiceClient } from '../../service/ServiceClient';
 import { PageHeader } from '../../sponsors/PageHeader';
 import { setEventAdminUserLoggedIn } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { IconActionRow } from '../../ui/IconActionRow';
-import { LoadingPlaceholder } from '../../ui/LoadingPlaceholder';
-import { NoContentPlaceholder } from '../../ui/NoContentPlaceholder';
+import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import { readUpcomingEvents, type UpcomingEvent } from '../eventRecords';
 import type { EventAdministrationStackParamList } from '../routes';
@@ -31,6 +31,7 @@ export function EventAdministrationScreen({ navigation }: Props) {
   const [events, setEvents] = useState<UpcomingEvent[]>([]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   const load = (tokenText: string) => {
     setLoading(true);
@@ -39,8 +40,12 @@ export function EventAdministrationScreen({ navigation }: Props) {
         const list = readUpcomingEvents(body);
         if (list) setEvents(list);
         else debugLog('upcoming events: the answer is no list');
+        setFailed(!list);
       })
-      .catch((failure: unknown) => debugLog('upcoming events failed', failure))
+      .catch((failure: unknown) => {
+        debugLog('upcoming events failed', failure);
+        setFailed(true);
+      })
       .finally(() => {
         setLoading(false);
         setRefreshing(false);
@@ -58,6 +63,9 @@ export function EventAdministrationScreen({ navigation }: Props) {
     setRefreshing(true);
     load(token);
   };
+
+  const failure = { failed, retry: () => load(token) };
+  useRetryOnFocus(failure);
 
   const open = (event: UpcomingEvent) => navigation.push('EventRegistrants', { event });
 
@@ -84,7 +92,7 @@ export function EventAdministrationScreen({ navigation }: Props) {
             renderItem={({ item }) => <CalendarEventRow event={item} onPress={() => open(item)} noBell />}
             refreshing={refreshing}
             onRefresh={refresh}
-            ListEmptyComponent={loading ? <LoadingPlaceholder contentType="Event" /> : <NoContentPlaceholder contentType="Event" />}
+            ListEmptyComponent={<LoadPlaceholder contentType="Event" loading={loading} failure={failure} />}
           />
         </View>
       ) : (

@@ -12,8 +12,7 @@ import { useLatestRequest } from '../../service/useLatestRequest';
 import { PageHeader } from '../../sponsors/PageHeader';
 import { useAppSelector } from '../../store/hooks';
 import { ActionButton } from '../../ui/ActionButtons';
-import { LoadingPlaceholder } from '../../ui/LoadingPlaceholder';
-import { NoContentPlaceholder } from '../../ui/NoContentPlaceholder';
+import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import { textSizes } from '../../ui/textSizes';
 import { readRegistrants, type Registrant } from '../eventRecords';
@@ -30,8 +29,11 @@ export function EventRegistrantsScreen({ route }: Props) {
   const token = useAppSelector((state) => state.token.token);
   const focused = useIsFocused();
   const [registrants, setRegistrants] = useState<Registrant[]>([]);
+  // Whether the list is the service's answer, not what a failure left.
+  const [listed, setListed] = useState(false);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
   const requests = useLatestRequest();
 
   const load = () => {
@@ -44,10 +46,15 @@ export function EventRegistrantsScreen({ route }: Props) {
         const list = readRegistrants(body);
         if (!list) debugLog('registrants: the answer is no list');
         setRegistrants(list ?? []);
+        setListed(list !== null);
+        setFailed(!list);
       })
       .catch((failure: unknown) => {
         debugLog('registrants failed', failure);
-        if (requests.isLatest(call)) setRegistrants([]);
+        if (!requests.isLatest(call)) return;
+        setRegistrants([]);
+        setListed(false);
+        setFailed(true);
       })
       .finally(() => {
         if (!requests.isLatest(call)) return;
@@ -68,7 +75,16 @@ export function EventRegistrantsScreen({ route }: Props) {
     load();
   };
 
-  const scan = () => modal.navigate('EventAdminScan', { eventId: event.id, eventTitle: event.eventName });
+  // The scanner checks codes against the registrants only when it has the service's list with
+  // an e-mail for every one of them; otherwise it takes the code at its word.
+  const scan = () => {
+    const checkable = listed && registrants.length > 0 && registrants.every((registrant) => registrant.email !== '');
+    modal.navigate('EventAdminScan', {
+      eventId: event.id,
+      eventTitle: event.eventName,
+      ...(checkable ? { registrants } : {}),
+    });
+  };
 
   return (
     <View style={styles.screen}>
@@ -96,9 +112,7 @@ export function EventRegistrantsScreen({ route }: Props) {
         onRefresh={refresh}
         initialNumToRender={15}
         windowSize={7}
-        ListEmptyComponent={
-          loading ? <LoadingPlaceholder contentType="Registrants" /> : <NoContentPlaceholder contentType="Registrants" noCheckLater />
-        }
+        ListEmptyComponent={<LoadPlaceholder contentType="Registrants" loading={loading} failure={{ failed, retry: load }} noCheckLater />}
       />
     </View>
   );

@@ -27,13 +27,17 @@ const PAT = JSON.stringify({ email: 'pat@example.org', name: 'Pat Lee' });
 
 type Answer = { status?: number; body: unknown } | Error;
 
-async function open(answer: Answer = { body: { success: true } }, permission: CameraPermission = 'granted') {
+async function open(
+  answer: Answer = { body: { success: true } },
+  permission: CameraPermission = 'granted',
+  extra: Record<string, unknown> = {},
+) {
   jest.mocked(requestCameraPermission).mockResolvedValue(permission);
   const fetchMock = installFetch({ [CHECK_IN]: answer });
   const view = render(
     withStore(
       makeStore(),
-      <EventAdminScanScreen navigation={{ goBack } as never} route={{ key: 'scan', name: 'EventAdminScan', params }} />,
+      <EventAdminScanScreen navigation={{ goBack } as never} route={{ key: 'scan', name: 'EventAdminScan', params: { ...params, ...extra } }} />,
     ),
   );
   await act(async () => {});
@@ -245,6 +249,66 @@ describe('EventAdminScanScreen', () => {
     expect(goBack).not.toHaveBeenCalled();
   });
 
+  describe("with the event's registrants", () => {
+    const registrants = [
+      { registrantFullName: 'Sam Ortega', email: 'Sam+Checkin@Example.org' },
+      { registrantFullName: 'Lee Na', email: 'lee.na@example.org' },
+    ];
+    const withList = (answer?: Answer) => open(answer, 'granted', { registrants });
+
+    it.each([
+      ['a false name', '{"email":"lee.na@example.org","name":"Sam Ortega"}', 'Lee Na (lee.na@example.org)', 'lee.na%40example.org'],
+      ['no name', '{"email":"lee.na@example.org"}', 'Lee Na (lee.na@example.org)', 'lee.na%40example.org'],
+      ['another letter case', '{"email":"sam+checkin@example.org"}', 'Sam Ortega (Sam+Checkin@Example.org)', 'Sam%2BCheckin%40Example.org'],
+    ])('names a listed registrant as the service holds them, for a code with %s', async (_, text, label, segment) => {
+      const { fetchMock } = await withList();
+      scan(text);
+      expect(lastAlert().title).toBe('Code Scanned');
+      expect(lastAlert().message).toBe(`${label} will be marked attended for the Event State Wrestling Tournament`);
+      await sendShown();
+      expect(requestsTo(fetchMock, CHECK_IN)).toEqual([expect.stringMatching(new RegExp(`/KOVScanRegistrant/${segment.replace(/\./g, '\\.')}/4301$`))]);
+      expect(lastAlert().title).toBe('Success');
+      expect(lastAlert().message).toBe(`${label} has been marked attended for the Event State Wrestling Tournament`);
+    });
+
+    it('says a code of no registrant is not registered, and Cancel sends nothing', async () => {
+      const { fetchMock } = await withList();
+      scan('{"email":"nobody@example.org","name":"Sam Ortega"}');
+      const alert = lastAlert();
+      expect(alert.title).toBe('Not Registered');
+      expect(alert.message).toBe('nobody@example.org is not registered for this event');
+      expect(alert.buttons).toEqual([
+        ['Send Anyway', 'default'],
+        ['Cancel', 'cancel'],
+      ]);
+      expect(alert.options).toEqual({ cancelable: true });
+      alert.press('Cancel');
+      expect(requestsTo(fetchMock, CHECK_IN)).toEqual([]);
+      expect(screen.getByText('Tap to Scan Again')).toBeTruthy();
+    });
+
+    it('Send Anyway sends the check-in at once', async () => {
+      const { fetchMock } = await withList({ body: { success: false } });
+      fireEvent.changeText(screen.getByLabelText('Registrant code'), 'nobody@example.org');
+      fireEvent.press(screen.getByText('Check Code'));
+      await act(async () => lastAlert().press('Send Anyway'));
+      expect(requestsTo(fetchMock, CHECK_IN)).toEqual([expect.stringMatching(/\/KOVScanRegistrant\/nobody%40example\.org\/4301$/)]);
+      expect(lastAlert().title).toBe('There was a problem while sending the data.');
+    });
+
+    it.each([
+      ['no list', {}],
+      ['an empty list', { registrants: [] }],
+      ['a registrant without an e-mail', { registrants: [...registrants, { registrantFullName: 'Kim' }] }],
+      ['no list at all', { registrants: 'error' }],
+    ])('with %s, takes the code at its word', async (_, extra) => {
+      await open(undefined, 'granted', extra);
+      scan('{"email":"nobody@example.org","name":"Sam Ortega"}');
+      expect(lastAlert().title).toBe('Code Scanned');
+      expect(lastAlert().message).toBe('Sam Ortega (nobody@example.org) will be marked attended for the Event State Wrestling Tournament');
+    });
+  });
+
   describe('the code field', () => {
     it('reads a typed bare e-mail, keeps it through a failure and clears it after the check-in', async () => {
       const { fetchMock } = await open({ status: 503, body: null });
@@ -266,7 +330,33 @@ describe('EventAdminScanScreen', () => {
       expect(requestsTo(fetchMock, CHECK_IN)).toHaveLength(1);
     });
 
-    it.each(['two@at@example.org', 'pat @example.org', 'https://example.org'])('refuses the typed text %p', async (text) => {
+    it.each([
+      ['{"email":"lee@example.org"}', 'lee@example.org', 'lee%40example.org'],
+      ['{"email":"lee@example.org","name":"Lee"}', 'Lee (lee@example.org)', 'lee%40example.org'],
+      [' lee@example.org ', 'lee@example.org', 'lee%40example.org'],
+      ["pat+o'neil@tkv.example.org", "pat+o'neil@tkv.example.org", "pat%2Bo'neil%40tkv\\.example\\.org"],
+    ])('reads the typed text %p as %p and sends only the e-mail', async (text, label, segment) => {
+      const { fetchMock } = await open();
+      fireEvent.changeText(screen.getByLabelText('Registrant code'), text);
+      fireEvent.press(screen.getByText('Check Code'));
+      expect(lastAlert().message).toBe(`${label} will be marked attended for the Event State Wrestling Tournament`);
+      await sendShown();
+      expect(requestsTo(fetchMock, CHECK_IN)).toEqual([expect.stringMatching(new RegExp(`/KOVScanRegistrant/${segment}/4301$`))]);
+    });
+
+    it.each([
+      'two@at@example.org',
+      'pat @example.org',
+      'https://example.org',
+      'lee@localhost',
+      'lee@example.',
+      'lee.na@',
+      '"lee"@example.org',
+      '{lee@example.org}',
+      '{"email":"lee@example.org"',
+      '["lee@example.org"]',
+      '"lee@example.org"',
+    ])('refuses the typed text %p', async (text) => {
       await open();
       fireEvent.changeText(screen.getByLabelText('Registrant code'), text);
       fireEvent.press(screen.getByText('Check Code'));

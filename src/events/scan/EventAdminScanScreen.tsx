@@ -11,6 +11,7 @@ import { useAppSelector } from '../../store/hooks';
 import { ActionButton } from '../../ui/ActionButtons';
 import { ModalTitleRow } from '../../ui/ModalTitleRow';
 import { textSizes } from '../../ui/textSizes';
+import { emailKey, readRegistrants, type Registrant } from '../eventRecords';
 import { sendCheckIn } from './checkIn';
 import { readRegistrantCode, registrantLabel, type RegistrantCode } from './registrantCode';
 
@@ -18,14 +19,31 @@ const { mainDark } = AssociationConfig.COLORS;
 
 type Camera = 'asking' | 'on' | 'none';
 
-function readParams(params: unknown): { eventId: unknown; eventTitle: string } {
-  const { eventId, eventTitle } = (params ?? {}) as { eventId?: unknown; eventTitle?: unknown };
-  return { eventId, eventTitle: typeof eventTitle === 'string' ? eventTitle : '' };
+interface ScanParams {
+  eventId: unknown;
+  eventTitle: string;
+  /** The event's registrants by e-mail, when the scanner was opened from their full list. */
+  roster: ReadonlyMap<string, Registrant> | null;
+}
+
+function readParams(params: unknown): ScanParams {
+  const { eventId, eventTitle, registrants } = (params ?? {}) as { eventId?: unknown; eventTitle?: unknown; registrants?: unknown };
+  const list = registrants === undefined ? null : readRegistrants(registrants);
+  const roster =
+    list && list.length > 0 && list.every((registrant) => registrant.email !== '')
+      ? new Map(list.map((registrant) => [emailKey(registrant.email), registrant]))
+      : null;
+  return { eventId, eventTitle: typeof eventTitle === 'string' ? eventTitle : '', roster };
+}
+
+/** The registrant as the service holds them: its name and its spelling of the e-mail. */
+function asListed(registrant: Registrant): RegistrantCode {
+  return registrant.registrantFullName ? { email: registrant.email, name: registrant.registrantFullName } : { email: registrant.email };
 }
 
 /** The check-in scanner: reads a registrant's code and marks the registrant attended. */
 export function EventAdminScanScreen({ navigation, route }: StackScreenProps<ModalStackParamList, 'EventAdminScan'>) {
-  const { eventId, eventTitle } = readParams(route.params);
+  const { eventId, eventTitle, roster } = readParams(route.params);
   const token = useAppSelector((state) => state.token.token);
   const [camera, setCamera] = useState<Camera>('asking');
   const [paused, setPaused] = useState(false);
@@ -64,7 +82,7 @@ export function EventAdminScanScreen({ navigation, route }: StackScreenProps<Mod
       if (!open.current) return;
       setSending(false);
       if (outcome.kind === 'marked') {
-        attended.current.add(code.email);
+        attended.current.add(emailKey(code.email));
         // A typed code stays in its field until it went through.
         if (fieldText !== null) setTyped((current) => (current === fieldText ? '' : current));
         showAlert(
@@ -97,8 +115,8 @@ export function EventAdminScanScreen({ navigation, route }: StackScreenProps<Mod
     pausedNow.current = true;
     setPaused(true);
 
-    const code = readRegistrantCode(text, { bareEmail: fromField });
-    if (!code) {
+    const scanned = readRegistrantCode(text, { bareEmail: fromField });
+    if (!scanned) {
       showAlert(
         `Scan was unsuccessful: ${text}`,
         'Please try again.',
@@ -110,8 +128,13 @@ export function EventAdminScanScreen({ navigation, route }: StackScreenProps<Mod
       );
       return;
     }
+    // A code is plain JSON anyone can write: with the event's list at hand, the registrant is
+    // named as the service holds them, and a code of no registrant says so before anything is sent.
+    const listed = roster?.get(emailKey(scanned.email));
+    const code = listed ? asListed(listed) : scanned;
+    const fieldText = fromField ? text : null;
     const label = registrantLabel(code);
-    if (attended.current.has(code.email)) {
+    if (attended.current.has(emailKey(code.email))) {
       showAlert(
         'Already Marked Attended',
         `${label} has already been marked attended for the Event ${eventTitle}`,
@@ -123,11 +146,23 @@ export function EventAdminScanScreen({ navigation, route }: StackScreenProps<Mod
       );
       return;
     }
+    if (roster && !listed) {
+      showAlert(
+        'Not Registered',
+        `${code.email} is not registered for this event`,
+        [
+          { text: 'Send Anyway', onPress: () => send(code, fieldText) },
+          { text: 'Cancel', style: 'cancel' },
+        ],
+        { cancelable: true },
+      );
+      return;
+    }
     showAlert(
       'Code Scanned',
       `${label} will be marked attended for the Event ${eventTitle}`,
       [
-        { text: 'Send User Info', onPress: () => send(code, fromField ? text : null) },
+        { text: 'Send User Info', onPress: () => send(code, fieldText) },
         { text: 'Cancel', style: 'cancel' },
       ],
       { cancelable: true },

@@ -6,8 +6,9 @@ export interface RegistrantCode {
   name?: string;
 }
 
-// One "@", no blanks: what a person typing an address by hand means as one.
-const BARE_EMAIL = /^[^\s@]+@[^\s@]+$/;
+// What a person typing an address by hand means as one: one "@", no blanks, quotes or braces
+// (those are a code's JSON, whole or cut off), and a domain of dotted, non-empty parts.
+const BARE_EMAIL = /^[^\s@"{}]+@[^\s@"{}.]+(\.[^\s@"{}.]+)+$/;
 
 function isObjectRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -19,12 +20,12 @@ function isObjectRecord(value: unknown): value is Record<string, unknown> {
  */
 export function readRegistrantCode(text: string, { bareEmail = false }: { bareEmail?: boolean } = {}): RegistrantCode | null {
   if (typeof text !== 'string') return null;
-  if (bareEmail && BARE_EMAIL.test(text.trim())) return { email: text.trim() };
+  // A text that is JSON is a code, whatever else it might look like.
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    return null;
+    return bareEmail && BARE_EMAIL.test(text.trim()) ? { email: text.trim() } : null;
   }
   if (!isObjectRecord(parsed)) return null;
   const { email, name } = parsed;

@@ -12,8 +12,7 @@ import { ServiceClient } from '../../service/ServiceClient';
 import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
 import { PageHeader } from '../../sponsors/PageHeader';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { LoadingPlaceholder } from '../../ui/LoadingPlaceholder';
-import { NoContentPlaceholder } from '../../ui/NoContentPlaceholder';
+import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import type { BroadcastsStackParamList } from './routes';
 
@@ -25,6 +24,7 @@ export function UpcomingBroadcastsScreen() {
   const [games, setGames] = useState<GameEvent[]>([]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   const load = (token: string) => {
     setLoading(true);
@@ -33,22 +33,26 @@ export function UpcomingBroadcastsScreen() {
         const list = readGameEvents(body);
         if (list) setGames(list);
         else debugLog('upcoming broadcasts: the answer is no list of games');
+        setFailed(!list);
       })
-      .catch((failure: unknown) => debugLog('upcoming broadcasts failed', failure))
+      .catch((failure: unknown) => {
+        debugLog('upcoming broadcasts failed', failure);
+        setFailed(true);
+      })
       .finally(() => {
         setLoading(false);
         setRefreshing(false);
       });
   };
 
-  const storedToken = useTokenGatedLoad((token) => {
+  const gate = useTokenGatedLoad((token) => {
     setStatusBarStyle('dark');
     load(token);
-  });
+  }, failed);
 
   const refresh = () => {
     setRefreshing(true);
-    load(storedToken);
+    load(gate.token);
   };
 
   const open = (eventId: GameEvent['eventId'], game: GameEvent) =>
@@ -68,9 +72,7 @@ export function UpcomingBroadcastsScreen() {
           renderItem={({ item }) => <BroadcastGameCard game={item} header onPress={open} />}
           refreshing={refreshing}
           onRefresh={refresh}
-          ListEmptyComponent={
-            loading ? <LoadingPlaceholder contentType="Broadcasts" /> : <NoContentPlaceholder contentType="Broadcasts" />
-          }
+          ListEmptyComponent={<LoadPlaceholder contentType="Broadcasts" loading={loading} failure={gate} />}
         />
         <LoadingOverlay visible={loading} />
       </View>

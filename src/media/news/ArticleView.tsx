@@ -45,8 +45,9 @@ export function ArticleView({ article }: { article: Article }) {
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.column} testID="article-view">
       <SectionTitleBar title="News Article" />
-      <View style={styles.photoFrame}>
-        {photo ? (
+      {/* Without a photo or a placeholder picture there is no frame: an empty one left a blank band. */}
+      {photo ? (
+        <View style={styles.photoFrame}>
           <Image
             source={photo}
             style={styles.photo}
@@ -54,8 +55,8 @@ export function ArticleView({ article }: { article: Article }) {
             testID="article-photo"
             {...(photo === placeholder ? decorativePicture : namedPicture(`Photo: ${article.title}`, 'Article photo'))}
           />
-        ) : null}
-      </View>
+        </View>
+      ) : null}
       <Text style={styles.title}>{article.title}</Text>
       <Text style={styles.line}>{' '}</Text>
       <Text style={styles.line}>{`Author: ${article.author}`}</Text>

@@ -11,9 +11,8 @@ import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
 import { BannerAdRotator } from '../../sponsors/BannerAdRotator';
 import { PageHeader } from '../../sponsors/PageHeader';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { LoadingPlaceholder } from '../../ui/LoadingPlaceholder';
 import { ModalCloseHeader } from '../../ui/ModalCloseHeader';
-import { NoContentPlaceholder } from '../../ui/NoContentPlaceholder';
+import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import { readArticleSummaries, type ArticleSummary } from './article';
 import { NewsRow } from './NewsRow';
@@ -41,7 +40,7 @@ export function NewsListScreen({ placement }: { placement: 'drawer' | 'modal' })
   const navigation = useNavigation();
   const modal = placement === 'modal';
   const paging = useOffsetPagedList(NEWS_PAGE_SIZE, fetchNewsPage);
-  const storedToken = useTokenGatedLoad((token) => paging.loadCurrent(token));
+  const gate = useTokenGatedLoad((token) => paging.loadCurrent(token), paging.failed);
 
   const open = (entry: ArticleSummary) => navigation.navigate('NewsDetail', { articleId: entry.id });
 
@@ -54,13 +53,11 @@ export function NewsListScreen({ placement }: { placement: 'drawer' | 'modal' })
       keyExtractor={(entry, index) => `${entry.id}-${index}`}
       renderItem={({ item }) => <NewsRow entry={item} onPress={open} />}
       refreshing={paging.refreshing}
-      onRefresh={() => paging.refresh(storedToken)}
+      onRefresh={() => paging.refresh(gate.token)}
       // An empty list has no end to scroll to; before the first page it would skip a page.
-      onEndReached={paging.entries.length > 0 ? () => paging.loadMore(storedToken) : undefined}
+      onEndReached={paging.entries.length > 0 ? () => paging.loadMore(gate.token) : undefined}
       onEndReachedThreshold={0.5}
-      ListEmptyComponent={
-        paging.loading ? <LoadingPlaceholder contentType="News" /> : <NoContentPlaceholder contentType="News" />
-      }
+      ListEmptyComponent={<LoadPlaceholder contentType="News" loading={paging.loading} failure={gate} />}
     />
   );
 

@@ -8,8 +8,7 @@ import { debugLog } from '../../service/debugLog';
 import { ServiceClient } from '../../service/ServiceClient';
 import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
 import { PageHeader } from '../../sponsors/PageHeader';
-import { LoadingPlaceholder } from '../../ui/LoadingPlaceholder';
-import { NoContentPlaceholder } from '../../ui/NoContentPlaceholder';
+import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import { PhotoAlbumRow } from './PhotoAlbumRow';
 import { readPhotoAlbums, type PhotoAlbum } from './photoRecords';
@@ -21,6 +20,7 @@ export function PhotoAlbumsScreen() {
   const [albums, setAlbums] = useState<PhotoAlbum[]>([]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   const load = (token: string) => {
     setLoading(true);
@@ -29,19 +29,23 @@ export function PhotoAlbumsScreen() {
         const list = readPhotoAlbums(body);
         if (list) setAlbums(list);
         else debugLog('photo albums: the answer is no list');
+        setFailed(!list);
       })
-      .catch((failure: unknown) => debugLog('photo albums failed', failure))
+      .catch((failure: unknown) => {
+        debugLog('photo albums failed', failure);
+        setFailed(true);
+      })
       .finally(() => {
         setLoading(false);
         setRefreshing(false);
       });
   };
 
-  const storedToken = useTokenGatedLoad(load);
+  const gate = useTokenGatedLoad(load, failed);
 
   const refresh = () => {
     setRefreshing(true);
-    load(storedToken);
+    load(gate.token);
   };
 
   const open = (album: PhotoAlbum) =>
@@ -60,9 +64,7 @@ export function PhotoAlbumsScreen() {
         renderItem={({ item }) => <PhotoAlbumRow album={item} onPress={open} />}
         refreshing={refreshing}
         onRefresh={refresh}
-        ListEmptyComponent={
-          loading ? <LoadingPlaceholder contentType="Photo Albums" /> : <NoContentPlaceholder contentType="Photo Albums" />
-        }
+        ListEmptyComponent={<LoadPlaceholder contentType="Photo Albums" loading={loading} failure={gate} />}
       />
     </View>
   );

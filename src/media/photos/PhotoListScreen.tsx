@@ -7,11 +7,11 @@ import { endpointUrl } from '../../config/ApiEndpoints';
 import { isPathId } from '../../service/answers';
 import { debugLog } from '../../service/debugLog';
 import { ServiceClient } from '../../service/ServiceClient';
+import { useRetryOnFocus } from '../../service/loadFailure';
 import { fetchToken, hasUsableToken } from '../../service/token';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { PageHeader } from '../../sponsors/PageHeader';
-import { LoadingPlaceholder } from '../../ui/LoadingPlaceholder';
-import { NoContentPlaceholder } from '../../ui/NoContentPlaceholder';
+import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import { PhotoGrid } from './PhotoGrid';
 import { readAlbumPhotos, type ViewerPhoto } from './photoRecords';
@@ -31,6 +31,7 @@ export function PhotoListScreen() {
   const [photos, setPhotos] = useState<ViewerPhoto[]>([]);
   const [loading, setLoading] = useState(albumId !== null);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [current, setCurrent] = useState(0);
   const [viewerOpen, setViewerOpen] = useState(false);
   // Set while the token this screen asked for is still to come.
@@ -49,8 +50,12 @@ export function PhotoListScreen() {
         const entries = readAlbumPhotos(body, albumTitle, width);
         if (entries) setPhotos(entries);
         else debugLog('album photos: the answer is no record');
+        setFailed(!entries);
       })
-      .catch((failure: unknown) => debugLog('album photos failed', failure))
+      .catch((failure: unknown) => {
+        debugLog('album photos failed', failure);
+        setFailed(true);
+      })
       .finally(() => {
         setLoading(false);
         setRefreshing(false);
@@ -59,13 +64,16 @@ export function PhotoListScreen() {
 
   // Loads at once with the stored token; when that is unusable it also asks for a new one and
   // loads once more when it comes, since a load with an expired token finds nothing.
+  const loadNow = () => {
+    if (!hasUsableToken(slice)) {
+      awaitingToken.current = true;
+      void fetchToken(dispatch);
+    }
+    load(slice.token);
+  };
   const onToken = useEffectEvent((first: boolean) => {
     if (first) {
-      if (!hasUsableToken(slice)) {
-        awaitingToken.current = true;
-        fetchToken(dispatch);
-      }
-      load(slice.token);
+      loadNow();
     } else if (awaitingToken.current) {
       awaitingToken.current = false;
       load(slice.token);
@@ -76,6 +84,9 @@ export function PhotoListScreen() {
     onToken(!opened.current);
     opened.current = true;
   }, [slice.token]);
+
+  const failure = { failed, retry: loadNow };
+  useRetryOnFocus(failure);
 
   const refresh = () => {
     setRefreshing(true);
@@ -96,7 +107,7 @@ export function PhotoListScreen() {
         onPress={openViewer}
         refreshing={refreshing}
         onRefresh={refresh}
-        empty={loading ? <LoadingPlaceholder contentType="Photos" /> : <NoContentPlaceholder contentType="Photos" />}
+        empty={<LoadPlaceholder contentType="Photos" loading={loading} failure={failure} />}
       />
       <PhotoViewer
         visible={viewerOpen}

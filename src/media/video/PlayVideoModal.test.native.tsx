@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { bearerOf, installFetch, makeStore, requestsTo, withStore } from '../../../jest/testSupport';
 import { resetFakeMedia, videoPlayers, type FakeVideoPlayer } from '../../../jest/fakeMedia';
+import { buildSettings } from '../../config/settings';
 import { toGameEvent, type GameEvent } from '../../scores/gameEvent';
 import { trackEvent } from '../../sponsors/analytics';
 import { PlayVideoModal } from './PlayVideoModal';
@@ -214,7 +215,7 @@ describe('links', () => {
     const link = 'https://www.youtube.com/watch?v=ab12&t=30';
     const { fetchMock } = await open(game({ videoBroadcastLink: link }), { [PRE_ROLL]: { body: [] }, youtube: { body: '' } });
     await advance(5_000);
-    expect(screen.getByTestId('embedded-web-view').props.url).toBe('https://www.youtube.com/embed/ab12');
+    expect(screen.getByTestId('embedded-web-view').props.url).toBe(`${buildSettings.youTubeEmbedPrefix}ab12`);
     expect((trackEvent as jest.Mock).mock.calls[0][1].mediaLink).toBe(link);
     expect(requestsTo(fetchMock, 'youtube')).toEqual([link]);
   });

@@ -23,6 +23,7 @@ import { InfoBand, MatchupTeams } from '../BroadcastMatchup';
 import { fetchPreRoll, type PreRollAd } from './preRoll';
 import { PreRollPlayer } from './PreRollPlayer';
 import { checkStreamAvailability } from './streamCheck';
+import { videoBox } from './videoBox';
 
 export const BROADCAST_FAILED = 'This broadcast cannot be played right now.';
 export const FIRST_CHECK_MS = 5000;
@@ -275,7 +276,7 @@ function BroadcastVideo({ player, start, onFail }: BroadcastVideoProps) {
   return (
     <VideoView
       player={player}
-      style={[StyleSheet.absoluteFill, styles.playerGround]}
+      style={[videoBox, styles.playerGround]}
       nativeControls
       fullscreenOptions={{ enable: true }}
       contentFit="contain"

@@ -1,6 +1,7 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useEffectEvent } from 'react';
-import { StyleSheet } from 'react-native';
+
+import { videoBox } from './videoBox';
 
 /** A clip that has not started this long after it was given counts as failed. */
 export const PRE_ROLL_START_LIMIT_MS = 10_000;
@@ -63,7 +64,7 @@ export function PreRollPlayer({ link, onEnd }: Props) {
   return (
     <VideoView
       player={player}
-      style={StyleSheet.absoluteFill}
+      style={videoBox}
       nativeControls={false}
       contentFit="contain"
       allowsPictureInPicture={false}

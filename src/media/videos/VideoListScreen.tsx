@@ -3,8 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AssociationConfig } from '../../config/AssociationConfig';
 import { PageHeader } from '../../sponsors/PageHeader';
-import { LoadingPlaceholder } from '../../ui/LoadingPlaceholder';
-import { NoContentPlaceholder } from '../../ui/NoContentPlaceholder';
+import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import { embedAddress, type ArchiveVideo } from './archiveVideo';
 import { FeaturedVideoMosaic } from './FeaturedVideoMosaic';
@@ -15,7 +14,7 @@ import { VideoRow } from './VideoRow';
 /** The association's recorded videos: the five newest as a mosaic, the rest as rows, page by page. */
 export function VideoListScreen() {
   const navigation = useNavigation<NavigationProp<VideosStackParamList>>();
-  const { videos, loading, refreshing, loadMore, refresh } = useArchiveVideoPages();
+  const { videos, loading, refreshing, loadMore, refresh, failure } = useArchiveVideoPages();
 
   const open = (video: ArchiveVideo) =>
     navigation.navigate('VideoDetailScreen', {
@@ -40,9 +39,7 @@ export function VideoListScreen() {
         onEndReachedThreshold={0.2}
         refreshing={refreshing}
         onRefresh={refresh}
-        ListEmptyComponent={
-          videos.length > 0 ? null : loading ? <LoadingPlaceholder contentType="Video" /> : <NoContentPlaceholder contentType="Video" />
-        }
+        ListEmptyComponent={videos.length > 0 ? null : <LoadPlaceholder contentType="Video" loading={loading} failure={failure} />}
       />
     </View>
   );

@@ -31,8 +31,12 @@ export function VideoTile({ video, size, onPress }: Props) {
       testID="video-tile"
     >
       <Image source={video.thumbnailUrl ? { uri: video.thumbnailUrl } : null} style={[StyleSheet.absoluteFill, styles.picture]} contentFit="cover" {...decorativePicture} />
-      <Image source={ImageAssets.videoPlay} style={[styles.play, { top: playTop, left: (width - 40) / 2 }]} contentFit="contain" {...decorativePicture} />
-      <View style={styles.titleBox}>
+      {/* One column, so the play sign and the title never meet: where the tile is too low for both
+          (the small tiles), the space above the sign goes first, then the sign shrinks. */}
+      <View style={styles.overlay}>
+        <View style={[styles.abovePlay, { height: playTop }]} />
+        <Image source={ImageAssets.videoPlay} style={styles.play} contentFit="contain" {...decorativePicture} />
+        <View style={styles.belowPlay} />
         <Text style={[styles.title, { width: width * 0.7 }]} numberOfLines={2} maxFontSizeMultiplier={1.4}>
           {video.title}
         </Text>
@@ -44,7 +48,9 @@ export function VideoTile({ video, size, onPress }: Props) {
 const styles = StyleSheet.create({
   tile: { backgroundColor: '#000000', overflow: 'hidden' },
   picture: { opacity: 0.7 },
-  play: { position: 'absolute', width: 40, height: 40 },
-  titleBox: { position: 'absolute', left: 0, right: 0, bottom: 10, alignItems: 'center' },
-  title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: textSizes.$mdText, textAlign: 'center' },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', paddingBottom: 10 },
+  abovePlay: { flexShrink: 1 },
+  play: { height: 40, aspectRatio: 1, flexShrink: 1, minHeight: 24 },
+  belowPlay: { flexGrow: 1, flexShrink: 1, minHeight: 2 },
+  title: { flexShrink: 0, color: '#FFFFFF', fontWeight: 'bold', fontSize: textSizes.$mdText, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { debugLog } from '../../service/debugLog';
+import { useRetryOnFocus, type LoadFailure } from '../../service/loadFailure';
 import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
 import { FIRST_PAGE, fetchArchivePage, nextPageToken, PAGE_SIZE, type ArchiveVideo } from './archiveVideo';
 
@@ -13,6 +14,8 @@ export interface ArchiveVideoPages {
   loadMore: () => void;
   /** Pull-to-refresh: starts over from the first page. */
   refresh: () => void;
+  /** The last page failed (paging stopped there); trying again asks for that page once more. */
+  failure: LoadFailure;
 }
 
 /**
@@ -24,6 +27,7 @@ export function useArchiveVideoPages(): ArchiveVideoPages {
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [ended, setEnded] = useState(false);
+  const [failed, setFailed] = useState(false);
   const pageToken = useRef(FIRST_PAGE);
   const endedRef = useRef(false);
   const inFlight = useRef(false);
@@ -44,6 +48,7 @@ export function useArchiveVideoPages(): ArchiveVideoPages {
       .then(
         (page) => {
           if (started !== generation.current) return;
+          setFailed(false);
           setVideos((held) => (requested === FIRST_PAGE ? page : [...held, ...page]));
           const next = nextPageToken(page);
           pageToken.current = next ?? FIRST_PAGE;
@@ -51,8 +56,9 @@ export function useArchiveVideoPages(): ArchiveVideoPages {
         },
         (failure: unknown) => {
           if (started !== generation.current) return;
-          // Paging stops until a refresh.
+          // Paging stops until a refresh, or until it is tried again.
           debugLog('archive videos failed', failure);
+          setFailed(true);
           end(true);
         },
       )
@@ -65,9 +71,10 @@ export function useArchiveVideoPages(): ArchiveVideoPages {
   };
 
   // A new token goes on from the stored page; a list that has ended stays as it is until a refresh.
-  const storedToken = useTokenGatedLoad((token) => {
+  const gate = useTokenGatedLoad((token) => {
     if (!endedRef.current) loadPage(token);
   });
+  const storedToken = gate.token;
 
   const loadMore = () => {
     if (endedRef.current || inFlight.current) return;
@@ -84,5 +91,14 @@ export function useArchiveVideoPages(): ArchiveVideoPages {
     loadPage(storedToken);
   };
 
-  return { videos, loading, refreshing, ended, loadMore, refresh };
+  // The page that failed is still the stored one: trying again goes on from there. (The gate
+  // itself tries again where the token it asked for did not come.)
+  const retry = () => {
+    if (failed) end(false);
+    gate.retry();
+  };
+  useRetryOnFocus({ failed, retry });
+  const failure: LoadFailure = { failed: failed || gate.failed, retry };
+
+  return { videos, loading, refreshing, ended, loadMore, refresh, failure };
 }

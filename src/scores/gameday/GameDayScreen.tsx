@@ -52,12 +52,13 @@ export function GameDayScreen() {
   const [game, setGame] = useState<GameEvent | null>(sample);
   const [loading, setLoading] = useState(false);
   const [loaded, setLoaded] = useState(sample !== null);
+  const [failed, setFailed] = useState(false);
   const [openSide, setOpenSide] = useState<Side | null>(null);
   const [roster, setRoster] = useState<RosterEntry[]>([]);
   const [rosterLoading, setRosterLoading] = useState(false);
   const latestRoster = useLatestRequest();
 
-  const storedToken = useTokenGatedLoad((token) => {
+  const gate = useTokenGatedLoad((token) => {
     if (sample) return;
     const eventId = params?.eventId;
     if (!isPathId(eventId)) {
@@ -70,13 +71,18 @@ export function GameDayScreen() {
         const list = readGameEvents(body);
         if (list) setGame(list[0] ?? null);
         else debugLog('game day: the answer is no list of games');
+        setFailed(!list);
       })
-      .catch((failure: unknown) => debugLog('game day failed', failure))
+      .catch((failure: unknown) => {
+        debugLog('game day failed', failure);
+        setFailed(true);
+      })
       .finally(() => {
         setLoading(false);
         setLoaded(true);
       });
-  });
+  }, failed);
+  const storedToken = gate.token;
 
   const loadRoster = (current: GameEvent, side: Side) => {
     // A later press owns the one list: an answer for the side asked before is dropped.
@@ -148,7 +154,7 @@ export function GameDayScreen() {
             <GameInformation game={game} onTickets={(url) => navigation.navigate('SchoolTickets', { url })} />
           </>
         ) : loaded && !loading ? (
-          <NoContentPlaceholder contentType="Game" />
+          <NoContentPlaceholder contentType="Game" onRetry={gate.failed ? gate.retry : undefined} />
         ) : null}
         <LoadingOverlay visible={loading} />
       </View>

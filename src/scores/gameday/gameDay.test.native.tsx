@@ -176,7 +176,7 @@ describe('roster profiles', () => {
     expect(screen.getByText('Football')).toBeTruthy();
     expect(screen.getByText('Player Profile')).toBeTruthy();
     expect(screen.getByText('#11 Jordan Reyes')).toBeTruthy();
-    expect(screen.getByText('11 | QB | ')).toBeTruthy();
+    expect(screen.getByText('11 | QB')).toBeTruthy();
     expect(screen.getByText('Captain <i>two</i> years.')).toBeTruthy();
     expect(screen.getAllByTestId(/^feed-/)).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('Hudl'));

@@ -45,8 +45,10 @@ describe('roster lines', () => {
   ])('%p', (entry, line) => expect(numberedName(entry)).toBe(line));
 
   test.each([
-    [{ grade: '11', position: 'QB', height: '', weight: '' }, '11 | QB | '],
+    [{ grade: '11', position: 'QB', height: '', weight: '' }, '11 | QB'],
     [{ grade: '12', position: 'WR', height: '5-11', weight: '172' }, '12 | WR | 5-11 | 172 lbs'],
+    [{ grade: '', position: 'QB', height: '', weight: '172' }, 'QB | 172 lbs'],
+    [{ grade: '10', position: '', height: '6-1', weight: '' }, '10 | 6-1'],
     [{ grade: '', position: '', height: '', weight: '' }, ''],
   ])('details %p', (entry, line) => expect(playerDetailsLine(entry)).toBe(line));
 

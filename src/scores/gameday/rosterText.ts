@@ -7,14 +7,9 @@ export function numberedName(entry: Pick<RosterEntry, 'rosterNumber' | 'fullName
   return hasRosterNumber(entry) ? `${lead}#${entry.rosterNumber} ${entry.fullName}` : entry.fullName;
 }
 
-/** Grade, position, height and weight, each only when present: "11 | QB | ". */
+/** Grade, position, height and weight, each only when present, between bars: "11 | QB | 172 lbs". */
 export function playerDetailsLine(entry: Pick<RosterEntry, 'grade' | 'position' | 'height' | 'weight'>): string {
-  return [
-    entry.grade && `${entry.grade} | `,
-    entry.position && `${entry.position} | `,
-    entry.height && `${entry.height} | `,
-    entry.weight && `${entry.weight} lbs`,
-  ].join('');
+  return [entry.grade, entry.position, entry.height, entry.weight && `${entry.weight} lbs`].filter((part) => part !== '').join(' | ');
 }
 
 export function coachContactLine(entry: Pick<RosterEntry, 'email' | 'phone'>): string {

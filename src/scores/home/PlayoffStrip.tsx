@@ -1,8 +1,10 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AssociationConfig } from '../../config/AssociationConfig';
+import type { LoadFailure } from '../../service/loadFailure';
+import { ActionButton } from '../../ui/ActionButtons';
 import { loadingText } from '../../ui/LoadingPlaceholder';
-import { noContentText } from '../../ui/NoContentPlaceholder';
+import { noContentText, TRY_AGAIN } from '../../ui/NoContentPlaceholder';
 import { textSizes } from '../../ui/textSizes';
 import { IconTile } from '../IconTile';
 import type { StripEntry } from '../scoreRecords';
@@ -16,17 +18,20 @@ export function stripTitle(entry: StripEntry): string {
 interface Props {
   entries: StripEntry[];
   loading: boolean;
+  /** How the last load ended; after a failure the notice offers to try again. */
+  failure?: LoadFailure;
   onPress: (entry: StripEntry) => void;
 }
 
 /** The playoff tiles in one horizontal strip, or a white notice while there are none. */
-export function PlayoffStrip({ entries, loading, onPress }: Props) {
+export function PlayoffStrip({ entries, loading, failure, onPress }: Props) {
   if (entries.length === 0) {
     return (
       <View style={styles.strip}>
         <Text style={styles.notice} numberOfLines={2} maxFontSizeMultiplier={1.3}>
           {loading ? loadingText('Playoff') : noContentText('Playoff')}
         </Text>
+        {!loading && failure?.failed ? <ActionButton title={TRY_AGAIN} onPress={failure.retry} /> : null}
       </View>
     );
   }

@@ -220,4 +220,29 @@ describe('ScoreboardHomeScreen', () => {
     fireEvent.press(bar.getByText('See All >'));
     expect(mockNavigate).toHaveBeenCalledWith('NewsList');
   });
+
+  test.each<[string, string, string]>([
+    ['the classifications', CLASSES, 'Scoreboards'],
+    ['the scoreboard', SCOREBOARD, 'Scoreboards'],
+    ['the news', NEWS, 'News'],
+    ['the playoffs', PLAYOFFS, 'Playoff'],
+  ])('when %s fail, that part alone offers Try Again and loads again', async (_name, path, contentType) => {
+    let down = true;
+    const answers: Record<string, unknown> = { [PLAYOFFS]: [], [CLASSES]: classes, [SCOREBOARD]: games(3), [NEWS]: articles(4) };
+    const fetchMock = installFetch(
+      Object.fromEntries(Object.entries(answers).map(([fragment, body]) => [fragment, () => (down && fragment === path ? { status: 503, body: null } : { body })])),
+    );
+    await show();
+    expect(screen.getByText(`No ${contentType} Information available. Please check back later!`)).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Try Again' })).toHaveLength(1);
+    const before = fetchMock.mock.calls.length;
+
+    down = false;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' })));
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+    // Only the part that failed asked again (the classifications bring their scoreboard).
+    const again = fetchMock.mock.calls.slice(before).map(([url]) => Object.keys(answers).find((fragment) => String(url).includes(fragment)));
+    expect(again).toEqual(path === CLASSES ? [CLASSES, SCOREBOARD] : [path]);
+  });
 });
+

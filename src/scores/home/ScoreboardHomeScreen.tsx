@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { endpointUrl } from '../../config/ApiEndpoints';
 import { AssociationConfig, isOn } from '../../config/AssociationConfig';
@@ -13,8 +13,7 @@ import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
 import { executePushForNewLaunch } from '../../settings/push/pushRegistration';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { LoadingPlaceholder } from '../../ui/LoadingPlaceholder';
-import { NoContentPlaceholder } from '../../ui/NoContentPlaceholder';
+import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import { ScoreboardGameCard } from '../cards/ScoreboardGameCard';
 import { readGameEvents, type GameEvent, type GameEventId } from '../gameEvent';
@@ -29,6 +28,7 @@ import {
   type StripEntry,
 } from '../scoreRecords';
 import { SeeAllBar } from '../SeeAllBar';
+import { useRetryOnFocus, type LoadFailure } from '../../service/loadFailure';
 import { useLatestRequest } from '../../service/useLatestRequest';
 import { ConferenceDropdownComponent } from './ConferenceDropdownComponent';
 import { ConferenceSelectorComponent } from './ConferenceSelectorComponent';
@@ -77,6 +77,10 @@ export function ScoreboardHomeScreen() {
   const [playoffLoading, setPlayoffLoading] = useState(false);
   const [scoreLoading, setScoreLoading] = useState(false);
   const [newsLoading, setNewsLoading] = useState(false);
+  const [playoffsFailed, setPlayoffsFailed] = useState(false);
+  // The classifications or the chosen one's games did not come: the scoreboard cannot show.
+  const [scoreFailed, setScoreFailed] = useState(false);
+  const [newsFailed, setNewsFailed] = useState(false);
   const playoffRequests = useLatestRequest();
   const scoreRequests = useLatestRequest();
   const newsRequests = useLatestRequest();
@@ -89,9 +93,14 @@ export function ScoreboardHomeScreen() {
       .then((body) => {
         const list = readList(playoffEntrySchema, body);
         if (!list) debugLog('playoffs: the answer is no list');
-        if (playoffRequests.isLatest(ticket)) setStrip(stripEntries(list ?? []));
+        if (!playoffRequests.isLatest(ticket)) return;
+        setStrip(stripEntries(list ?? []));
+        setPlayoffsFailed(!list);
       })
-      .catch((failure: unknown) => debugLog('playoffs failed', failure))
+      .catch((failure: unknown) => {
+        debugLog('playoffs failed', failure);
+        if (playoffRequests.isLatest(ticket)) setPlayoffsFailed(true);
+      })
       .finally(() => {
         if (playoffRequests.isLatest(ticket)) setPlayoffLoading(false);
       });
@@ -100,6 +109,7 @@ export function ScoreboardHomeScreen() {
   const loadScoreboard = (token: string, classification: Classification | undefined) => {
     const ticket = scoreRequests.begin();
     setGames([]);
+    setScoreFailed(false);
     if (!classification) {
       setScoreLoading(false);
       return;
@@ -109,9 +119,14 @@ export function ScoreboardHomeScreen() {
       .then((body) => {
         const list = readGameEvents(body);
         if (!list) debugLog('scoreboard: the answer is no list');
-        if (scoreRequests.isLatest(ticket)) setGames(list ?? []);
+        if (!scoreRequests.isLatest(ticket)) return;
+        setGames(list ?? []);
+        setScoreFailed(!list);
       })
-      .catch((failure: unknown) => debugLog('scoreboard failed', failure))
+      .catch((failure: unknown) => {
+        debugLog('scoreboard failed', failure);
+        if (scoreRequests.isLatest(ticket)) setScoreFailed(true);
+      })
       .finally(() => {
         if (scoreRequests.isLatest(ticket)) setScoreLoading(false);
       });
@@ -124,6 +139,7 @@ export function ScoreboardHomeScreen() {
         // A failed answer keeps the classifications and the selection as they were.
         if (!list) {
           debugLog('classifications: the answer is no list');
+          if (classifications.length === 0) setScoreFailed(true);
           return;
         }
         const index = defaultClassificationIndex(list);
@@ -131,7 +147,10 @@ export function ScoreboardHomeScreen() {
         setSelectedIndex(index);
         loadScoreboard(token, index === null ? undefined : list[index]);
       })
-      .catch((failure: unknown) => debugLog('classifications failed', failure));
+      .catch((failure: unknown) => {
+        debugLog('classifications failed', failure);
+        if (classifications.length === 0) setScoreFailed(true);
+      });
   };
 
   const loadNews = (token: string) => {
@@ -142,9 +161,14 @@ export function ScoreboardHomeScreen() {
       .then((body) => {
         const list = readArticleSummaries(body);
         if (!list) debugLog('news: the answer is no list');
-        if (newsRequests.isLatest(ticket)) setNews(list ?? []);
+        if (!newsRequests.isLatest(ticket)) return;
+        setNews(list ?? []);
+        setNewsFailed(!list);
       })
-      .catch((failure: unknown) => debugLog('news failed', failure))
+      .catch((failure: unknown) => {
+        debugLog('news failed', failure);
+        if (newsRequests.isLatest(ticket)) setNewsFailed(true);
+      })
       .finally(() => {
         if (newsRequests.isLatest(ticket)) setNewsLoading(false);
       });
@@ -157,10 +181,25 @@ export function ScoreboardHomeScreen() {
     loadNews(token);
   };
 
-  const storedToken = useTokenGatedLoad((token) => {
+  const gate = useTokenGatedLoad((token) => {
     executePushForNewLaunch({ tokenItem: token, asked, notificationToken, dispatch });
     fullLoad(token);
   });
+  const storedToken = gate.token;
+
+  // Each part tries again on its own, and again when the section is opened anew.
+  const playoffFailure: LoadFailure = { failed: playoffsFailed, retry: () => loadPlayoffs(storedToken) };
+  const scoreFailure: LoadFailure = {
+    failed: scoreFailed,
+    retry: () =>
+      classifications.length === 0 ? loadClassifications(storedToken) : loadScoreboard(storedToken, classifications[selectedIndex ?? -1]),
+  };
+  const newsFailure: LoadFailure = { failed: newsFailed, retry: () => loadNews(storedToken) };
+  useRetryOnFocus(playoffFailure);
+  useRetryOnFocus(scoreFailure);
+  useRetryOnFocus(newsFailure);
+  // Without a token nothing could load: every part offers the page's own load again.
+  const shown = (part: LoadFailure) => (gate.failed ? gate : part);
 
   const select = (index: number) => {
     setSelectedIndex(index);
@@ -199,7 +238,7 @@ export function ScoreboardHomeScreen() {
       case 'playoffTitle':
         return <SectionTitleBar title="Playoff Information" />;
       case 'playoffStrip':
-        return <PlayoffStrip entries={strip} loading={playoffLoading} onPress={openTile} />;
+        return <PlayoffStrip entries={strip} loading={playoffLoading} failure={shown(playoffFailure)} onPress={openTile} />;
       case 'scoreTitle':
         return <SectionTitleBar title="Scoreboards" />;
       case 'selector':
@@ -209,7 +248,7 @@ export function ScoreboardHomeScreen() {
           <ConferenceSelectorComponent classifications={classifications} selectedIndex={selectedIndex} onChange={select} />
         );
       case 'gamesEmpty':
-        return scoreLoading ? <LoadingPlaceholder contentType="Scoreboards" /> : <NoContentPlaceholder contentType="Scoreboards" />;
+        return <LoadPlaceholder contentType="Scoreboards" loading={scoreLoading} failure={shown(scoreFailure)} />;
       case 'game':
         return <ScoreboardGameCard game={item.game} header onPress={item.key === SAMPLE_KEY ? openSample : openGame} />;
       case 'gamesBar':
@@ -219,22 +258,25 @@ export function ScoreboardHomeScreen() {
             onPress={() => setExpanded((value) => !value)}
             testID="games-see-all"
             accessory={
-              <Text
-                style={styles.sampleSwitch}
+              // A pressable, not the text's own handler: the web's text has no long press.
+              // Hidden from assistive technology and out of the focus order alike.
+              <Pressable
                 onLongPress={() => setSampleShown((value) => !value)}
                 accessibilityElementsHidden
                 importantForAccessibility="no-hide-descendants"
+                aria-hidden
+                tabIndex={-1}
                 testID="sample-switch"
               >
-                TEST
-              </Text>
+                <Text style={styles.sampleSwitch}>TEST</Text>
+              </Pressable>
             }
           />
         );
       case 'newsTitle':
         return <SectionTitleBar title="News" />;
       case 'newsEmpty':
-        return newsLoading ? <LoadingPlaceholder contentType="News" /> : <NoContentPlaceholder contentType="News" />;
+        return <LoadPlaceholder contentType="News" loading={newsLoading} failure={shown(newsFailure)} />;
       case 'article':
         return <NewsRow entry={item.article} onPress={(entry) => navigation.navigate('NewsDetail', { articleId: entry.id })} />;
       case 'newsBar':

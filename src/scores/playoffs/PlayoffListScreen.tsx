@@ -11,8 +11,7 @@ import { ServiceClient } from '../../service/ServiceClient';
 import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
 import { PageHeader } from '../../sponsors/PageHeader';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { LoadingPlaceholder } from '../../ui/LoadingPlaceholder';
-import { NoContentPlaceholder } from '../../ui/NoContentPlaceholder';
+import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import type { ScoreboardHomeParamList } from '../routes';
 import { playoffBracketSchema, readList, type PlayoffBracket } from '../scoreRecords';
@@ -26,6 +25,7 @@ export function PlayoffListScreen() {
   const [brackets, setBrackets] = useState<PlayoffBracket[]>([]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   const load = (token: string) => {
     setStatusBarStyle('dark');
@@ -40,15 +40,19 @@ export function PlayoffListScreen() {
         const list = readList(playoffBracketSchema, body);
         if (list) setBrackets(list);
         else debugLog('playoff brackets: the answer is no list');
+        setFailed(!list);
       })
-      .catch((failure: unknown) => debugLog('playoff brackets failed', failure))
+      .catch((failure: unknown) => {
+        debugLog('playoff brackets failed', failure);
+        setFailed(true);
+      })
       .finally(() => {
         setLoading(false);
         setRefreshing(false);
       });
   };
 
-  const storedToken = useTokenGatedLoad(load);
+  const gate = useTokenGatedLoad(load, failed);
 
   const open = (bracket: PlayoffBracket) =>
     navigation.navigate('PlayoffDetail', { url: bracket.bracketUrl, title: `${bracket.classificationName} ${playoffTitle}` });
@@ -67,11 +71,9 @@ export function PlayoffListScreen() {
           refreshing={refreshing}
           onRefresh={() => {
             setRefreshing(true);
-            load(storedToken);
+            load(gate.token);
           }}
-          ListEmptyComponent={
-            loading ? <LoadingPlaceholder contentType="Playoff Bracket" /> : <NoContentPlaceholder contentType="Playoff Bracket" />
-          }
+          ListEmptyComponent={<LoadPlaceholder contentType="Playoff Bracket" loading={loading} failure={gate} />}
         />
         <LoadingOverlay visible={loading} />
       </View>

@@ -9,8 +9,7 @@ import { debugLog } from '../../service/debugLog';
 import { ServiceClient } from '../../service/ServiceClient';
 import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
 import { PageHeader } from '../../sponsors/PageHeader';
-import { LoadingPlaceholder } from '../../ui/LoadingPlaceholder';
-import { NoContentPlaceholder } from '../../ui/NoContentPlaceholder';
+import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
 import { ScheduleGameCard } from '../cards/ScheduleGameCard';
 import { readGameEvents, type GameEvent } from '../gameEvent';
 import { readRoster, type RosterEntry, type SchoolTeamType } from '../schools/schoolAnswers';
@@ -42,6 +41,8 @@ export function SchoolScheduleScreen() {
   const [scheduleLoading, setScheduleLoading] = useState(true);
   const [rosterLoading, setRosterLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  // The outcome of the shown tab's last load.
+  const [failed, setFailed] = useState(false);
   // One ticket for both tabs: only the answer to the latest choice may fill a list.
   const latest = useLatestRequest();
   // The header hands choices over from its own answers' callbacks: read the latest pair here, not a render's.
@@ -52,6 +53,7 @@ export function SchoolScheduleScreen() {
     const setList = which === 'schedule' ? setSchedule : setRoster;
     const setLoading = which === 'schedule' ? setScheduleLoading : setRosterLoading;
     setList([]);
+    setFailed(false);
     const { team: current, yearId } = chosen.current;
     const teamId = current?.schoolTeamId;
     if (teamId === undefined || yearId === null) {
@@ -75,13 +77,18 @@ export function SchoolScheduleScreen() {
           const read = readGameEvents(body);
           if (read) setSchedule(read);
           else debugLog('team schedule: the answer is no list');
+          setFailed(!read);
         } else {
           const read = readRoster(body);
           if (read) setRoster(read);
           else debugLog('team roster: the answer is no list');
+          setFailed(!read);
         }
       })
-      .catch((failure: unknown) => debugLog(`team ${which} failed`, failure))
+      .catch((failure: unknown) => {
+        debugLog(`team ${which} failed`, failure);
+        if (latest.isLatest(ticket)) setFailed(true);
+      })
       .finally(() => {
         if (!latest.isLatest(ticket)) return;
         setLoading(false);
@@ -89,7 +96,8 @@ export function SchoolScheduleScreen() {
       });
   };
 
-  const storedToken = useTokenGatedLoad((token) => load(tab, token));
+  const gate = useTokenGatedLoad((token) => load(tab, token), failed);
+  const storedToken = gate.token;
   const tabRef = useRef<Tab>('schedule');
   const choose = (next: Partial<{ team: SchoolTeamType | null; yearId: number | null }>) => {
     chosen.current = { ...chosen.current, ...next };
@@ -107,8 +115,9 @@ export function SchoolScheduleScreen() {
 
   // Once the header is done without a team or a year, nothing more can come: say so.
   const stuck = headerSettled && (team === null || yearId === null);
-  const placeholder = (contentType: string, loading: boolean) =>
-    loading && !stuck ? <LoadingPlaceholder contentType={contentType} /> : <NoContentPlaceholder contentType={contentType} />;
+  const placeholder = (contentType: string, loading: boolean) => (
+    <LoadPlaceholder contentType={contentType} loading={loading && !stuck} failure={gate} />
+  );
 
   const refreshControl = (
     <RefreshControl

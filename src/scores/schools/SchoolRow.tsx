@@ -23,7 +23,8 @@ export function SchoolRow<T extends SchoolRowRecord>({ school, onPress }: School
   const name = school.schoolName ?? '';
   const classText = school.class ?? '';
   const district = school.district ?? '';
-  const place = `${school.city ?? ''}, ${school.state ?? ''}`;
+  // A school without a city (or a state) shows what it has, without a stray comma.
+  const place = [school.city, school.state].filter((part) => part?.trim()).join(', ');
   return (
     <View style={styles.ground}>
       <Pressable

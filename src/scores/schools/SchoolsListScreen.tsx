@@ -8,8 +8,7 @@ import { debugLog } from '../../service/debugLog';
 import { ServiceClient } from '../../service/ServiceClient';
 import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
 import { ownLayerOff } from '../../ui/listLayer';
-import { LoadingPlaceholder } from '../../ui/LoadingPlaceholder';
-import { NoContentPlaceholder } from '../../ui/NoContentPlaceholder';
+import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
 import { scaled } from '../../ui/scale';
 import { SearchInput } from '../../ui/SearchInput';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
@@ -46,6 +45,7 @@ export function SchoolsListScreen() {
   const [schools, setSchools] = useState<SchoolSummary[]>([]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   // Keys are built once per load, never per keystroke.
   const index = useMemo(() => indexSchools(schools), [schools]);
@@ -62,14 +62,19 @@ export function SchoolsListScreen() {
         const list = readSchools(body);
         if (list) setSchools(list);
         else debugLog('schools: the answer is no list');
+        setFailed(!list);
       })
-      .catch((failure: unknown) => debugLog('schools failed', failure))
+      .catch((failure: unknown) => {
+        debugLog('schools failed', failure);
+        setFailed(true);
+      })
       .finally(() => {
         setLoading(false);
         setRefreshing(false);
       });
   }, []);
-  const storedToken = useTokenGatedLoad(load);
+  const gate = useTokenGatedLoad(load, failed);
+  const storedToken = gate.token;
 
   const open = useCallback(
     (school: SchoolSummary) => {
@@ -90,9 +95,10 @@ export function SchoolsListScreen() {
     ),
     [refreshing, load, storedToken],
   );
+  const { failed: loadFailed, retry } = gate;
   const empty = useMemo(
-    () => (loading ? <LoadingPlaceholder contentType="Schools" /> : <NoContentPlaceholder contentType="Schools" />),
-    [loading],
+    () => <LoadPlaceholder contentType="Schools" loading={loading} failure={{ failed: loadFailed, retry }} />,
+    [loading, loadFailed, retry],
   );
 
   return (

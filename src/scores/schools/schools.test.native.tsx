@@ -47,6 +47,10 @@ describe('schools list', () => {
     expect(screen.getAllByTestId('school-row')).toHaveLength(3);
     expect(screen.getByText('Oakdale High  (3A)')).toBeTruthy();
     expect(screen.getByText('D: 2')).toBeTruthy();
+    // The place line: the city and the state, or the state alone.
+    expect(screen.getByText('Riverton, IA')).toBeTruthy();
+    expect(screen.getByText('IA')).toBeTruthy();
+    expect(screen.queryByText(', IA')).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'oAk');
     await listsSettled();
     expect(screen.getAllByTestId('school-row')).toHaveLength(2);

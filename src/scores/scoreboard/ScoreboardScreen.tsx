@@ -9,8 +9,7 @@ import { debugLog } from '../../service/debugLog';
 import { ServiceClient } from '../../service/ServiceClient';
 import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { LoadingPlaceholder } from '../../ui/LoadingPlaceholder';
-import { NoContentPlaceholder } from '../../ui/NoContentPlaceholder';
+import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import { SelectPicker } from '../../ui/SelectPicker';
 import { ScoreboardGameCard } from '../cards/ScoreboardGameCard';
@@ -26,6 +25,7 @@ import {
   type LeagueStanding,
 } from '../scoreRecords';
 import { TabToggleButton } from '../TabToggleButton';
+import { useRetryOnFocus } from '../../service/loadFailure';
 import { useLatestRequest } from '../../service/useLatestRequest';
 import { DateStrip } from './DateStrip';
 import { localToday, requestDateText } from './scoreboardDates';
@@ -49,23 +49,31 @@ export function ScoreboardScreen() {
   const [selectedDate, setSelectedDate] = useState<Dayjs>(() => localToday());
   const [stripStart, setStripStart] = useState<Dayjs>(() => localToday().subtract(3, 'day'));
   const [loading, setLoading] = useState(false);
-  // Games and standings share one list slot and one loading flag: only the latest request fills them.
+  // Games and standings share one list slot, one loading flag and one outcome: only the latest request fills them.
+  const [contentFailed, setContentFailed] = useState(false);
+  const [classificationsFailed, setClassificationsFailed] = useState(false);
   const contentRequests = useLatestRequest();
   const sportRequests = useLatestRequest();
 
-  const storedToken = useTokenGatedLoad((token) => {
+  const gate = useTokenGatedLoad((token) => {
     ServiceClient.get(endpointUrl('getStateClassifications', AssociationConfig.DATA.state), token)
       .then((body) => {
         const list = readList(classificationSchema, body);
         if (list) setClassifications(list);
         else debugLog('classifications: the answer is no list');
+        setClassificationsFailed(!list);
       })
-      .catch((failure: unknown) => debugLog('classifications failed', failure));
-  });
+      .catch((failure: unknown) => {
+        debugLog('classifications failed', failure);
+        setClassificationsFailed(true);
+      });
+  }, classificationsFailed);
+  const storedToken = gate.token;
 
   const loadGames = (chosenClass: Classification | null, chosenSport: ClassificationSport | null, date: Dayjs) => {
     const ticket = contentRequests.begin();
     setGames([]);
+    setContentFailed(false);
     if (!chosenClass || !chosenSport) {
       setLoading(false);
       setSelectedDate(localToday());
@@ -82,9 +90,14 @@ export function ScoreboardScreen() {
       .then((body) => {
         const list = readGameEvents(body);
         if (!list) debugLog('games of the day: the answer is no list');
-        if (contentRequests.isLatest(ticket)) setGames(list ?? []);
+        if (!contentRequests.isLatest(ticket)) return;
+        setGames(list ?? []);
+        setContentFailed(!list);
       })
-      .catch((failure: unknown) => debugLog('games of the day failed', failure))
+      .catch((failure: unknown) => {
+        debugLog('games of the day failed', failure);
+        if (contentRequests.isLatest(ticket)) setContentFailed(true);
+      })
       .finally(() => {
         if (contentRequests.isLatest(ticket)) setLoading(false);
       });
@@ -93,6 +106,7 @@ export function ScoreboardScreen() {
   const loadStandings = (chosenClass: Classification | null, chosenSport: ClassificationSport | null) => {
     const ticket = contentRequests.begin();
     setStandings([]);
+    setContentFailed(false);
     if (!chosenClass || !chosenSport) {
       setLoading(false);
       return;
@@ -102,9 +116,14 @@ export function ScoreboardScreen() {
       .then((body) => {
         const list = readList(leagueStandingSchema, body);
         if (!list) debugLog('standings: the answer is no list');
-        if (contentRequests.isLatest(ticket)) setStandings(list ?? []);
+        if (!contentRequests.isLatest(ticket)) return;
+        setStandings(list ?? []);
+        setContentFailed(!list);
       })
-      .catch((failure: unknown) => debugLog('standings failed', failure))
+      .catch((failure: unknown) => {
+        debugLog('standings failed', failure);
+        if (contentRequests.isLatest(ticket)) setContentFailed(true);
+      })
       .finally(() => {
         if (contentRequests.isLatest(ticket)) setLoading(false);
       });
@@ -156,6 +175,13 @@ export function ScoreboardScreen() {
     loadGames(classification, sport, day);
   };
 
+  // Trying again asks for what the list shows now: the chosen day's games, or the standings.
+  const contentFailure = {
+    failed: contentFailed,
+    retry: () => (tab === 'scoreboard' ? loadGames(classification, sport, selectedDate) : loadStandings(classification, sport)),
+  };
+  useRetryOnFocus(contentFailure);
+
   const classIndex = classification ? classifications.findIndex((entry) => entry.id === classification.id) : -1;
   const sportIndex = sport ? sports.findIndex((entry) => entry.sportValue === sport.sportValue) : -1;
   const chosen = classification !== null && sport !== null;
@@ -199,7 +225,7 @@ export function ScoreboardScreen() {
                 <View style={styles.titleLine} />
               </View>
             }
-            ListEmptyComponent={loading ? <LoadingPlaceholder contentType="Scoreboard" /> : <NoContentPlaceholder contentType="Scoreboard" />}
+            ListEmptyComponent={<LoadPlaceholder contentType="Scoreboard" loading={loading} failure={contentFailure} />}
           />
         </View>
       ) : null}
@@ -212,7 +238,7 @@ export function ScoreboardScreen() {
           renderItem={({ item }) => (
             <StandingsLeagueCard league={item} onOpenSchool={(schoolId) => navigation.navigate('SchoolInfo', { schoolId })} />
           )}
-          ListEmptyComponent={loading ? <LoadingPlaceholder contentType="Standings" /> : <NoContentPlaceholder contentType="Standings" />}
+          ListEmptyComponent={<LoadPlaceholder contentType="Standings" loading={loading} failure={contentFailure} />}
         />
       ) : null}
       <LoadingOverlay visible={loading} />

@@ -45,6 +45,7 @@ function TeamRow({ team, onOpenSchool }: { team: StandingTeam; onOpenSchool: (sc
         disabled={schoolId === undefined}
         accessibilityRole="button"
       >
+        {/* A row without a logo keeps the logo's place, so the names stay in line. */}
         {team.logo ? (
           <Image
             source={{ uri: team.logo }}
@@ -53,7 +54,9 @@ function TeamRow({ team, onOpenSchool }: { team: StandingTeam; onOpenSchool: (sc
             {...decorativePicture}
             testID="standing-logo"
           />
-        ) : null}
+        ) : (
+          <View style={styles.logo} testID="standing-no-logo" />
+        )}
         <Text style={styles.cell} numberOfLines={2}>
           {team.schoolName}
         </Text>
