@@ -55,3 +55,11 @@ jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied' })),
   Asset: { create: jest.fn(async () => ({})) },
 }));
+
+// The testing library renders through react-test-renderer on every platform, the web one too;
+// React deprecates that renderer except for React Native's tests, which these are.
+globalThis.IS_REACT_NATIVE_TEST_ENVIRONMENT = true;
+
+// Icon fonts are native assets: in tests they count as loaded, so an icon draws at once instead
+// of drawing itself again when its font arrives, after the test has looked.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

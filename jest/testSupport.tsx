@@ -1,10 +1,12 @@
-// Shared scaffolding for the sponsor component tests: a store, a fetch stand-in routed by
-// path, and switches for screen focus and app state.
+// Shared scaffolding for the component tests: a store, a fetch stand-in routed by path,
+// switches for screen focus and app state, and waits for what a change started.
 import type { ReactElement } from 'react';
-import { useSyncExternalStore } from 'react';
+// React's own act: the web's tests render through another testing library.
+import { act, useSyncExternalStore } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
 
 import { setToken } from '../src/store/actions';
 import { createAppStore } from '../src/store/createAppStore';
@@ -21,6 +23,44 @@ export function makeStore(token = 'tok-1') {
 }
 
 export type TestStore = ReturnType<typeof makeStore>;
+
+// How long a list puts off working out which rows to draw (VirtualizedList's default
+// `updateCellsBatchingPeriod`).
+const LIST_BATCHING_MS = 50;
+
+/**
+ * Lets the lists on screen finish drawing. Nothing is laid out in tests, so a list given new
+ * rows works out its window of rows one batching period later: a test that changed a list's
+ * rows waits for that before it looks, or the list redraws itself after the test has ended.
+ */
+export async function listsSettled() {
+  // Under fake timers the list's timer waits for the test to move the clock.
+  if ('clock' in setTimeout || jest.isMockFunction(setTimeout)) return;
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, LIST_BATCHING_MS)));
+}
+
+/** Runs `change` (if any) in act and lets what it started land, the lists' rows too. */
+export async function settle(change?: () => unknown) {
+  await act(async () => {
+    await change?.();
+  });
+  await listsSettled();
+}
+
+/** Resolves once the store has been restored from its storage, as the app waits for before it shows a screen. */
+export function restored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return false;
+      resolve();
+      return true;
+    };
+    if (check()) return;
+    const stop = persistor.subscribe(() => {
+      if (check()) stop();
+    });
+  });
+}
 
 const METRICS = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
