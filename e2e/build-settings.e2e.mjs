@@ -1,33 +1,14 @@
 // Two web exports in a row with other build settings, without clearing the bundler's cache:
 // each bundle must carry the settings it was built with, never those of the export before.
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { ROOT } from './builds.mjs';
-
-function exportWith(dataServiceUrl, outputDir) {
-  execFileSync(
-    path.join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outputDir],
-    {
-      cwd: ROOT,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        ASSOCIATION: 'tkv',
-        DATA_SERVICE_URL: dataServiceUrl,
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_PUBLIC_QUIET_CONFIG: '1',
-        CI: '1',
-      },
-    },
-  );
-}
+import { RANK } from '../scripts/exportSlots.mjs';
+import { exportWeb } from './export.mjs';
 
 function bundleText(outputDir) {
   const dir = path.join(outputDir, '_expo', 'static', 'js', 'web');
@@ -37,14 +18,22 @@ function bundleText(outputDir) {
     .join('\n');
 }
 
-test('each export carries its own data-service address, whatever the cache holds', { timeout: 180000 }, () => {
+test('each export carries its own data-service address, whatever the cache holds', { timeout: 240000 }, async () => {
   const work = mkdtempSync(path.join(tmpdir(), 'settings-export-'));
+  // Both exports share one cache folder of their own, which no other export clears meanwhile.
+  const exportWith = (dataServiceUrl, outputDir) =>
+    exportWeb({
+      outputDir,
+      env: { ASSOCIATION: 'tkv', DATA_SERVICE_URL: dataServiceUrl },
+      tmpDir: path.join(work, 'tmp'),
+      rank: RANK.settingsCheck,
+    });
   // The second address is new on every run, so it can never be in the cache already.
   const first = 'http://127.0.0.1:7001/settings-first';
   const second = `http://127.0.0.1:7002/settings-${randomBytes(6).toString('hex')}`;
   try {
-    exportWith(first, path.join(work, 'first'));
-    exportWith(second, path.join(work, 'second'));
+    await exportWith(first, path.join(work, 'first'));
+    await exportWith(second, path.join(work, 'second'));
     const [a, b] = [bundleText(path.join(work, 'first')), bundleText(path.join(work, 'second'))];
     assert.ok(a.includes(first) && !a.includes(second), 'the first bundle holds its own address only');
     assert.ok(b.includes(second) && !b.includes(first), 'the second bundle holds its own address only');

@@ -1,13 +1,28 @@
-// Which web export each association's browser tests load, and the data-service port baked into it.
+// Which web export each association's browser tests load, and the data-service address baked into it.
+import { createHash } from 'node:crypto';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-// E2E_PORT_OFFSET moves both ports, so that two checkouts can run their browser tests at once.
-const offset = Number.parseInt(process.env.E2E_PORT_OFFSET ?? '0', 10) || 0;
+// Nothing listens on these ports: each test's browser takes the baked address to a service of its own.
+const build = (association, port) => ({
+  port,
+  serviceUrl: `http://localhost:${port}`,
+  dir: path.join(ROOT, `dist-web-${association}`),
+});
 
 export const BUILDS = {
-  tkv: { port: 4311 + offset, dir: path.join(ROOT, 'dist-web-tkv') },
-  cva: { port: 4312 + offset, dir: path.join(ROOT, 'dist-web-cva') },
+  tkv: build('tkv', 4311),
+  cva: build('cva', 4312),
 };
+
+/**
+ * A temporary folder of this checkout's own for `name` (a bundler cache, say), so that two
+ * checkouts, or two exports of one, never share or clear each other's.
+ */
+export function ownTmpDir(name) {
+  const checkout = createHash('sha256').update(ROOT).digest('hex').slice(0, 8);
+  return path.join(tmpdir(), `assoc-app-${checkout}`, name);
+}

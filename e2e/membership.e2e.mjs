@@ -118,7 +118,7 @@ test('dues follow the directory’s login, show the page with the encoded e-mail
     assert.doesNotMatch(stored, /Pass & Word 7|Pass%20%26%20Word/);
 
     await app.reload();
-    await page.getByTestId('navigation-shell').waitFor({ timeout: 15000 });
+    await app.passLaunch();
     await openSection(page, 'MEMBERSHIP DUES');
     await visible(page.getByText('You are registered for the current period.')).waitFor();
     await visible(page.getByRole('button', { name: 'Logout' })).click();

@@ -84,11 +84,9 @@ test('an entry shows its section; the browser’s back closes the drawer, then r
 });
 
 test('a link into the app opens nothing: the app starts on its first section', async () => {
-  const app = await openApp();
+  const app = await openApp({ path: '/WebView?url=javascript:alert(1)&title=Hijack', waitForShell: true });
   try {
-    const { page, appUrl } = app;
-    await page.goto(new URL('/WebView?url=javascript:alert(1)&title=Hijack', appUrl).href);
-    await page.getByTestId('navigation-shell').waitFor({ timeout: 15000 });
+    const { page } = app;
     await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().waitFor();
     assert.equal(await activeEntry(page), 'HOME');
     assert.equal(await page.locator('iframe').count(), 0);

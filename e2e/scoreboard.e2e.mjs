@@ -19,7 +19,8 @@ test('the home shows the playoff strip, the default classification’s games and
   const app = await openApp({ association: 'cva', waitForShell: true });
   try {
     const { page, control } = app;
-    await page.getByText('Playoff Information').waitFor();
+    // The title alone: until the token has come, the strip's placeholder says "No Playoff Information available".
+    await page.getByText('Playoff Information', { exact: true }).waitFor();
     const tiles = page.getByTestId(/^playoff-tile-/);
     await eventually(() => tiles.count(), (n) => n === 4);
     assert.deepEqual(

@@ -53,7 +53,7 @@ test('Settings with notifications granted: the box switches off after the confir
     const { page, context, appUrl } = app;
     await context.grantPermissions(['notifications'], { origin: new URL(appUrl).origin });
     await app.reload();
-    await page.getByTestId('navigation-shell').waitFor({ timeout: 15000 });
+    await app.passLaunch();
     await openSection(page, 'SETTINGS');
     const box = visible(page.getByRole('checkbox', { name: 'Receive Push Notifications' }));
     await box.waitFor();

@@ -3,19 +3,22 @@ import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { auditPage } from './axe.mjs';
-import { BUILDS } from './builds.mjs';
 import { eventually, openApp } from './support.mjs';
 
 const BANNER_PERIOD_MS = 5000;
 const credentials = JSON.parse(readFileSync(new URL('../devserver/credentials.json', import.meta.url), 'utf8'));
 
-/** What the data service answers the app, read the way the app reads it (same host, with a token). */
-async function serviceAnswer(association, path) {
-  const base = `http://localhost:${BUILDS[association].port}`;
-  const tokenAnswer = await fetch(`${base}/api/v2/StateAssociation/GetToken/${credentials.clientId}/${credentials.clientSecret}`);
-  const { token } = await tokenAnswer.json();
-  const answer = await fetch(`${base}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  return answer.json();
+/** What the data service answers the app, read the way the app reads it (from the page, with a token). */
+function serviceAnswer(app, path) {
+  return app.page.evaluate(
+    async ({ base, path, clientId, clientSecret }) => {
+      const tokenAnswer = await fetch(`${base}/api/v2/StateAssociation/GetToken/${clientId}/${clientSecret}`);
+      const { token } = await tokenAnswer.json();
+      const answer = await fetch(`${base}${path}`, { headers: { Authorization: `Bearer ${token}` } });
+      return answer.json();
+    },
+    { base: app.serviceUrl, path, clientId: credentials.clientId, clientSecret: credentials.clientSecret },
+  );
 }
 
 const adEvents = (events, action) =>
@@ -33,7 +36,7 @@ test('the banner rotates and reports views only while its section is shown', asy
   const app = await openApp({ association: 'cva', waitForShell: true });
   try {
     const { page, control } = app;
-    const ads = await serviceAnswer('cva', '/api/v2/Ads/GetBannerAds/3100014');
+    const ads = await serviceAnswer(app, '/api/v2/Ads/GetBannerAds/3100014');
     const bannerIds = ads.map((ad) => String(ad.advertisementId));
     const bannerViews = async () =>
       adEvents(await control.analytics(), 'View').filter(
@@ -73,7 +76,7 @@ test('the sponsors directory reports one view per tracked entry and opens a spon
   const app = await openApp({ association: 'tkv', waitForShell: true });
   try {
     const { page, control, context } = app;
-    const listings = await serviceAnswer('tkv', '/api/v2/stateassociation/GetStateAssociationSponsors/9');
+    const listings = await serviceAnswer(app, '/api/v2/stateassociation/GetStateAssociationSponsors/9');
     const tracked = listings.filter((entry) => entry.advertisementId && entry.clientId);
     assert.ok(tracked.length > 0 && tracked.length < listings.length, 'the sample has tracked and untracked entries');
 

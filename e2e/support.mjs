@@ -66,32 +66,38 @@ export async function eventually(read, accept, { timeoutMs = 10000, intervalMs =
 }
 
 /**
- * Starts the sample data service and the export of `association`, and loads the app.
+ * Starts a sample data service of its own and the export of `association`, and loads the app.
+ * The export has the data service's address baked in; this browser alone takes that address to
+ * this test's service, so tests can run side by side, each with a service whose state is its own.
+ * `path` and `query` make the address opened first (as a link to the app would carry them);
  * `beforeLoad(control)` runs before the page is opened (to set faults, for example);
+ * `waitForShell` jumps the launch delay on a page clock and waits for the application;
  * `pausedClock` stops page time, so timers only run when the test moves the clock;
- * `query` is added to the page address (as a link to the app would carry it);
  * `viewport` sets the window the app starts in (it measures the window once, at start).
  */
 export async function openApp({
   association = 'tkv',
+  path = '/',
+  query = '',
   beforeLoad,
   waitForShell = false,
   pausedClock = false,
-  query = '',
   viewport = { width: 390, height: 844 },
 } = {}) {
   const build = BUILDS[association];
   if (!existsSync(build.dir)) {
-    throw new Error(`No web export at ${build.dir}: run "npm run test:e2e" (it exports first).`);
+    throw new Error(`No web export at ${build.dir}: run "node e2e/export.mjs" first ("npm run test:e2e" does).`);
   }
-  const devserver = createDevServer({ port: build.port, quiet: true });
-  await devserver.start();
-  const control = controlClient(`http://127.0.0.1:${build.port}`);
+  const devserver = createDevServer({ port: 0, quiet: true });
+  const { url: serviceUrl } = await devserver.start();
+  const control = controlClient(serviceUrl);
   const site = await serveStatic(build.dir);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [
+      // Requests to the baked address (with its host name kept) reach this test's service.
+      `--host-rules=MAP ${new URL(build.serviceUrl).host} ${new URL(serviceUrl).host}`,
       '--disable-gpu',
       '--disable-quic',
       '--no-first-run',
@@ -114,19 +120,36 @@ export async function openApp({
     const start = Date.now();
     await page.clock.install({ time: start });
     await page.clock.pauseAt(start + 1000);
+  } else if (waitForShell) {
+    // Page time runs as real time, but can jump.
+    await page.clock.install();
   }
+
+  /** Jumps the launch delay once the launch screen is drawn, and waits for the application. */
+  async function passLaunch() {
+    await page.getByTestId('launch-screen').or(page.getByTestId('launch-screen-failed')).waitFor();
+    await page.clock.fastForward(LAUNCH_DELAY_MS);
+    // The jump fired the timers; the page's date goes back to the real one.
+    await page.clock.setSystemTime(Date.now());
+    await page.getByTestId('navigation-shell').waitFor({ timeout: 15000 });
+  }
+
   if (beforeLoad) await beforeLoad(control);
-  await page.goto(site.url + query);
-  if (waitForShell) await page.getByTestId('navigation-shell').waitFor({ timeout: LAUNCH_DELAY_MS + 10000 });
+  await page.goto(new URL(path, site.url).href + query);
+  if (waitForShell) await passLaunch();
 
   return {
     page,
     context,
     control,
     appUrl: site.url,
+    /** The data-service address the page uses (baked into the export). */
+    serviceUrl: build.serviceUrl,
     pageErrors,
     /** Loads the app again in the same browser profile (storage kept). */
     reload: () => page.reload(),
+    /** After a reload or a new address: jumps the launch delay (the app must have been opened with `waitForShell`). */
+    passLaunch,
     async close() {
       await browser.close();
       await site.close();

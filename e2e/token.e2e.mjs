@@ -32,7 +32,7 @@ test('the token is requested by the first screens that need it, kept, and reused
 
     await control.clearRequests();
     await app.reload();
-    await page.getByTestId('navigation-shell').waitFor({ timeout: 15000 });
+    await app.passLaunch();
     const again = await eventually(
       () => control.requests('/api/v2/'),
       (list) => bearerCalls(list).length >= 1,

@@ -58,3 +58,11 @@ jest.mock('expo-media-library', () => ({
 
 // Connectivity has a native half; tests that need another state drive the query layer's onlineManager.
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// The testing library renders through react-test-renderer on every platform, the web one too;
+// React deprecates that renderer except for React Native's tests, which these are.
+globalThis.IS_REACT_NATIVE_TEST_ENVIRONMENT = true;
+
+// Icon fonts are native assets: in tests they count as loaded, so an icon draws at once instead
+// of drawing itself again when its font arrives, after the test has looked.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -1,5 +1,5 @@
 // Shared scaffolding for the component tests: a store with its query cache, a fetch stand-in
-// routed by path, and switches for screen focus and app state.
+// routed by path, switches for screen focus and app state, and waits for what a change started.
 import { NavigationContext } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '../src/service/queryLibrary';
 // React's own act serves both renderers (the native tests' and the web tests' DOM).
@@ -7,6 +7,7 @@ import { act, useSyncExternalStore, type ComponentProps, type ReactElement } fro
 import { AppState, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
 
 import { watchMemberLogout } from '../src/service/memberAnswers';
 import { createQueryClient } from '../src/service/queryClient';
@@ -25,6 +26,44 @@ export function makeStore(token = 'tok-1') {
 }
 
 export type TestStore = ReturnType<typeof makeStore>;
+
+// How long a list puts off working out which rows to draw (VirtualizedList's default
+// `updateCellsBatchingPeriod`).
+const LIST_BATCHING_MS = 50;
+
+/**
+ * Lets the lists on screen finish drawing. Nothing is laid out in tests, so a list given new
+ * rows works out its window of rows one batching period later: a test that changed a list's
+ * rows waits for that before it looks, or the list redraws itself after the test has ended.
+ */
+export async function listsSettled() {
+  // Under fake timers the list's timer waits for the test to move the clock.
+  if ('clock' in setTimeout || jest.isMockFunction(setTimeout)) return;
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, LIST_BATCHING_MS)));
+}
+
+/** Runs `change` (if any) in act and lets what it started land, the lists' rows too. */
+export async function settle(change?: () => unknown) {
+  await act(async () => {
+    await change?.();
+  });
+  await listsSettled();
+}
+
+/** Resolves once the store has been restored from its storage, as the app waits for before it shows a screen. */
+export function restored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return false;
+      resolve();
+      return true;
+    };
+    if (check()) return;
+    const stop = persistor.subscribe(() => {
+      if (check()) stop();
+    });
+  });
+}
 
 const METRICS = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

@@ -9,6 +9,8 @@
 //
 // Each export has its own Metro cache folder (under the temporary folder), so they can run side
 // by side and beside other exports; nothing is cleared, the cache key follows the app config.
+// Each waits for an export slot first, which keeps the exports of `npm test` within the
+// machine's memory (scripts/exportSlots.mjs).
 import { execFile } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -18,6 +20,7 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 
 import { readCredentials } from '../devserver/server.mjs';
+import { RANK, withExportSlot } from '../scripts/exportSlots.mjs';
 import { judge } from './expectations.mjs';
 import { linkedPackages, publicConfig } from './project.mjs';
 import { startInWorker as start } from './startWorker.mjs';
@@ -73,10 +76,12 @@ async function exportBundle({ association, platform, name }) {
     const cache = path.join(os.tmpdir(), 'native-check', name);
     mkdirSync(cache, { recursive: true });
     try {
-      await run(
-        EXPO,
-        ['export', '--platform', platform, '--no-bytecode', '--no-minify', '--output-dir', dir],
-        { cwd: ROOT, env: buildEnv(association, { TMPDIR: cache }), maxBuffer: 64 * 1024 * 1024 },
+      await withExportSlot(RANK.phoneBundle, () =>
+        run(
+          EXPO,
+          ['export', '--platform', platform, '--no-bytecode', '--no-minify', '--output-dir', dir],
+          { cwd: ROOT, env: buildEnv(association, { TMPDIR: cache }), maxBuffer: 64 * 1024 * 1024 },
+        ),
       );
     } catch (error) {
       throw new Error(`the export failed:\n${error.stderr || error.message}`);

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
 import { addToCalendar } from '../scores/calendar/addToCalendar';
 import { setToken } from '../store/actions';
-import { FUTURE, installFetch, makeStore, requestsTo, withStore } from '../../jest/testSupport';
+import { FUTURE, installFetch, makeStore, requestsTo, settle, withStore } from '../../jest/testSupport';
 import { HubEventsTab } from './HubEventsTab';
 import type { CalendarEvent } from './hubRecords';
 
@@ -47,7 +47,7 @@ const list = () => screen.getByTestId('calendar-list');
 
 async function show(store = makeStore()) {
   render(withStore(store, <HubEventsTab />));
-  await act(async () => {});
+  await settle();
   return store;
 }
 
@@ -63,17 +63,17 @@ describe('HubEventsTab', () => {
     expect(rowCount()).toBe(20);
     expect(requestsTo(fetchMock, EVENTS)[0]).toMatch(new RegExp(`/GetStateAssociationEvents/${AssociationConfig.DATA.assocId}/0/20$`));
 
-    await act(async () => fireEvent(list(), 'endReached'));
+    await settle(async () => fireEvent(list(), 'endReached'));
     expect(rowCount()).toBe(25);
-    await act(async () => fireEvent(list(), 'endReached'));
+    await settle(async () => fireEvent(list(), 'endReached'));
     expect(offsets(fetchMock)).toEqual([0, 20]);
   });
 
   it('keeps a grown offset after a failed page', async () => {
     const fetchMock = servePages({ 0: page(1, 20), 20: 'fail', 40: page(41, 3) });
     await show();
-    await act(async () => fireEvent(list(), 'endReached'));
-    await act(async () => fireEvent(list(), 'endReached'));
+    await settle(async () => fireEvent(list(), 'endReached'));
+    await settle(async () => fireEvent(list(), 'endReached'));
     expect(offsets(fetchMock)).toEqual([0, 20, 40]);
     expect(rowCount()).toBe(23);
   });
@@ -81,10 +81,10 @@ describe('HubEventsTab', () => {
   it('starts over on pull-to-refresh', async () => {
     const fetchMock = servePages({ 0: page(1, 20), 20: page(21, 5) });
     await show();
-    await act(async () => fireEvent(list(), 'endReached'));
-    await act(async () => fireEvent(list(), 'refresh'));
+    await settle(async () => fireEvent(list(), 'endReached'));
+    await settle(async () => fireEvent(list(), 'refresh'));
     expect(rowCount()).toBe(20);
-    await act(async () => fireEvent(list(), 'endReached'));
+    await settle(async () => fireEvent(list(), 'endReached'));
     expect(offsets(fetchMock)).toEqual([0, 20, 0, 20]);
     expect(rowCount()).toBe(25);
   });
@@ -97,13 +97,13 @@ describe('HubEventsTab', () => {
     expect(first.headers.Authorization).toBeUndefined();
 
     // Nothing to scroll yet: no page is skipped.
-    await act(async () => fireEvent(list(), 'endReached'));
+    await settle(async () => fireEvent(list(), 'endReached'));
     expect(offsets(fetchMock)).toEqual([0]);
 
-    await act(async () => store.dispatch(setToken('tok-2', FUTURE)));
+    await settle(async () => store.dispatch(setToken('tok-2', FUTURE)));
     expect(rowCount()).toBe(20);
-    await act(async () => fireEvent(list(), 'endReached'));
-    await act(async () => store.dispatch(setToken('tok-3', FUTURE)));
+    await settle(async () => fireEvent(list(), 'endReached'));
+    await settle(async () => store.dispatch(setToken('tok-3', FUTURE)));
     // The page at the current offset comes again and takes its own place.
     expect(offsets(fetchMock)).toEqual([0, 0, 20, 20]);
     expect(rowCount()).toBe(40);

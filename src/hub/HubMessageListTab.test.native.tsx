@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setJustLaunched } from '../app/launchState';
 import { AssociationConfig } from '../config/AssociationConfig';
 import { readPushPermission, requestPushToken } from '../platform/push';
-import { bearerOf, installFetch, makeStore, requestsTo, withStore } from '../../jest/testSupport';
+import { bearerOf, installFetch, makeStore, requestsTo, settle, withStore } from '../../jest/testSupport';
 import { HubMessageListTab } from './HubMessageListTab';
 import { formsTabSpec, infoTabSpec, linksTabSpec, type HubTabSpec } from './hubTabs';
 
@@ -31,7 +31,7 @@ const titled = { id: 8, title: 'Season opens', message: 'Practices begin Monday.
 
 async function show(ui: React.ReactElement, store = makeStore()) {
   render(withStore(store, ui));
-  await act(async () => {});
+  await settle();
   return store;
 }
 
@@ -79,7 +79,7 @@ it('shows the loading placeholder while loading, then the no-content one', async
   global.fetch = jest.fn(() => new Promise<Response>((resolve) => (answer = resolve))) as unknown as typeof fetch;
   await show(<HubMessageListTab tab={formsTabSpec} />);
   expect(screen.getByText('Loading Forms Information...')).toBeTruthy();
-  await act(async () => answer({ ok: true, status: 200, text: async () => '[]' } as Response));
+  await settle(async () => answer({ ok: true, status: 200, text: async () => '[]' } as Response));
   expect(screen.getByText('No Forms Information available. Please check back later!')).toBeTruthy();
 });
 
@@ -88,7 +88,7 @@ it('keeps its entries when a refresh fails', async () => {
   installFetch({ [LIST]: () => (fail ? { status: 500, body: null } : { body: [titled] }) });
   await show(<HubMessageListTab tab={linksTabSpec} />);
   fail = true;
-  await act(async () => fireEvent(screen.getByTestId('hub-list-2'), 'refresh'));
+  await settle(async () => fireEvent(screen.getByTestId('hub-list-2'), 'refresh'));
   expect(screen.getByText('Season opens')).toBeTruthy();
 });
 

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
-import { installFetch, makeStore, requestsTo, withStore } from '../../jest/testSupport';
+import { installFetch, makeStore, requestsTo, settle, withStore } from '../../jest/testSupport';
 import { InfoHubTabs } from './InfoHubTabs';
 
 const LIST = '/GetStateAssociationHubMessagesByType/';
@@ -14,7 +14,7 @@ beforeEach(() => {
 it('opens on the Info tab, labels the four tabs and loads a tab when it is first shown', async () => {
   const fetchMock = installFetch({ [LIST]: { body: [] }, '/GetStateAssociationEvents/': { body: [] } });
   render(withStore(makeStore(), <NavigationContainer><InfoHubTabs /></NavigationContainer>));
-  await act(async () => {});
+  await settle();
 
   const tabs = screen.getAllByRole('tab');
   expect(tabs.map((tab) => tab.props.accessibilityLabel ?? tab.props['aria-label'])).toEqual([
@@ -27,6 +27,6 @@ it('opens on the Info tab, labels the four tabs and loads a tab when it is first
   expect(screen.getByText(`${AssociationConfig.TEXTS.associationTitle} Info`)).toBeTruthy();
   expect(requestsTo(fetchMock, LIST).map((url) => url.slice(-1))).toEqual(['1']);
 
-  await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Forms' })));
+  await settle(async () => fireEvent.press(screen.getByRole('tab', { name: 'Forms' })));
   expect(requestsTo(fetchMock, LIST).map((url) => url.slice(-1))).toEqual(['1', '3']);
 });

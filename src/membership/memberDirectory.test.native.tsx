@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApiEndpoints } from '../config/ApiEndpoints';
 import { showAlert } from '../platform/alert';
 import { openExternalUrl } from '../platform/linking';
 import { composeMail } from '../platform/mail';
 import { fakeResponse } from '../../jest/fakeResponse';
-import { installFetch, makeStore, requestsTo, withStore } from '../../jest/testSupport';
+import { installFetch, listsSettled, makeStore, requestsTo, settle, withStore } from '../../jest/testSupport';
 import { MemberDetailScreen, memberMailSubject } from './MemberDetailScreen';
 import { MembersBySchoolScreen } from './MembersBySchoolScreen';
 import { MemberSearchByMemberNameScreen } from './MemberSearchByMemberNameScreen';
@@ -21,7 +21,7 @@ const nav = navigation as unknown as AnyProps['navigation'];
 
 async function show(ui: React.ReactElement) {
   render(withStore(makeStore(), ui));
-  await act(async () => {});
+  await settle();
 }
 
 const SCHOOLS = '/GetStateAssociationSchools/';
@@ -53,7 +53,7 @@ describe('MemberSearchBySchool', () => {
     expect(screen.getByText('No Schools Information available. Please check back later!')).toBeTruthy();
     expect(screen.queryByText('Tap the school to see members')).toBeNull();
 
-    await act(async () => fireEvent(screen.getByTestId('member-schools-list'), 'refresh'));
+    await settle(async () => fireEvent(screen.getByTestId('member-schools-list'), 'refresh'));
     expect(screen.getAllByTestId('school-row')).toHaveLength(3);
   });
 
@@ -90,6 +90,7 @@ describe('MembersBySchool', () => {
     ]);
     expect(screen.getAllByTestId('member-row')).toHaveLength(3);
     fireEvent.changeText(screen.getByPlaceholderText('Filter Members'), 'rIVer');
+    await listsSettled();
     expect(screen.getAllByTestId('member-row')).toHaveLength(1);
     fireEvent.press(screen.getByText('Alex Rivera'));
     expect(navigation.push).toHaveBeenCalledWith('MemberDetail', { member: expect.objectContaining({ name: 'Alex Rivera', email: '' }) });
@@ -103,7 +104,7 @@ describe('MemberSearchByMemberName', () => {
     const fetchMock = installFetch({});
     await show(<MemberSearchByMemberNameScreen navigation={nav} />);
     fireEvent.changeText(screen.getByLabelText('Name'), '   ');
-    await act(async () => fireEvent.press(screen.getByText('SEARCH')));
+    await settle(async () => fireEvent.press(screen.getByText('SEARCH')));
     expect(showAlert).toHaveBeenCalledWith('Please enter a name to search for.');
     expect(requestsTo(fetchMock, NAME)).toHaveLength(0);
     expect(screen.queryByText('No Members Information available. Please check back later!')).toBeNull();
@@ -113,7 +114,7 @@ describe('MemberSearchByMemberName', () => {
     const fetchMock = installFetch({ [NAME]: { body: [] } });
     await show(<MemberSearchByMemberNameScreen navigation={nav} />);
     fireEvent.changeText(screen.getByLabelText('Name'), "  O'Neil & Co/x ");
-    await act(async () => fireEvent.press(screen.getByText('SEARCH')));
+    await settle(async () => fireEvent.press(screen.getByText('SEARCH')));
     expect(requestsTo(fetchMock, NAME)).toEqual([`${ApiEndpoints.getMemberDirectoryByName}/O'Neil%20%26%20Co%2Fx/9`]);
     expect(screen.getByText('No Members Information available. Please check back later!')).toBeTruthy();
   });
@@ -122,7 +123,7 @@ describe('MemberSearchByMemberName', () => {
     const fetchMock = installFetch({ [NAME]: { body: [{ name: 'Pat Lee' }] } });
     await show(<MemberSearchByMemberNameScreen navigation={nav} />);
     fireEvent.changeText(screen.getByLabelText('Name'), 'lee');
-    await act(async () => fireEvent(screen.getByLabelText('Name'), 'submitEditing'));
+    await settle(async () => fireEvent(screen.getByLabelText('Name'), 'submitEditing'));
     expect(requestsTo(fetchMock, NAME)).toEqual([`${ApiEndpoints.getMemberDirectoryByName}/lee/9`]);
     expect(screen.getByText('Pat Lee')).toBeTruthy();
   });
@@ -132,10 +133,10 @@ describe('MemberSearchByMemberName', () => {
     const fetchMock = installFetch({ [NAME]: () => answer });
     await show(<MemberSearchByMemberNameScreen navigation={nav} />);
     fireEvent.changeText(screen.getByLabelText('Name'), 'lee');
-    await act(async () => fireEvent.press(screen.getByText('SEARCH')));
+    await settle(async () => fireEvent.press(screen.getByText('SEARCH')));
     expect(screen.getByText('No Members Information available. Please check back later!')).toBeTruthy();
     answer = { body: [] };
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' })));
+    await settle(async () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' })));
     expect(requestsTo(fetchMock, NAME)).toHaveLength(2);
     expect(screen.getByText('No Members Information available. Please check back later!')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
@@ -146,11 +147,11 @@ describe('MemberSearchByMemberName', () => {
     global.fetch = jest.fn(() => new Promise<Response>((resolve) => answers.push(resolve))) as unknown as typeof fetch;
     await show(<MemberSearchByMemberNameScreen navigation={nav} />);
     fireEvent.changeText(screen.getByLabelText('Name'), 'first');
-    await act(async () => fireEvent.press(screen.getByText('SEARCH')));
+    await settle(async () => fireEvent.press(screen.getByText('SEARCH')));
     fireEvent.changeText(screen.getByLabelText('Name'), 'second');
-    await act(async () => fireEvent.press(screen.getByText('SEARCH')));
-    await act(async () => answers[1](fakeResponse(JSON.stringify([{ name: 'Second Result' }]))));
-    await act(async () => answers[0](fakeResponse(JSON.stringify([{ name: 'First Result' }]))));
+    await settle(async () => fireEvent.press(screen.getByText('SEARCH')));
+    await settle(async () => answers[1](fakeResponse(JSON.stringify([{ name: 'Second Result' }]))));
+    await settle(async () => answers[0](fakeResponse(JSON.stringify([{ name: 'First Result' }]))));
     expect(screen.getByText('Second Result')).toBeTruthy();
     expect(screen.queryByText('First Result')).toBeNull();
   });

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { fakeResponse } from '../../jest/fakeResponse';
 import { memoryStorage } from '../../jest/memoryStorage';
+import { restored } from '../../jest/testSupport';
 import { setToken } from '../store/actions';
 import { createAppStore } from '../store/createAppStore';
 import { coverApplication, uncoverApplication } from '../app/launchCover';
@@ -22,8 +23,11 @@ const inOneMinute = () => new Date(Date.now() + 60000).toISOString();
 const aSecondAgo = () => new Date(Date.now() - 1000).toISOString();
 const tokenCalls = () => fetchMock.mock.calls.filter(([url]) => String(url).includes('/GetToken/'));
 
-function setup(initialToken?: { token: string; expiration: string }) {
-  const { store } = createAppStore({ storage: memoryStorage(), secureStorage: memoryStorage(), timeout: 0 });
+async function setup(initialToken?: { token: string; expiration: string }) {
+  const { store, persistor } = createAppStore({ storage: memoryStorage(), secureStorage: memoryStorage(), timeout: 0 });
+  // The app shows no screen before the store is restored; a restore after the mount would
+  // draw the screen again once the test has ended.
+  await restored(persistor);
   if (initialToken) store.dispatch(setToken(initialToken.token, initialToken.expiration));
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const mount = () => {
@@ -35,8 +39,8 @@ function setup(initialToken?: { token: string; expiration: string }) {
 }
 
 describe('useTokenGatedLoad', () => {
-  it('loads at once with a token that is still valid', () => {
-    const { mount } = setup({ token: 'valid', expiration: inOneMinute() });
+  it('loads at once with a token that is still valid', async () => {
+    const { mount } = await setup({ token: 'valid', expiration: inOneMinute() });
     const load = mount();
     expect(load).toHaveBeenCalledWith('valid');
     expect(tokenCalls()).toHaveLength(0);
@@ -48,7 +52,7 @@ describe('useTokenGatedLoad', () => {
     ['with no token at all', undefined],
   ])('requests a token first when the stored one is %s, then loads with the new one', async (_name, stored) => {
     fetchMock.mockResolvedValue(fakeResponse(`{"token":"fresh","expiration":"${inOneMinute()}"}`));
-    const { mount } = setup(stored);
+    const { mount } = await setup(stored);
     const load = mount();
     expect(load).not.toHaveBeenCalled();
     expect(tokenCalls()).toHaveLength(1);
@@ -60,8 +64,8 @@ describe('useTokenGatedLoad', () => {
     fetchMock.mockResolvedValue(fakeResponse(`{"token":"fresh","expiration":"${inOneMinute()}"}`));
     coverApplication();
     try {
-      expect(setup({ token: 'valid', expiration: inOneMinute() }).mount()).toHaveBeenCalledWith('valid');
-      const load = setup(undefined).mount();
+      expect((await setup({ token: 'valid', expiration: inOneMinute() })).mount()).toHaveBeenCalledWith('valid');
+      const load = (await setup(undefined)).mount();
       await act(async () => undefined);
       expect(tokenCalls()).toHaveLength(0);
       uncoverApplication();
@@ -73,13 +77,13 @@ describe('useTokenGatedLoad', () => {
     }
   });
 
-  it('uses a stored token whose expiry is no date at all', () => {
-    const { mount } = setup({ token: 'odd', expiration: 'whenever' });
+  it('uses a stored token whose expiry is no date at all', async () => {
+    const { mount } = await setup({ token: 'odd', expiration: 'whenever' });
     expect(mount()).toHaveBeenCalledWith('odd');
   });
 
-  it('does not run again on an expiry change alone', () => {
-    const { store, mount } = setup({ token: 'same', expiration: inOneMinute() });
+  it('does not run again on an expiry change alone', async () => {
+    const { store, mount } = await setup({ token: 'same', expiration: inOneMinute() });
     const load = mount();
     act(() => {
       store.dispatch(setToken('same', new Date(Date.now() + 120000).toISOString()));
@@ -92,7 +96,7 @@ describe('useTokenGatedLoad', () => {
     fetchMock.mockImplementation(
       () => new Promise((resolve) => answers.push((body) => resolve(fakeResponse(body)))),
     );
-    const { mount } = setup();
+    const { mount } = await setup();
     const first = mount();
     const second = mount();
     expect(tokenCalls()).toHaveLength(2);
@@ -114,7 +118,7 @@ describe('useTokenGatedLoad', () => {
       issued += 1;
       return fakeResponse(`{"token":"t${issued}"${expiry()}}`);
     });
-    const { store, mount } = setup();
+    const { store, mount } = await setup();
     const first = mount();
     const second = mount();
     for (let round = 0; round < 5; round += 1) await act(async () => undefined);
@@ -127,7 +131,7 @@ describe('useTokenGatedLoad', () => {
   it('stays without data and shows nothing when the token request fails', async () => {
     fetchMock.mockResolvedValue(fakeResponse('down', 503));
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { store, mount } = setup();
+    const { store, mount } = await setup();
     const load = mount();
     await act(async () => undefined);
     expect(load).not.toHaveBeenCalled();

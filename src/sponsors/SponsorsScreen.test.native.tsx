@@ -8,7 +8,7 @@ import { setToken } from '../store/actions';
 import { trackEvent } from './analytics';
 import { SponsorsScreen } from './SponsorsScreen';
 import { SponsorsSection } from './SponsorsSection';
-import { bearerOf, FUTURE, installFetch, makeStore, requestsTo, withStore } from '../../jest/testSupport';
+import { bearerOf, FUTURE, installFetch, makeStore, requestsTo, settle, withStore } from '../../jest/testSupport';
 
 jest.mock('../config/AssociationConfig', () => {
   const actual = jest.requireActual('../config/AssociationConfig');
@@ -48,8 +48,6 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-
-const settle = () => act(async () => {});
 
 async function openScreen(routes: Parameters<typeof installFetch>[0], store = makeStore()) {
   const fetchMock = installFetch(routes);

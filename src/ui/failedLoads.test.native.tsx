@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { installFetch, makeStore, requestsTo, withStore } from '../../jest/testSupport';
+import { installFetch, makeStore, requestsTo, settle, withStore } from '../../jest/testSupport';
 import { HubMessageListTab } from '../hub/HubMessageListTab';
 import { linksTabSpec } from '../hub/hubTabs';
 import { NewsListScreen } from '../media/news/NewsListScreen';
@@ -71,11 +71,11 @@ describe.each(lists)('%s', (_name, ui, path, contentType, good, shown) => {
     let answer: Answer | Error = failure;
     const fetchMock = installFetch({ [path]: () => answer });
     render(withStore(makeStore(), ui()));
-    await act(async () => {});
+    await settle();
     expect(screen.getByText(placeholder(contentType))).toBeTruthy();
 
     answer = { body: good };
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' })));
+    await settle(() => fireEvent.press(screen.getByRole('button', { name: 'Try Again' })));
     expect(requestsTo(fetchMock, path)).toHaveLength(2);
     // Shown as a text, or as the name of a picture (a sponsor's logo).
     expect([...screen.queryAllByText(shown), ...screen.queryAllByLabelText(shown, { exact: false })].length).toBeGreaterThan(0);
@@ -85,7 +85,7 @@ describe.each(lists)('%s', (_name, ui, path, contentType, good, shown) => {
   it('after an empty answer: the placeholder alone', async () => {
     installFetch({ [path]: { body: [] } });
     render(withStore(makeStore(), ui()));
-    await act(async () => {});
+    await settle();
     expect(screen.getByText(placeholder(contentType))).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
   });

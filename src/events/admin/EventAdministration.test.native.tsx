@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AssociationConfig } from '../../config/AssociationConfig';
 import { showAlert } from '../../platform/alert';
 import { setEventAdminUserLoggedIn, setToken, setUserLoggedIn } from '../../store/actions';
-import { FUTURE, bearerOf, installFetch, makeStore, requestsTo, screenFocus, withStore, type TestStore } from '../../../jest/testSupport';
+import { FUTURE, bearerOf, installFetch, makeStore, requestsTo, screenFocus, settle, withStore, type TestStore } from '../../../jest/testSupport';
 import type { UpcomingEvent } from '../eventRecords';
 import { EventAdministrationScreen } from './EventAdministrationScreen';
 import { EventRegistrantsScreen } from './EventRegistrantsScreen';
@@ -42,7 +42,7 @@ function showAdministration(store: TestStore) {
 async function logIn(email = 'checkin@cva.example.org', password = 'CheckIn-2026') {
   fireEvent.changeText(screen.getByTestId('admin-login-email'), email);
   fireEvent.changeText(screen.getByTestId('admin-login-password'), password);
-  await act(async () => fireEvent.press(screen.getByText('LOGIN')));
+  await settle(async () => fireEvent.press(screen.getByText('LOGIN')));
 }
 
 beforeEach(() => {
@@ -56,7 +56,7 @@ describe('EventAdministrationScreen', () => {
     const fetchMock = installFetch({ [LOGIN]: { body: { success: 1 } }, [UPCOMING]: { body: [clinic] } });
     const store = makeStore();
     showAdministration(store);
-    await act(async () => {});
+    await settle();
     expect(screen.getByText('Event Administration')).toBeTruthy();
     expect(screen.queryByText('Forgot Password?')).toBeNull();
     await logIn();
@@ -97,8 +97,8 @@ describe('EventAdministrationScreen', () => {
     const fetchMock = installFetch({ [UPCOMING]: { body: [] } });
     const store = makeStore();
     showAdministration(store);
-    await act(async () => {});
-    await act(async () => store.dispatch(setToken('tok-9', FUTURE)));
+    await settle();
+    await settle(async () => store.dispatch(setToken('tok-9', FUTURE)));
     expect(requestsTo(fetchMock, UPCOMING).map((url) => url.endsWith(`/GetUpcomingEventsWithRegistration/${ASSOC_ID}`))).toEqual([true, true]);
     const last = fetchMock.mock.calls.map(([url]) => String(url)).findLastIndex((url) => url.includes(UPCOMING));
     expect(bearerOf(fetchMock, last)).toBe('Bearer tok-9');
@@ -110,7 +110,7 @@ describe('EventAdministrationScreen', () => {
     store.dispatch(setUserLoggedIn(true));
     store.dispatch(setEventAdminUserLoggedIn(true));
     showAdministration(store);
-    await act(async () => {});
+    await settle();
     expect(screen.getByText('No Event Information available. Please check back later!')).toBeTruthy();
     fireEvent.press(screen.getByText('Logout'));
     expect(store.getState().eventAdminUser.eventAdminUserLoggedIn).toBe(false);
@@ -123,7 +123,7 @@ describe('EventAdministrationScreen', () => {
     const store = makeStore();
     store.dispatch(setEventAdminUserLoggedIn(true));
     showAdministration(store);
-    await act(async () => {});
+    await settle();
     expect(screen.getAllByTestId('calendar-event-row')).toHaveLength(1);
     fireEvent.press(screen.getByText('Winter Coaches Clinic'));
     expect(push).toHaveBeenCalledWith('EventRegistrants', { event: clinic });
@@ -136,7 +136,7 @@ describe('EventRegistrantsScreen', () => {
     render(
       withStore(makeStore(), <EventRegistrantsScreen navigation={{} as never} route={{ key: 'r', name: 'EventRegistrants', params: { event } }} />),
     );
-    await act(async () => {});
+    await settle();
     return fetchMock;
   }
 
@@ -149,7 +149,7 @@ describe('EventRegistrantsScreen', () => {
     expect(screen.getAllByTestId('registrant-row')).toHaveLength(2);
     expect(bearerOf(fetchMock, REGISTRANTS)).toBe('Bearer tok-1');
     act(() => screenFocus.set(false));
-    await act(async () => screenFocus.set(true));
+    await settle(async () => screenFocus.set(true));
     expect(requestsTo(fetchMock, REGISTRANTS)).toHaveLength(2);
     expect(requestsTo(fetchMock, REGISTRANTS)[0]).toMatch(/\/GetStateAssociationRegistrantsByEvent\/4109$/);
   });
@@ -158,7 +158,7 @@ describe('EventRegistrantsScreen', () => {
     await showRegistrants({ body: [{ registrantFullName: 'Sam Ortega' }] });
     installFetch({ [REGISTRANTS]: failure });
     act(() => screenFocus.set(false));
-    await act(async () => screenFocus.set(true));
+    await settle(async () => screenFocus.set(true));
     expect(screen.queryByTestId('registrant-row')).toBeNull();
     expect(screen.getByText('No Registrants Information available. ')).toBeTruthy();
     expect(screen.getByText('Registrants')).toBeTruthy();

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { installFetch, makeStore, requestsTo, withStore } from '../../../jest/testSupport';
+import { installFetch, makeStore, requestsTo, settle, withStore } from '../../../jest/testSupport';
 import { AssociationConfig } from '../../config/AssociationConfig';
 import { showAlert } from '../../platform/alert';
 import { GameDayScreen } from '../../scores/gameday/GameDayScreen';
@@ -35,7 +35,7 @@ const live = {
 
 async function show(ui: React.ReactElement) {
   render(withStore(makeStore(), ui));
-  await act(async () => {});
+  await settle();
 }
 
 beforeEach(() => {
@@ -64,7 +64,7 @@ describe('upcoming broadcasts', () => {
     const fetchMock = installFetch({ [LIST]: { body: [] } });
     await show(<UpcomingBroadcastsScreen />);
     expect(screen.getByText(/No Broadcasts Information available/)).toBeTruthy();
-    await act(async () => screen.getByTestId('upcoming-broadcasts').props.onRefresh());
+    await settle(async () => screen.getByTestId('upcoming-broadcasts').props.onRefresh());
     expect(requestsTo(fetchMock, LIST)).toHaveLength(2);
   });
 
@@ -73,7 +73,7 @@ describe('upcoming broadcasts', () => {
     installFetch({ [LIST]: () => (fail ? { status: 500, body: null } : { body: [live] }) });
     await show(<UpcomingBroadcastsScreen />);
     fail = true;
-    await act(async () => screen.getByTestId('upcoming-broadcasts').props.onRefresh());
+    await settle(async () => screen.getByTestId('upcoming-broadcasts').props.onRefresh());
     expect(screen.getAllByTestId('game-card')).toHaveLength(1);
   });
 });

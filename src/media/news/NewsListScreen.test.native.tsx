@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { AssociationConfig } from '../../config/AssociationConfig';
-import { installFetch, makeStore, requestsTo, withStore } from '../../../jest/testSupport';
+import { installFetch, makeStore, requestsTo, settle, withStore } from '../../../jest/testSupport';
 import { NewsListScreen } from './NewsListScreen';
 
 const mockNavigate = jest.fn();
@@ -25,11 +25,11 @@ function serve(pages: Record<number, unknown>) {
 
 const offsets = (mock: jest.Mock) => requestsTo(mock, ARTICLES).map(offsetOf);
 const ids = () => (screen.UNSAFE_getByType(FlatList).props.data as { id: number }[]).map((entry) => entry.id);
-const scrollToEnd = () => act(async () => fireEvent(screen.getByTestId('news-list'), 'endReached'));
+const scrollToEnd = () => settle(() => fireEvent(screen.getByTestId('news-list'), 'endReached'));
 
 async function show(placement: 'drawer' | 'modal' = 'drawer') {
   render(withStore(makeStore(), <NewsListScreen placement={placement} />));
-  await act(async () => {});
+  await settle();
 }
 
 beforeEach(() => {
@@ -56,7 +56,7 @@ describe('NewsListScreen', () => {
     await show();
     await scrollToEnd();
     await scrollToEnd();
-    await act(async () => fireEvent(screen.getByTestId('news-list'), 'refresh'));
+    await settle(async () => fireEvent(screen.getByTestId('news-list'), 'refresh'));
     expect(offsets(fetchMock)).toEqual([0, 20, 40, 0]);
     expect(ids()).toEqual(page(1, 20).map((entry) => entry.id));
   });

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AssociationConfig } from '../../config/AssociationConfig';
-import { bearerOf, installFetch, makeStore, requestsTo, withStore } from '../../../jest/testSupport';
+import { bearerOf, installFetch, makeStore, requestsTo, settle, withStore } from '../../../jest/testSupport';
 import { PhotoAlbumsScreen } from './PhotoAlbumsScreen';
 
 const mockNavigate = jest.fn();
@@ -15,7 +15,7 @@ const ALBUMS = '/GetStateAssociationPhotoGallery/';
 async function show(answer: { status?: number; body: unknown }) {
   const fetchMock = installFetch({ [ALBUMS]: answer });
   render(withStore(makeStore(), <PhotoAlbumsScreen />));
-  await act(async () => {});
+  await settle();
   return fetchMock;
 }
 

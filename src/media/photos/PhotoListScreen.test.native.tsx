@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -6,7 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { shareContent } from '../../platform/share';
 import { setToken } from '../../store/actions';
 import { isTablet } from '../../ui/layout';
-import { bearerOf, FUTURE, installFetch, makeStore, requestsTo, withStore } from '../../../jest/testSupport';
+import { bearerOf, FUTURE, installFetch, listsSettled, makeStore, requestsTo, settle, withStore } from '../../../jest/testSupport';
 import { PhotoListScreen } from './PhotoListScreen';
 import { savePhotoToLibrary } from './savePhotoToLibrary';
 
@@ -28,7 +28,7 @@ const album = (count: number) => ({ photos: Array.from({ length: count }, (_, i)
 async function show(body: unknown, store = makeStore()) {
   const fetchMock = installFetch({ [ALBUM]: { body } });
   render(withStore(store, <PhotoListScreen />));
-  await act(async () => {});
+  await settle();
   return { fetchMock, store };
 }
 
@@ -60,7 +60,7 @@ describe('PhotoListScreen', () => {
       .map(([, init]) => (init as { headers: Record<string, string> }).headers.Authorization);
     expect(bearers).toEqual(['Bearer old', 'Bearer tok-2']);
     // A later token change is nobody's business here.
-    await act(async () => store.dispatch(setToken('tok-9', FUTURE)));
+    await settle(async () => store.dispatch(setToken('tok-9', FUTURE)));
     expect(requestsTo(fetchMock, ALBUM)).toHaveLength(2);
   });
 
@@ -98,7 +98,7 @@ describe('PhotoListScreen', () => {
     expect(viewerShows('Photo 5 of 13: State Finals')).toBeTruthy();
 
     // The gesture hands its outcome to the JavaScript side in a microtask.
-    await act(async () =>
+    await settle(async () =>
       fireGestureHandler(getByGestureTestId('photo-pan'), [
         { state: State.BEGAN, translationX: 0, translationY: 0 },
         { state: State.ACTIVE, translationX: -200, translationY: 10 },
@@ -121,8 +121,9 @@ describe('PhotoListScreen', () => {
   it('stays on the photo for a short drag, and closes on a pull downwards', async () => {
     await show(album(13));
     fireEvent.press(cells()[0]);
+    await listsSettled();
     const drag = (x: number, y: number) =>
-      act(async () =>
+      settle(async () =>
         fireGestureHandler(getByGestureTestId('photo-pan'), [
           { state: State.BEGAN },
           { state: State.ACTIVE, translationX: x, translationY: y },
@@ -141,6 +142,7 @@ describe('PhotoListScreen', () => {
     mockParams = { albumId: 12, albumTitle: '' };
     await show(album(2));
     fireEvent.press(cells()[1]);
+    await listsSettled();
     expect(screen.getByText('No Title')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { installFetch, makeStore, withStore } from '../../../jest/testSupport';
+import { installFetch, makeStore, settle, withStore } from '../../../jest/testSupport';
 import { buildSettings } from '../../config/settings';
 import { trackEvent } from '../../sponsors/analytics';
 import { FeaturedVideoMosaic, mosaicSizes } from './FeaturedVideoMosaic';
@@ -69,7 +69,7 @@ describe('the list', () => {
   it('7 videos: five in the mosaic, two rows; a row opens the embedded player', async () => {
     installFetch({ '/GetYouTubePlayList/': { body: videos(7) } });
     render(withStore(makeStore(), <VideoListScreen />));
-    await act(async () => {});
+    await settle();
     expect(within(screen.getByTestId('video-mosaic')).getAllByTestId('video-tile')).toHaveLength(5);
     const rows = screen.getAllByTestId('video-row');
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['Video 6, January 5, 2023', 'Video 7, January 5, 2023']);
@@ -85,7 +85,7 @@ describe('the list', () => {
   it('an empty first page shows the no-content text', async () => {
     installFetch({ '/GetYouTubePlayList/': { body: [] } });
     render(withStore(makeStore(), <VideoListScreen />));
-    await act(async () => {});
+    await settle();
     expect(screen.getByText(/No Video Information available/)).toBeTruthy();
   });
 
@@ -103,7 +103,7 @@ describe('the detail', () => {
 
   it('with a valid token: the player on the address, the description, one "ArchiveVideo"', async () => {
     render(withStore(makeStore(), <VideoDetail {...({ route: { params }, navigation: {} } as any)} />));
-    await act(async () => {});
+    await settle();
     expect(screen.getByTestId('embedded-web-view').props.url).toBe(params.url);
     expect(screen.getByText('About video 3')).toBeTruthy();
     expect(trackEvent).toHaveBeenCalledTimes(1);
@@ -120,10 +120,10 @@ describe('the detail', () => {
     let answer: (value: Response) => void = () => undefined;
     global.fetch = jest.fn(() => new Promise<Response>((resolve) => (answer = resolve))) as unknown as typeof fetch;
     render(withStore(makeStore(''), <VideoDetail {...({ route: { params }, navigation: {} } as any)} />));
-    await act(async () => {});
+    await settle();
     expect(screen.queryByTestId('embedded-web-view')).toBeNull();
     expect(trackEvent).not.toHaveBeenCalled();
-    await act(async () =>
+    await settle(async () =>
       answer({ ok: true, status: 200, text: async () => JSON.stringify({ token: 'new', expiration: '2099-01-01T00:00:00' }) } as Response),
     );
     expect(screen.getByTestId('embedded-web-view')).toBeTruthy();

@@ -7,7 +7,7 @@ import { isOn } from '../../config/AssociationConfig';
 import { setToken } from '../../store/actions';
 import { announcePolitely } from '../../platform/announce';
 import { fakeResponse } from '../../../jest/fakeResponse';
-import { controlAppState, installFetch, makeStore, requestsTo, withStore } from '../../../jest/testSupport';
+import { controlAppState, installFetch, listsSettled, makeStore, requestsTo, settle, withStore } from '../../../jest/testSupport';
 import { ScoreboardGameCard } from '../cards/ScoreboardGameCard';
 import { ScoreboardHomeScreen } from './ScoreboardHomeScreen';
 
@@ -57,6 +57,7 @@ const gameIds = () => rows().filter((row) => row.type === 'game').map((row) => r
 async function show() {
   render(withStore(makeStore(), <ScoreboardHomeScreen />));
   await act(async () => {});
+  await listsSettled();
 }
 
 // The first render loads the list, picture and icon modules; give that its own time.
@@ -88,8 +89,9 @@ describe('ScoreboardHomeScreen', () => {
   test('a press on a classification loads it; pull-to-refresh goes back to the default', async () => {
     const fetchMock = serve();
     await show();
-    await act(async () => fireEvent.press(screen.getByText('4A')));
-    await act(async () => fireEvent(screen.UNSAFE_getByType(FlatList), 'refresh'));
+    await settle(() => fireEvent.press(screen.getByText('4A')));
+    await settle(() => fireEvent(screen.UNSAFE_getByType(FlatList), 'refresh'));
+    await listsSettled();
     expect(requestsTo(fetchMock, SCOREBOARD).map((url) => url.split('/').pop())).toEqual(['3', '1', '3']);
     expect(requestsTo(fetchMock, PLAYOFFS)).toHaveLength(2);
   });
@@ -109,6 +111,7 @@ describe('ScoreboardHomeScreen', () => {
     const seeAll = screen.getByTestId('games-see-all');
     expect(within(seeAll).getByText(bar)).toBeTruthy();
     fireEvent.press(seeAll);
+    await listsSettled();
     expect(gameIds()).toHaveLength(expandedCount);
     expect(screen.getByText('Show Less >')).toBeTruthy();
   });
@@ -173,12 +176,14 @@ describe('ScoreboardHomeScreen', () => {
       return Promise.resolve(fakeResponse('[]'));
     }) as unknown as typeof fetch;
     await show();
-    await act(async () => fireEvent.press(screen.getByText('4A')));
+    await settle(() => fireEvent.press(screen.getByText('4A')));
     await act(async () => held.get('1')?.(fakeResponse(JSON.stringify(games(2, 100)))));
+    await listsSettled();
     expect(gameIds()).toEqual([100, 101]);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     // The default's slow answer arrives last and is dropped.
     await act(async () => held.get('3')?.(fakeResponse(JSON.stringify(games(3, 300)))));
+    await listsSettled();
     expect(gameIds()).toEqual([100, 101]);
   });
 
@@ -188,8 +193,9 @@ describe('ScoreboardHomeScreen', () => {
     await show();
     const button = screen.getByTestId('conference-dropdown-button');
     expect(within(button).getByText('Open')).toBeTruthy();
-    await act(async () => fireEvent.press(button, { nativeEvent: { pageX: 40, pageY: 200 } }));
-    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Small' })));
+    await settle(() => fireEvent.press(button, { nativeEvent: { pageX: 40, pageY: 200 } }));
+    await settle(() => fireEvent.press(screen.getByRole('menuitem', { name: 'Small' })));
+    await listsSettled();
     expect(within(button).getByText('Small')).toBeTruthy();
     expect(requestsTo(fetchMock, SCOREBOARD).map((url) => url.split('/').pop())).toEqual(['9', '8']);
   });
@@ -198,6 +204,7 @@ describe('ScoreboardHomeScreen', () => {
     serve({ scoreboard: games(6) });
     await show();
     fireEvent(screen.getByTestId('sample-switch', { includeHiddenElements: true }), 'longPress');
+    await listsSettled();
     const sample = rows().find((row) => row.game?.eventId === 'test');
     expect(sample).toBeTruthy();
     const card = screen.UNSAFE_getAllByProps({ game: sample?.game }).find((node) => typeof node.props.onPress === 'function');
@@ -237,7 +244,7 @@ describe('ScoreboardHomeScreen', () => {
     const before = fetchMock.mock.calls.length;
 
     down = false;
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' })));
+    await settle(() => fireEvent.press(screen.getByRole('button', { name: 'Try Again' })));
     expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
     // Only the part that failed asked again (the classifications bring their scoreboard).
     const again = fetchMock.mock.calls.slice(before).map(([url]) => Object.keys(answers).find((fragment) => String(url).includes(fragment)));

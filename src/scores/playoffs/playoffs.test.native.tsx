@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 
-import { installFetch, makeStore, requestsTo, withStore } from '../../../jest/testSupport';
+import { installFetch, makeStore, requestsTo, settle, withStore } from '../../../jest/testSupport';
 import { PlayoffDetailScreen } from './PlayoffDetailScreen';
 import { PlayoffListScreen } from './PlayoffListScreen';
 import { PlayoffProgramScreen } from './PlayoffProgramScreen';
@@ -22,7 +22,7 @@ const BRACKETS = '/GetStateClassificationPlayoffBrackets/';
 
 async function show(ui: React.ReactElement) {
   render(withStore(makeStore(), ui));
-  await act(async () => {});
+  await settle();
 }
 
 beforeEach(() => {
@@ -45,7 +45,7 @@ describe('PlayoffListScreen', () => {
     fireEvent.press(screen.getByText('Division II Bracket'));
     expect(mockNavigate).toHaveBeenLastCalledWith('PlayoffDetail', { url: '', title: 'Division II Football' });
 
-    await act(async () => fireEvent(screen.getByTestId('bracket-list'), 'refresh'));
+    await settle(async () => fireEvent(screen.getByTestId('bracket-list'), 'refresh'));
     expect(requestsTo(fetchMock, BRACKETS)).toHaveLength(2);
   });
 

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
 import { fakeResponse } from '../../../jest/fakeResponse';
-import { makeStore, withStore } from '../../../jest/testSupport';
+import { makeStore, settle, withStore } from '../../../jest/testSupport';
 import { SchoolScheduleScreen } from './SchoolScheduleScreen';
 
 const mockNavigate = jest.fn();
@@ -48,13 +48,13 @@ function serve(answers: Record<string, unknown | ((url: string) => unknown)>) {
       const url = [...held.keys()].find((key) => key.includes(urlFragment)) as string;
       held.delete(url);
       holding.clear();
-      await act(async () => held.get(url)?.(fakeResponse(JSON.stringify(body))) ?? undefined);
+      await settle(async () => held.get(url)?.(fakeResponse(JSON.stringify(body))) ?? undefined);
     },
     releaseHeld: async (urlFragment: string, body: unknown) => {
       const url = [...held.keys()].find((key) => key.includes(urlFragment)) as string;
       const resolve = held.get(url);
       held.delete(url);
-      await act(async () => resolve?.(fakeResponse(JSON.stringify(body))));
+      await settle(async () => resolve?.(fakeResponse(JSON.stringify(body))));
     },
   };
 }
@@ -63,11 +63,11 @@ const standard = { [CURRENT]: { schoolYearId: 12 }, [TEAMS]: teams, [YEARS]: yea
 
 async function show() {
   render(withStore(makeStore(), <SchoolScheduleScreen />));
-  await act(async () => {});
+  await settle();
 }
 const pickers = () => screen.UNSAFE_getAllByType(RNPickerSelect);
 const pick = async (which: 0 | 1, value: string | null) => {
-  await act(async () => pickers()[which].props.onValueChange(value, 0));
+  await settle(async () => pickers()[which].props.onValueChange(value, 0));
 };
 
 beforeEach(() => {
@@ -138,7 +138,7 @@ describe('school schedule', () => {
     const service = serve({ ...standard, [ROSTER]: (url: string) => (url.includes('510111') ? [{ athleteId: 1, fullName: 'Ann Lee', rosterNumber: 0, position: 'QB' }, { fullName: 'Coach Pat' }] : []) });
     await show();
     fireEvent.press(screen.getByText('ROSTER'));
-    await act(async () => {});
+    await settle();
     expect(service.calls(ROSTER)).toEqual([expect.stringMatching(/510111\/12$/)]);
     expect(screen.getByText('#0 Ann Lee')).toBeTruthy();
     expect(screen.getByText('Coach Pat')).toBeTruthy();

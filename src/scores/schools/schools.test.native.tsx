@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Platform, RefreshControl } from 'react-native';
 
-import { installFetch, makeStore, requestsTo, withStore } from '../../../jest/testSupport';
+import { installFetch, listsSettled, makeStore, requestsTo, settle, withStore } from '../../../jest/testSupport';
 import { showAlert } from '../../platform/alert';
 import { SchoolInfoScreen } from './SchoolInfoScreen';
 import { SchoolsListScreen } from './SchoolsListScreen';
@@ -30,7 +30,7 @@ const schools = [
 
 async function show(ui: React.ReactElement) {
   render(withStore(makeStore(), ui));
-  await act(async () => {});
+  await settle();
 }
 
 beforeEach(() => {
@@ -52,10 +52,13 @@ describe('schools list', () => {
     expect(screen.getByText('IA')).toBeTruthy();
     expect(screen.queryByText(', IA')).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'oAk');
+    await listsSettled();
     expect(screen.getAllByTestId('school-row')).toHaveLength(2);
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'null');
+    await listsSettled();
     expect(screen.getByText('No Schools Information available. Please check back later!')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'quill');
+    await listsSettled();
     fireEvent.press(screen.getByTestId('school-row'));
     expect(mockNavigate).toHaveBeenCalledWith('SchoolInfo2', { schoolId: 3 });
   });
@@ -66,7 +69,7 @@ describe('schools list', () => {
     await show(<SchoolsListScreen />);
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'oak');
     answer = [...schools, { schoolId: 4, schoolName: 'Oak Ridge', city: 'Mapleton' }, { schoolId: 5, schoolName: 'Pine High', city: 'Elm' }];
-    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(requestsTo(fetchMock, LIST)).toHaveLength(2);
     expect(screen.getAllByTestId('school-row')).toHaveLength(3);
     expect(screen.queryByText('Pine High')).toBeNull();

@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import RNPickerSelect from 'react-native-picker-select';
 
 import { fakeResponse } from '../../../jest/fakeResponse';
-import { controlAppState, installFetch, makeStore, requestsTo, withStore } from '../../../jest/testSupport';
+import { controlAppState, installFetch, makeStore, requestsTo, settle, withStore } from '../../../jest/testSupport';
 import { ScoreboardScreen } from './ScoreboardScreen';
 
 const mockNavigate = jest.fn();
@@ -61,7 +61,7 @@ function serve(answers: Record<string, unknown> = {}) {
     hold: (fragment: string) => holding.add(fragment),
     release: async (fragment: string, body: unknown) => {
       const path = [...held.keys()].find((key) => key.includes(fragment)) as string;
-      await act(async () => held.get(path)?.(fakeResponse(JSON.stringify(body))));
+      await settle(async () => held.get(path)?.(fakeResponse(JSON.stringify(body))));
     },
   };
 }
@@ -69,13 +69,13 @@ function serve(answers: Record<string, unknown> = {}) {
 const pickers = () => screen.UNSAFE_getAllByType(RNPickerSelect);
 // The pickers hand values back as text, as the web's select does.
 const pick = async (which: 0 | 1, value: string) => {
-  await act(async () => pickers()[which].props.onValueChange(value, Number(value) + 1));
+  await settle(async () => pickers()[which].props.onValueChange(value, Number(value) + 1));
 };
 const dates = (mock: jest.Mock) => requestsTo(mock, GAMES).map((url) => url.split('/').slice(-3).join('/'));
 
 async function show() {
   render(withStore(makeStore(), <ScoreboardScreen />));
-  await act(async () => {});
+  await settle();
 }
 
 beforeAll(async () => {
@@ -120,9 +120,9 @@ describe('ScoreboardScreen', () => {
     await pick(1, '1');
     const before = mock.mock.calls.length;
     // What the picker reports after its own items change: the placeholder, or the current entry.
-    await act(async () => pickers()[1].props.onValueChange(null, 0));
-    await act(async () => pickers()[1].props.onValueChange('1', 2));
-    await act(async () => pickers()[1].props.onValueChange('7', 8));
+    await settle(async () => pickers()[1].props.onValueChange(null, 0));
+    await settle(async () => pickers()[1].props.onValueChange('1', 2));
+    await settle(async () => pickers()[1].props.onValueChange('7', 8));
     expect(mock.mock.calls.length).toBe(before);
   });
 
@@ -131,14 +131,14 @@ describe('ScoreboardScreen', () => {
     await show();
     await pick(0, '0');
     await pick(1, '1');
-    await act(async () => fireEvent.press(screen.getByTestId('strip-day-2023-01-03')));
+    await settle(async () => fireEvent.press(screen.getByTestId('strip-day-2023-01-03')));
 
-    await act(async () => fireEvent.press(screen.getByText('STANDINGS')));
-    await act(async () => fireEvent.press(screen.getByText('STANDINGS')));
+    await settle(async () => fireEvent.press(screen.getByText('STANDINGS')));
+    await settle(async () => fireEvent.press(screen.getByText('STANDINGS')));
     expect(requestsTo(mock, STANDINGS)).toEqual([expect.stringMatching(/\/301\/12$/)]);
     expect(screen.queryByTestId('date-strip')).toBeNull();
 
-    await act(async () => fireEvent.press(screen.getByText('SCOREBOARD')));
+    await settle(async () => fireEvent.press(screen.getByText('SCOREBOARD')));
     expect(dates(mock)).toEqual(['301/12/1-05-2023', '301/12/1-03-2023', '301/12/1-03-2023']);
     expect(screen.getByTestId('date-strip').props.data[60].format('YYYY-MM-DD')).toBe('2022-12-31');
   });
@@ -170,7 +170,7 @@ describe('ScoreboardScreen', () => {
     await pick(0, '0');
     server.hold(GAMES);
     await pick(1, '0');
-    await act(async () => fireEvent.press(screen.getByTestId('strip-day-2023-01-04')));
+    await settle(async () => fireEvent.press(screen.getByTestId('strip-day-2023-01-04')));
     await server.release('1-04-2023', [game(4)]);
     expect(screen.getByText('Team 4')).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
@@ -182,7 +182,7 @@ describe('ScoreboardScreen', () => {
   test('standings: header, a row without logo, names open the school', async () => {
     serve({ [CLASSES]: classes, [SPORTS]: sports, [STANDINGS]: standings });
     await show();
-    await act(async () => fireEvent.press(screen.getByText('STANDINGS')));
+    await settle(async () => fireEvent.press(screen.getByText('STANDINGS')));
     await pick(0, '0');
     await pick(1, '0');
     for (const head of ['North Conference', 'School', 'All', 'Conf.', '8-1', '3-2']) expect(screen.getByText(head)).toBeTruthy();
