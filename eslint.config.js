@@ -10,8 +10,8 @@ module.exports = defineConfig([
   {
     // The production build keeps only the valibot exports that src/service/schema.ts lists
     // (babel.config.js), and the icons' package root brings every icon family to the phones.
-    files: ['src/**', 'associations/**'],
-    ignores: ['src/service/schema.ts'],
+    files: ['src/**', 'associations/**', 'jest/**'],
+    ignores: ['src/service/schema.ts', 'src/service/queryLibrary.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -19,6 +19,10 @@ module.exports = defineConfig([
           paths: [
             { name: 'valibot', message: 'Import src/service/schema.ts (add what is missing there).' },
             { name: '@expo/vector-icons', message: "Import the family itself, e.g. '@expo/vector-icons/Ionicons'." },
+            // Their entries re-export whole packages, which the tree shaking cannot prune.
+            ...['@tanstack/react-query', '@tanstack/query-core', '@tanstack/query-persist-client-core', '@tanstack/query-async-storage-persister'].map(
+              (name) => ({ name, message: 'Import src/service/queryLibrary.ts (add what is missing there).' }),
+            ),
           ],
         },
       ],

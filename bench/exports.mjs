@@ -51,16 +51,18 @@ export function exportAll({ root, blank, association, port, reuse, out }) {
     },
   };
   // The Android JavaScript as a release build hands it to Hermes (unminified), for the phone start.
+  // The app's web export carries source maps, which tell what each library weighs in its chunks
+  // (the sizes are read without the maps' comment lines).
   const exports = [
-    ['web', 'web', []],
-    ['android', 'android', []],
-    ['androidJs', 'android', ['--no-bytecode', '--no-minify']],
+    ['web', 'web', (build) => (build === builds.app ? ['--source-maps', 'external'] : [])],
+    ['android', 'android', () => []],
+    ['androidJs', 'android', () => ['--no-bytecode', '--no-minify']],
   ];
   for (const build of Object.values(builds)) {
     for (const [key, platform, options] of exports) {
       const dir = build[key];
       if (reuse && existsSync(path.join(dir, 'metadata.json'))) continue;
-      runExport(build.project, platform, dir, build.env, options);
+      runExport(build.project, platform, dir, build.env, options(build));
     }
   }
   return builds;

@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core';
 
 import { createDevServer } from '../devserver/server.mjs';
 import { bytecodeSize } from './exports.mjs';
+import { libraryWeight, withoutMapComments } from './libraryWeight.mjs';
 import { phoneStartFigures } from './phoneStart.mjs';
 import { serveExport } from './serve.mjs';
 
@@ -109,7 +110,8 @@ function scriptBytes(webDir, scripts) {
   let raw = 0;
   let gzip = 0;
   for (const script of new Set(scripts)) {
-    const body = readFileSync(path.join(webDir, script));
+    // As the file would be without source maps.
+    const body = Buffer.from(withoutMapComments(readFileSync(path.join(webDir, script), 'utf8')));
     raw += body.length;
     gzip += gzipSync(body).length;
   }
@@ -413,6 +415,7 @@ export async function measureAll({ builds, runs, lighthouse, port, cpu = 4 }) {
           await context.close();
           result.search = await bareFieldKeystroke(browser, site.url);
         }
+        if (key === 'app') result.queryLibrary = libraryWeight(build.web, { chunk: /^applicationParts-/, library: /\/node_modules\/@tanstack\// });
         if (lighthouse) result.lighthouse = await lighthouseMedian(site.url);
         figures[key] = result;
       } finally {

@@ -18,6 +18,13 @@ export function formatTable({ app, blank }, { association, runs, cpu = 4 }) {
       ratio(app.js.gzip, blank.js.gzip) + mark(app.js.gzip <= 4 * blank.js.gzip),
       '≤ 4×',
     ],
+    [
+      'TanStack Query (server-state layer, saved cache) in the web application chunk: minified; what it adds to the gzip',
+      app.queryLibrary ? `${kb(app.queryLibrary.raw)}; ${kb(app.queryLibrary.gzip)}` : '— (the export has no source map)',
+      '—',
+      '—',
+      '',
+    ],
     ['Android Hermes bytecode', mb(app.bytecode), mb(blank.bytecode), ratio(app.bytecode, blank.bytecode) + mark(app.bytecode <= 3 * blank.bytecode), '≤ 3×'],
     ['phone start (Android JavaScript, headless host): modules the bundle defines', String(app.phone.defined), String(blank.phone.defined), ratio(app.phone.defined, blank.phone.defined), ''],
     [

@@ -1,7 +1,11 @@
-// Test support: the request record, injected faults, the analytics inbox and the token lifetime.
+// Test support: the request record, injected faults, the analytics inbox, the token lifetime,
+// the switch that takes the whole service down and the clock of the sample's live games.
 // Everything here answers under /__control/ without a token and is never recorded itself.
 
 import { errorJson, json } from './http.mjs';
+
+/** How often the sample's live games score. */
+export const LIVE_STEP_MS = 30_000;
 
 // A dev server left running all day should not grow without bound.
 const MAX_KEPT = 5000;
@@ -48,11 +52,14 @@ export function readFault(input) {
   };
 }
 
-export function createControl({ tokens, defaultLifetimeSeconds }) {
+export function createControl({ tokens, defaultLifetimeSeconds, startedAt = Date.now() }) {
   const requests = [];
   const analytics = [];
   let faults = [];
   let nextFaultId = 1;
+  let down = false;
+  // Moved on by hand, so that a test need not wait for the live games to score.
+  let liveOffsetMs = 0;
 
   const describeFault = ({ remaining, ...fault }) => ({ ...fault, times: remaining === Infinity ? null : remaining });
 
@@ -71,10 +78,16 @@ export function createControl({ tokens, defaultLifetimeSeconds }) {
       if (fault.remaining <= 0) faults = faults.filter((f) => f !== fault);
       return fault;
     },
+    /** Whether every data-service call answers 503 (the service is down). */
+    isDown: () => down,
+    /** How many times the live games have scored since the start. */
+    liveSteps: () => Math.max(0, Math.floor((Date.now() - startedAt + liveOffsetMs) / LIVE_STEP_MS)),
     reset() {
       requests.length = 0;
       analytics.length = 0;
       faults = [];
+      down = false;
+      liveOffsetMs = 0;
       tokens.clear();
       tokens.lifetimeSeconds = defaultLifetimeSeconds;
     },
@@ -126,6 +139,33 @@ export function createControl({ tokens, defaultLifetimeSeconds }) {
         if (!Number.isFinite(seconds)) return errorJson(400, '"seconds" must be a number.');
         tokens.lifetimeSeconds = seconds;
         return json({ seconds });
+      },
+    },
+    { method: 'GET', path: '/__control/down', handle: () => json({ down }) },
+    {
+      method: 'POST',
+      path: '/__control/down',
+      handle: () => {
+        down = true;
+        return json({ down });
+      },
+    },
+    {
+      method: 'DELETE',
+      path: '/__control/down',
+      handle: () => {
+        down = false;
+        return json({ down });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__control/live-clock',
+      handle: ({ body }) => {
+        const seconds = body?.advanceSeconds;
+        if (!Number.isFinite(seconds) || seconds < 0) return errorJson(400, '"advanceSeconds" must be a number >= 0.');
+        liveOffsetMs += seconds * 1000;
+        return json({ advancedSeconds: liveOffsetMs / 1000, steps: control.liveSteps() });
       },
     },
     { method: 'GET', path: '/__control/analytics', handle: () => json(analytics) },

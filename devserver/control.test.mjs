@@ -145,3 +145,26 @@ test('the analytics collector acknowledges batches and keeps their events', asyn
   await server.control('DELETE', 'analytics');
   assert.deepEqual(await (await server.control('GET', 'analytics')).json(), []);
 });
+
+test('the down switch answers every data-service call with 503 until it is switched back; other pages still answer', async () => {
+  assert.deepEqual(await (await server.control('POST', 'down')).json(), { down: true });
+  assert.deepEqual(await Promise.all([statusOf(LAUNCH), statusOf(TOKEN_PATH)]), [503, 503]);
+  assert.equal(await statusOf('/sample/association'), 200);
+  assert.deepEqual(await (await server.control('GET', 'down')).json(), { down: true });
+  // Calls made while down are still recorded.
+  assert.equal((await (await server.control('GET', `requests?path=${encodeURIComponent(LAUNCH)}`)).json()).length, 1);
+  await server.control('DELETE', 'down');
+  assert.equal(await statusOf(LAUNCH), 200);
+  await server.control('POST', 'down');
+  await server.control('POST', 'reset');
+  assert.equal(await statusOf(LAUNCH), 200);
+});
+
+test('the live clock moves on by hand and refuses what is no time', async () => {
+  const moved = await server.control('POST', 'live-clock', { advanceSeconds: 60 });
+  assert.equal(moved.status, 200);
+  assert.ok((await moved.json()).steps >= 2);
+  for (const advanceSeconds of [-1, 'soon', undefined]) {
+    assert.equal((await server.control('POST', 'live-clock', { advanceSeconds })).status, 400, String(advanceSeconds));
+  }
+});

@@ -63,3 +63,24 @@ test('playoffs: brackets, a program, both and neither; one bracket list is empty
   assert.match(icon, /^<svg [^>]*viewBox="0 0 96 96"/);
   assert.doesNotMatch(icon, /<rect/);
 });
+
+test('the live games score every 30 s of the live clock, one side at a time; game day follows', async () => {
+  const liveGames = async () => (await server.getJson(`${S}/GetStateScoreboard/303`, auth)).body.filter((g) => g.broadcastActive && g.opponentScore !== '-953');
+  const [start] = await liveGames();
+  assert.deepEqual([start.schoolScore, start.opponentScore], ['21', '13']);
+  const scores = [];
+  for (let step = 0; step < 3; step += 1) {
+    await server.control('POST', 'live-clock', { advanceSeconds: 30 });
+    const [game] = await liveGames();
+    scores.push([game.eventId, game.schoolScore, game.homeScore, game.opponentScore]);
+  }
+  assert.deepEqual(scores, [
+    [start.eventId, '24', '24', '13'],
+    [start.eventId, '24', '24', '20'],
+    [start.eventId, '27', '27', '20'],
+  ]);
+  const [gameDay] = (await server.getJson(`${S}/GetGameDayEvent/${start.eventId}`, auth)).body;
+  assert.equal(gameDay.schoolScore, '27');
+  const [today] = (await server.getJson(`${S}/GetStateScoreboardByClassificationAndSport/303/11/${dayKey(NOW, 0)}`, auth)).body;
+  assert.deepEqual([today.schoolScore, today.opponentScore], ['16', '14']);
+});

@@ -120,6 +120,9 @@ export function createDevServer({
       if (!pathname.startsWith('/pictures/')) {
         control.record({ method: requestMethod, path: pathname, query, headers: { ...headers }, body, time: new Date().toISOString() });
       }
+      if (control.isDown() && pathname.startsWith('/api/v2/')) {
+        return errorJson(503, 'The sample service is down (POST /__control/down); DELETE /__control/down brings it back.');
+      }
       const fault = control.takeFault(method, pathname);
       if (fault) {
         if (fault.delayMs > 0) await delay(fault.delayMs);

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { dayKey } from '../devserver/content/scores-cva.mjs';
 import { auditPage } from './axe.mjs';
+import { BAND, bandTexts, reloadWithServiceDown, untilSaved } from './offline.mjs';
 import { eventually, openApp } from './support.mjs';
 
 const S = '/api/v2/StateAssociation';
@@ -183,6 +184,61 @@ test('the scoreboard section picks conference, sport and day, and shows the stan
 
     await page.getByRole('tab', { name: 'SCOREBOARD' }).click();
     await eventually(async () => withToken(await control.requests(back)).length, (n) => n === 2);
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('with the service down after a visit, the home shows its saved games and news, each with the band', async () => {
+  const app = await openApp({ association: 'cva', waitForShell: true });
+  try {
+    const { page } = app;
+    const cards = page.getByTestId('scoreboard-home-list').getByTestId('game-card');
+    await eventually(() => cards.count(), (n) => n === 6);
+    const names = await cards.getByTestId('home-name').allTextContents();
+    await untilSaved(page, ['getStateClassifications', 'getStateScoreboard', 'getStateAssociationArticles', 'getStateClassificationPlayoffs']);
+
+    await reloadWithServiceDown(app);
+    await eventually(() => cards.getByTestId('home-name').allTextContents(), (shown) => JSON.stringify(shown) === JSON.stringify(names));
+    const selected = page.getByTestId('conference-selector').locator('[aria-selected="true"]');
+    assert.equal(await selected.textContent(), '2A');
+    await eventually(() => bandTexts(page), (bands) => bands.length === 3);
+    for (const band of await bandTexts(page)) assert.match(band, BAND);
+    assert.match((await bandTexts(page))[0], /^Couldn't refresh/);
+    await page.getByText('Football Brackets').first().waitFor();
+    assert.equal(await page.getByText('No Scoreboards Information available. Please check back later!').count(), 0);
+    await auditPage(page, 'the scoreboard home from its saved answers');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('with the service down after a visit, the scoreboard section shows the saved games of the chosen day with the band', async () => {
+  const app = await openApp({ association: 'cva', waitForShell: true });
+  try {
+    const { page } = app;
+    const choose = async () => {
+      await openSection(page, 'SCOREBOARD & STANDINGS');
+      const conference = page.getByTestId('conference-picker').locator('select');
+      await eventually(() => conference.locator('option').count(), (n) => n === 5);
+      await conference.selectOption({ label: '3A' });
+      const sport = page.getByTestId('sport-picker').locator('select');
+      await eventually(() => sport.locator('option').count(), (n) => n === 4);
+      await sport.selectOption({ label: 'Volleyball' });
+    };
+    await choose();
+    const games = page.getByTestId('scoreboard-games').getByTestId('game-card');
+    await eventually(() => games.count(), (n) => n === 2);
+    await untilSaved(page, ['getStateClassificationSports', 'getStateScoreboardByClassificationAndSport']);
+
+    await reloadWithServiceDown(app);
+    await choose();
+    await eventually(() => games.count(), (n) => n === 2);
+    await eventually(() => bandTexts(page), (bands) => bands.length === 1 && /^Couldn't refresh · saved/.test(bands[0]));
+    assert.match((await bandTexts(page))[0], BAND);
+    await auditPage(page, 'the scoreboard from its saved answer');
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

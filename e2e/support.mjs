@@ -42,6 +42,11 @@ function controlClient(base) {
     fault: (fault) => call('POST', 'faults', fault),
     clearFaults: () => call('DELETE', 'faults'),
     tokenLifetime: (seconds) => call('POST', 'token-lifetime', { seconds }),
+    /** Takes the data service down (every call answers 503), or brings it back. */
+    down: () => call('POST', 'down'),
+    up: () => call('DELETE', 'down'),
+    /** Moves the live games' clock on: they score every 30 s of it. */
+    advanceLiveClock: (seconds) => call('POST', 'live-clock', { advanceSeconds: seconds }),
     reset: () => call('POST', 'reset'),
   };
 }

@@ -56,6 +56,9 @@ jest.mock('expo-media-library', () => ({
   Asset: { create: jest.fn(async () => ({})) },
 }));
 
+// Connectivity has a native half; tests that need another state drive the query layer's onlineManager.
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
 // The testing library renders through react-test-renderer on every platform, the web one too;
 // React deprecates that renderer except for React Native's tests, which these are.
 globalThis.IS_REACT_NATIVE_TEST_ENVIRONMENT = true;

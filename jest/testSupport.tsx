@@ -1,13 +1,16 @@
-// Shared scaffolding for the component tests: a store, a fetch stand-in routed by path,
-// switches for screen focus and app state, and waits for what a change started.
-import type { ReactElement } from 'react';
-// React's own act: the web's tests render through another testing library.
-import { act, useSyncExternalStore } from 'react';
+// Shared scaffolding for the component tests: a store with its query cache, a fetch stand-in
+// routed by path, switches for screen focus and app state, and waits for what a change started.
+import { NavigationContext } from '@react-navigation/native';
+import { QueryClientProvider, type QueryClient } from '../src/service/queryLibrary';
+// React's own act serves both renderers (the native tests' and the web tests' DOM).
+import { act, useSyncExternalStore, type ComponentProps, type ReactElement } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
+import { watchMemberLogout } from '../src/service/memberAnswers';
+import { createQueryClient } from '../src/service/queryClient';
 import { setToken } from '../src/store/actions';
 import { createAppStore } from '../src/store/createAppStore';
 import { fakeResponse } from './fakeResponse';
@@ -64,11 +67,28 @@ export function restored(persistor: Persistor): Promise<void> {
 
 const METRICS = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-/** The store and the safe-area frame that the application tree gives every screen. */
+// One query cache per store, as in the app: a rerender, or two screens of one test, share it.
+const clients = new WeakMap<TestStore, QueryClient>();
+
+/** The query client that `withStore` gives the screens of this store. */
+export function queryClientOf(store: TestStore): QueryClient {
+  let client = clients.get(store);
+  if (!client) {
+    // No garbage-collection timers in tests.
+    client = createQueryClient({ gcTime: Infinity, unsavedGcTime: Infinity });
+    watchMemberLogout(store, client);
+    clients.set(store, client);
+  }
+  return client;
+}
+
+/** The store, its query cache and the safe-area frame that the application tree gives every screen. */
 export function withStore(store: TestStore, ui: ReactElement) {
   return (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider>
+      <QueryClientProvider client={queryClientOf(store)}>
+        <SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider>
+      </QueryClientProvider>
     </Provider>
   );
 }
@@ -93,6 +113,41 @@ export function installFetch(routes: Record<string, Route | Answer>) {
   });
   global.fetch = mock as unknown as typeof fetch;
   return mock;
+}
+
+export interface HeldRequest {
+  url: string;
+  bearer?: string;
+  /** Answers with this body (status 200 unless given), inside act. */
+  answer: (body: unknown, status?: number) => Promise<void>;
+  /** Fails as a lost connection, inside act. */
+  fail: () => Promise<void>;
+}
+
+let held: HeldRequest[] = [];
+
+/** A fetch stand-in whose answers the test gives by hand, in any order. Returns the requests as they come. */
+export function holdRequests(): HeldRequest[] {
+  const calls: HeldRequest[] = [];
+  held = calls;
+  global.fetch = jest.fn(
+    (url: string, init: RequestInit) =>
+      new Promise<Response>((resolve, reject) => {
+        calls.push({
+          url,
+          bearer: (init.headers as Record<string, string>).Authorization,
+          answer: (body, status = 200) => act(async () => resolve(fakeResponse(JSON.stringify(body), status))),
+          fail: () => act(async () => reject(new TypeError('offline'))),
+        });
+      }),
+  ) as unknown as typeof fetch;
+  return calls;
+}
+
+/** Answers whatever is still held (its time-out timer would outlive the test). */
+export async function answerHeldRequests(): Promise<void> {
+  for (const call of held) await call.answer([]);
+  held = [];
 }
 
 /** The addresses fetched whose path contains `fragment`. */
@@ -130,6 +185,20 @@ export function useTestFocus(): boolean {
     },
     () => focused,
   );
+}
+
+// The navigation that screens see as their own: focused as `screenFocus` says.
+const focusNavigation = {
+  isFocused: () => focused,
+  addListener: (_type: 'focus' | 'blur', listener: () => void) => {
+    focusListeners.add(listener);
+    return () => focusListeners.delete(listener);
+  },
+} as unknown as NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
+
+/** Draws `ui` as a screen of a navigator whose focus `screenFocus` drives. */
+export function inFocusFrame(ui: ReactElement) {
+  return <NavigationContext.Provider value={focusNavigation}>{ui}</NavigationContext.Provider>;
 }
 
 /** Drives the app state that components see through AppState. */

@@ -333,6 +333,20 @@ function secureStore(h) {
 }
 expoPackages['expo-secure-store'] = { expo: { ExpoSecureStore: secureStore } };
 
+communityPackages['@react-native-community/netinfo'] = {
+  turbo: {
+    // src/internal/NativeRNCNetInfo.ts: a phone on Wi-Fi that reaches the internet.
+    RNCNetInfo: (h) =>
+      h.object({
+        configure: () => undefined,
+        getCurrentState: () =>
+          h.resolved(h.value({ type: 'wifi', isConnected: true, isInternetReachable: true, isWifiEnabled: true, details: { isConnectionExpensive: false } })),
+        addListener: () => undefined,
+        removeListeners: () => undefined,
+      }),
+  },
+};
+
 communityPackages['react-native-safe-area-context'] = {
   turbo: {
     // src/specs/NativeSafeAreaContext.ts

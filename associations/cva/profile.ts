@@ -25,6 +25,7 @@ const profile: AssociationProfile = {
     bannerAds: 1,
     rotatingHeader: true,
     squareSponsor: false,
+    liveRefreshSeconds: 30,
   },
   LINKS: {
     networkLink: 'https://network.example.org/cva',

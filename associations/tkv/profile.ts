@@ -15,6 +15,7 @@ const profile: AssociationProfile = {
     showResetPassword: true,
     squareSponsor: true,
     firebaseAnalytics: true,
+    liveRefreshSeconds: 30,
   },
   LINKS: {
     networkLink: 'https://network.example.org/tkv',

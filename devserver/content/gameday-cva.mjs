@@ -7,8 +7,8 @@ import { buildCvaSchools } from './schools-cva.mjs';
 const NEAR_DAYS = 21;
 
 /** Returns a lookup from an event id (as text) to its record, or null. */
-export function cvaGameDayRecords({ now, catalog }) {
-  const scores = buildCvaScores({ now, catalog });
+export function cvaGameDayRecords({ now, catalog, liveSteps }) {
+  const scores = buildCvaScores({ now, catalog, liveSteps });
   const schools = buildCvaSchools({ now, catalog });
   const found = new Map();
   const keep = (games) => games.forEach((g) => found.set(String(g.eventId), g));
@@ -18,7 +18,7 @@ export function cvaGameDayRecords({ now, catalog }) {
       for (let d = -NEAR_DAYS; d <= NEAR_DAYS; d += 1) keep(scores.gamesOfDay(c.id, s.sportValue, dayKey(now, d)));
     }
   }
-  return (eventId) => found.get(String(eventId)) ?? schools.gameDay(eventId);
+  return (eventId) => scores.current(found.get(String(eventId))) ?? schools.gameDay(eventId);
 }
 
 const OWN_PREFIXES = ['/pictures/', '/sample/', '/media/', '/files/'];

@@ -46,20 +46,32 @@ const at = (now, days, hour, minute = 0) => {
   return wallClock(d);
 };
 
+/** A live game after `steps` of the live clock: each step one side scores, the school first. */
+export function movedScore(game, steps) {
+  if (steps <= 0) return game;
+  const school = String(Number(game.schoolScore) + 3 * Math.ceil(steps / 2));
+  const opponent = String(Number(game.opponentScore) + 7 * Math.floor(steps / 2));
+  return { ...game, schoolScore: school, homeScore: school, opponentScore: opponent };
+}
+
 const clock = (hour, minute = 0) => `${hour % 12 === 0 ? 12 : hour % 12}:${String(minute).padStart(2, '0')} ${hour < 12 ? 'AM' : 'PM'}`;
 
-export function buildCvaScores({ now, catalog }) {
+/** `liveSteps()` tells how far the live games have moved on (see the live clock in control.mjs). */
+export function buildCvaScores({ now, catalog, liveSteps = () => 0 }) {
   const logo = (school) => catalog.picture('logo', `cva-${school.id}`, school.name.split(' ')[0], school.colour);
   catalog.picture('logo', 'sample-home-team', 'Home', '#1E6B52');
   catalog.picture('logo', 'sample-away-team', 'Away', '#8A2D3B');
 
   let nextId = 90000;
+  // Live games whose score moves with the live clock.
+  const moving = new Set();
   /** One game record; `school` and `opponent` are indexes into SCHOOLS. */
-  const game = ({ school, opponent, home = true, teamName = 'Varsity Football', result, schoolScore = '-953', opponentScore = '-953', days = 0, hour = 19, venue = 'field', live = false, video = false, audio = false, noTeams = false, cstOffset }) => {
+  const game = ({ school, opponent, home = true, teamName = 'Varsity Football', result, schoolScore = '-953', opponentScore = '-953', days = 0, hour = 19, venue = 'field', live = false, video = false, audio = false, noTeams = false, cstOffset, moves = false }) => {
     const s = SCHOOLS[school];
     const o = SCHOOLS[opponent];
     const start = at(now, days, hour);
     nextId += 1;
+    if (moves) moving.add(nextId);
     return {
       eventId: nextId,
       teamName,
@@ -107,7 +119,7 @@ export function buildCvaScores({ now, catalog }) {
     game({ school: 1, opponent: 2, home: true, result: 3, schoolScore: '14', opponentScore: '14', days: -3, teamName: 'Varsity Volleyball' }),
     game({ school: 3, opponent: 0, home: true, result: 4, days: -1, hour: 18 }),
     game({ school: 5, opponent: 6, home: true, result: 4, days: 2, hour: 19, video: true }),
-    game({ school: 7, opponent: 4, home: true, result: 4, schoolScore: '21', opponentScore: '13', live: true, video: true, audio: true }),
+    game({ school: 7, opponent: 4, home: true, result: 4, schoolScore: '21', opponentScore: '13', live: true, video: true, audio: true, moves: true }),
     game({ school: 0, opponent: 3, home: false, result: 4, live: true, video: true }),
     game({ school: 2, opponent: 5, home: true, result: 1, schoolScore: 'FFT', opponentScore: '0', days: -4, audio: true, venue: 'fieldhouse' }),
     game({ school: 1, opponent: 6, home: true, result: 0, schoolScore: '', opponentScore: '-953', days: -1, venue: 'arena' }),
@@ -138,7 +150,7 @@ export function buildCvaScores({ now, catalog }) {
               ]
             : days === 0
               ? [
-                  game({ school: pair(0), opponent: pair(1), teamName, result: 4, schoolScore: '10', opponentScore: '7', live: true, video: true, audio: true }),
+                  game({ school: pair(0), opponent: pair(1), teamName, result: 4, schoolScore: '10', opponentScore: '7', live: true, video: true, audio: true, moves: true }),
                   game({ school: pair(2), opponent: pair(3), teamName, result: 4, hour: 23, venue: 'arena' }),
                 ]
               : [game({ school: pair(0), opponent: pair(1), teamName, result: 4, days, venue: 'hall', cstOffset: 1 })];
@@ -179,11 +191,15 @@ export function buildCvaScores({ now, catalog }) {
     [702, []],
   ]);
 
+  /** The game as it stands now: a moving live game with its score moved on. */
+  const current = (record) => (record && moving.has(record.eventId) ? movedScore(record, liveSteps()) : record);
+
   return {
     classifications: CLASSIFICATIONS,
     sports: SPORTS,
-    scoreboard: (id) => scoreboards.get(Number(id)) ?? [],
-    gamesOfDay: (id, sport, date) => byDay.get(`${id}/${sport}/${date}`) ?? [],
+    scoreboard: (id) => (scoreboards.get(Number(id)) ?? []).map(current),
+    gamesOfDay: (id, sport, date) => (byDay.get(`${id}/${sport}/${date}`) ?? []).map(current),
+    current,
     standings,
     playoffs,
     brackets: (id) => brackets.get(Number(id)) ?? [],

@@ -106,10 +106,10 @@ const PAGES = {
 
 const MAX_PAGE_SIZE = 50;
 
-export function mediaRoutes({ now = new Date(), content } = {}) {
+export function mediaRoutes({ now = new Date(), content, control } = {}) {
   const games = broadcastGames(now);
   // Game day answers for every game the app lists: broadcasts here, scoreboards and school schedules.
-  const otherGame = content ? cvaGameDayRecords({ now, catalog: content.catalog }) : () => null;
+  const otherGame = content ? cvaGameDayRecords({ now, catalog: content.catalog, liveSteps: () => control?.liveSteps() ?? 0 }) : () => null;
   const videos = archiveVideos(now);
   let radio = null;
 

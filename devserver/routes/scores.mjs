@@ -37,8 +37,8 @@ function playoffPage(kind, slug, second) {
   return page(title, `<p id="first-page">First round pairings and sites.</p><p><a id="next" href="${self}/round-2">Second round</a></p>`);
 }
 
-export function scoreRoutes({ now = new Date(), content }) {
-  const scores = buildCvaScores({ now, catalog: content.catalog });
+export function scoreRoutes({ now = new Date(), content, control }) {
+  const scores = buildCvaScores({ now, catalog: content.catalog, liveSteps: () => control?.liveSteps() ?? 0 });
   const ours = (assocId) => String(assocId) === String(CVA_ASSOC_ID);
   const knownClass = (id) => scores.classifications.some((c) => String(c.id) === id);
   const knownSport = (value) => scores.sports.some((s) => String(s.sportValue) === value);

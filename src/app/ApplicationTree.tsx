@@ -1,9 +1,13 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClientProvider } from '../service/queryLibrary';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alert';
-import { PersistenceGate } from '../store/PersistenceGate';
+import { preloadIconFonts } from '../platform/iconFonts';
+import { queryClient, startQueryCache } from '../service/queryClient';
+import { PersistenceGate, settlingOf, whenBootstrapped } from '../store/PersistenceGate';
 import { persistor, store } from '../store/store';
 import { KeyboardRoot } from '../ui/keyboard';
 import { ThemeProvider } from '../ui/theme';
@@ -13,6 +17,13 @@ import { useApplicationUncovered } from './launchCover';
 import { NavigationShell } from './NavigationShell';
 
 export { prefetchHomeDuringLaunch } from './prefetchHome';
+
+// Started when the application's code is taken in, during the launch delay, so that the saved
+// answers are back and the icon fonts loaded before the application is shown.
+const queryCacheRestored = settlingOf(
+  startQueryCache({ client: queryClient, store, storeRestored: whenBootstrapped(persistor), storage: AsyncStorage }),
+);
+void preloadIconFonts();
 
 // Without initial metrics the provider draws nothing until the insets are measured, and the
 // hand-over would show an empty frame. The phones know the window's insets at start; the web
@@ -35,19 +46,21 @@ export function ApplicationTree() {
   return (
     <GestureRoot style={styles.frame}>
       <Provider store={store}>
-        <PersistenceGate persistor={persistor}>
-          <ThemeProvider>
-            <SafeAreaProvider initialMetrics={initialMetrics}>
-              <KeyboardRoot>
-                <View style={styles.frame}>
-                  <AppStatusBar />
-                  <NavigationShell />
-                  <AlertsInView />
-                </View>
-              </KeyboardRoot>
-            </SafeAreaProvider>
-          </ThemeProvider>
-        </PersistenceGate>
+        <QueryClientProvider client={queryClient}>
+          <PersistenceGate persistor={persistor} also={queryCacheRestored}>
+            <ThemeProvider>
+              <SafeAreaProvider initialMetrics={initialMetrics}>
+                <KeyboardRoot>
+                  <View style={styles.frame}>
+                    <AppStatusBar />
+                    <NavigationShell />
+                    <AlertsInView />
+                  </View>
+                </KeyboardRoot>
+              </SafeAreaProvider>
+            </ThemeProvider>
+          </PersistenceGate>
+        </QueryClientProvider>
       </Provider>
     </GestureRoot>
   );

@@ -8,6 +8,7 @@ import { browserTurn } from '../platform/browserTurn';
 // libraries' own dependencies, named only to split their run (an export fails if one goes away).
 const parts: readonly (() => unknown)[] = [
   () => require('../store/store'),
+  () => require('../service/queryClient'),
   () => require('@react-navigation/routers'),
   () => require('@react-navigation/core'),
   () => require('@react-navigation/native'),

@@ -39,9 +39,11 @@ export interface DataGroup {
   dropdownScoreboard?: Flag;
   noPlayoffInHome?: Flag;
   useKovCall?: Flag;
+  /** Seconds between reloads of shown live games; 0 or left out turns live refresh off. */
+  liveRefreshSeconds?: number;
 }
 
-export type FlagKey = Exclude<keyof DataGroup, 'state' | 'assocId' | 'assocSchoolId'>;
+export type FlagKey = Exclude<keyof DataGroup, 'state' | 'assocId' | 'assocSchoolId' | 'liveRefreshSeconds'>;
 
 export interface LinksGroup {
   networkLink?: string;

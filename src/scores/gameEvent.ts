@@ -106,6 +106,16 @@ export function gameResult(game: Pick<GameEvent, 'home' | 'scoreResultType'>): G
   }
 }
 
+/** A game is live while its broadcast is on: the cards mark it LIVE, and live refresh follows it. */
+export function isLiveGame(game: Pick<GameEvent, 'broadcastActive'>): boolean {
+  return game.broadcastActive;
+}
+
+/** Whether any of the games is live. */
+export function hasLiveGame(games: readonly Pick<GameEvent, 'broadcastActive'>[]): boolean {
+  return games.some(isLiveGame);
+}
+
 /** A score is present when the opponent's score is neither "-953" nor empty. */
 export function scorePresent(game: Pick<GameEvent, 'opponentScore'>): boolean {
   return game.opponentScore !== '';

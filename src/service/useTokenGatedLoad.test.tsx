@@ -1,4 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
+import { onlineManager } from './queryLibrary';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -161,6 +162,28 @@ describe('a failed load', () => {
     expect(tokenCalls()).toHaveLength(2);
     expect(load).toHaveBeenCalledWith('fresh');
     expect(hook.result.current).toMatchObject({ token: 'fresh', failed: false });
+  });
+
+  it('a token that did not come shows the saved answers; back online it asks again', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    fetchMock.mockResolvedValueOnce(fakeResponse('down', 503));
+    const { store } = createAppStore({ storage: memoryStorage(), secureStorage: memoryStorage(), timeout: 0 });
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const load = jest.fn();
+    const showSaved = jest.fn();
+    renderHook(() => useTokenGatedLoad(load, false, showSaved), { wrapper });
+    await act(async () => undefined);
+    expect(showSaved).toHaveBeenCalledTimes(1);
+
+    fetchMock.mockResolvedValueOnce(fakeResponse(`{"token":"fresh","expiration":"${inOneMinute()}"}`));
+    act(() => onlineManager.setOnline(false));
+    await act(async () => onlineManager.setOnline(true));
+    expect(tokenCalls()).toHaveLength(2);
+    expect(load).toHaveBeenCalledWith('fresh');
+    // Online again with the token in: nothing more to ask.
+    act(() => onlineManager.setOnline(false));
+    await act(async () => onlineManager.setOnline(true));
+    expect(tokenCalls()).toHaveLength(2);
   });
 
   it('passes the screen’s own outcome on, and tries again with the stored token', async () => {

@@ -1,9 +1,11 @@
+import { onlineManager } from './queryLibrary';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { whenUncovered } from '../app/launchCover';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { useRetryOnFocus, type LoadFailure } from './loadFailure';
 import { fetchToken, hasUsableToken } from './token';
+import { useScreenFocus } from './useScreenFocus';
 
 export interface TokenGatedLoad extends LoadFailure {
   /** The stored token text, for loads started by other triggers (refresh, paging, a choice). */
@@ -20,15 +22,17 @@ export interface TokenGatedLoad extends LoadFailure {
  * `loadFailed` is the outcome of the screen's last load. The gate adds its own: a token it
  * asked for that did not come. After either, `failed` is set, `retry` loads again (asking
  * for a token first when the stored one is unusable), and so does the screen's next focus.
+ * When the token did not come, `showSaved` runs (the screen shows its saved answers as not
+ * refreshed), and coming back online tries again.
  */
-export function useTokenGatedLoad(load: (token: string) => void, loadFailed = false): TokenGatedLoad {
+export function useTokenGatedLoad(load: (token: string) => void, loadFailed = false, showSaved?: () => void): TokenGatedLoad {
   const slice = useAppSelector((state) => state.token);
   const dispatch = useAppDispatch();
   const shown = useRef(false);
-  // The latest slice and load, for the retry (one for the screen's life: a list's placeholder may be memoised).
-  const latest = useRef({ slice, load });
+  // The latest slice and callbacks, for the retry (one for the screen's life: a list's placeholder may be memoised).
+  const latest = useRef({ slice, load, showSaved });
   useEffect(() => {
-    latest.current = { slice, load };
+    latest.current = { slice, load, showSaved };
   });
   // The token text stored when a token this screen asked for did not come; a new token clears it.
   const [tokenFailedFor, setTokenFailedFor] = useState<string | null>(null);
@@ -39,7 +43,9 @@ export function useTokenGatedLoad(load: (token: string) => void, loadFailed = fa
       // Under the launch screen nothing but the launch sponsors is asked for without a token.
       whenUncovered(() => {
         void fetchToken(dispatch).then((came) => {
-          if (!came) setTokenFailedFor(latest.current.slice.token);
+          if (came) return;
+          setTokenFailedFor(latest.current.slice.token);
+          latest.current.showSaved?.();
         });
       }),
     [dispatch],
@@ -68,5 +74,18 @@ export function useTokenGatedLoad(load: (token: string) => void, loadFailed = fa
   const failed = loadFailed || tokenFailed;
   const gate = useMemo(() => ({ token: slice.token, failed, retry }), [slice.token, failed, retry]);
   useRetryOnFocus(gate);
+
+  // Back online, a shown screen whose token did not come asks again (its loads follow the token).
+  const focused = useScreenFocus();
+  const retryOnline = useEffectEvent(() => {
+    if (tokenFailed && focused) retry();
+  });
+  useEffect(() => {
+    let online = onlineManager.isOnline();
+    return onlineManager.subscribe((now) => {
+      if (now && !online) retryOnline();
+      online = now;
+    });
+  }, []);
   return gate;
 }

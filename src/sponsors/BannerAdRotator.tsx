@@ -21,7 +21,7 @@ import { namedPicture } from '../ui/pictureAccessibility';
 import type { AdRecord } from './AdRecord';
 import { reportAd } from './adReport';
 import { actions, adTypes } from './analytics';
-import { useAppForeground } from './useAppForeground';
+import { useAppForeground } from '../platform/useAppForeground';
 
 export const BANNER_INTERVAL_MS = 5000;
 // Banner pictures are made as a 6.4 : 1 strip across the window.

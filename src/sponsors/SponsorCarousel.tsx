@@ -20,7 +20,7 @@ import { reportAd } from './adReport';
 import { actions, adTypes } from './analytics';
 import { CAROUSEL_PICTURE_BOX, HEADER_PICTURE_HEIGHT, HEADER_STRIP_HEIGHT, HEADER_WIDTH } from './headerGeometry';
 import { SponsorPictureLink } from './SponsorPictureLink';
-import { useAppForeground } from './useAppForeground';
+import { useAppForeground } from '../platform/useAppForeground';
 
 export const CAROUSEL_INTERVAL_MS = 5000;
 

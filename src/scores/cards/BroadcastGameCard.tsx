@@ -7,10 +7,12 @@ export interface BroadcastGameCardProps {
   header?: boolean;
   /** Called with the game's id and the record itself; a game without an id opens nothing. */
   onPress: (eventId: GameEventId, game: GameEvent) => void;
+  /** The score just changed (a live refresh). */
+  changed?: boolean;
 }
 
 /** One upcoming or live broadcast: names never bold, icons only while live, plain scores once there are any. */
-export function BroadcastGameCard({ game, header = false, onPress }: BroadcastGameCardProps) {
+export function BroadcastGameCard({ game, header = false, onPress, changed = false }: BroadcastGameCardProps) {
   const { eventId } = game;
   const onOpen = eventId === undefined ? undefined : () => onPress(eventId, game);
   // A team without its own name goes by its school's.
@@ -32,6 +34,7 @@ export function BroadcastGameCard({ game, header = false, onPress }: BroadcastGa
           <ScoreLines
             onOpen={onOpen}
             plainWeight="500"
+            changed={changed}
             away={{ score: sideValue(game, 'away', 'homeScore', 'opponentScore'), bold: false, mark: null }}
             home={{ score: sideValue(game, 'home', 'homeScore', 'opponentScore'), bold: false, mark: null }}
           />

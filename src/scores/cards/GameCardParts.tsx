@@ -10,7 +10,7 @@ import { onPressMap } from '../../ui/onPressMap';
 import { scaled } from '../../ui/scale';
 import { textSizes } from '../../ui/textSizes';
 import { addToCalendar } from '../calendar/addToCalendar';
-import { directionsPossible, hasAudio, hasVideo, type GameEvent, type GameResult } from '../gameEvent';
+import { directionsPossible, hasAudio, hasVideo, isLiveGame, type GameEvent, type GameResult } from '../gameEvent';
 import { gameDateText, startsLater } from './gameTime';
 import { decorativePicture } from '../../ui/pictureAccessibility';
 
@@ -158,7 +158,7 @@ interface BroadcastProps {
 
 /** Video and audio icons, red with "LIVE" under them while the broadcast is on. */
 export function BroadcastBlock({ game, onOpen, showWhenNotLive }: BroadcastProps) {
-  const live = game.broadcastActive;
+  const live = isLiveGame(game);
   if (!live && !showWhenNotLive) return null;
   const color = live ? RED : GREY;
   return (
@@ -232,10 +232,12 @@ interface ScoreLinesProps {
   onOpen: (() => void) | undefined;
   /** Weight of scores that are not bold: 400 beside marks, 500 for the plain broadcast scores. */
   plainWeight?: '400' | '500';
+  /** The score just changed (a live refresh): marked for a moment. */
+  changed?: boolean;
 }
 
 /** Two score lines aligned with the name lines, each with its mark cell. */
-export function ScoreLines({ away, home, onOpen, plainWeight = '400' }: ScoreLinesProps) {
+export function ScoreLines({ away, home, onOpen, plainWeight = '400', changed = false }: ScoreLinesProps) {
   return (
     <Pressable
       onPress={onOpen}
@@ -243,6 +245,7 @@ export function ScoreLines({ away, home, onOpen, plainWeight = '400' }: ScoreLin
       accessibilityRole="button"
       accessibilityLabel={away.score.trim() || home.score.trim() ? undefined : 'Score'}
       testID="game-card-scores"
+      style={changed ? styles.changed : null}
     >
       <ScoreRow line={away} testID="away" plainWeight={plainWeight} />
       <ScoreRow line={home} testID="home" plainWeight={plainWeight} />
@@ -313,4 +316,6 @@ const styles = StyleSheet.create({
   score: { minWidth: scaled(28, 0.2), textAlign: 'right', color: '#000000', fontSize: textSizes.$mdText },
   mark: { width: MARK_WIDTH, marginLeft: 4, alignItems: 'center' },
   final: { color: DARK_GREY, fontSize: textSizes.$smText, fontWeight: '600' },
+  // A pale mark under the black score text, the same in every build.
+  changed: { backgroundColor: '#FFF1B8', borderRadius: 4 },
 });

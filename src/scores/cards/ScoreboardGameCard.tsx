@@ -1,4 +1,4 @@
-import { gameResult, scorePresent, sideValue, type GameEvent, type GameEventId } from '../gameEvent';
+import { gameResult, isLiveGame, scorePresent, sideValue, type GameEvent, type GameEventId } from '../gameEvent';
 import { BroadcastBlock, DateBlock, GameCardFrame, marksFor, ScoreLines } from './GameCardParts';
 
 export interface ScoreboardGameCardProps {
@@ -7,15 +7,18 @@ export interface ScoreboardGameCardProps {
   header?: boolean;
   /** Called with the game's id from the row, its icons and the venue fallback; a game without an id opens nothing. */
   onPress: (eventId: GameEventId) => void;
+  /** The score just changed (a live refresh). */
+  changed?: boolean;
 }
 
 /** One game of a scoreboard: team names, broadcast icons, and the result or the date with a bell. */
-export function ScoreboardGameCard({ game, header = false, onPress }: ScoreboardGameCardProps) {
+export function ScoreboardGameCard({ game, header = false, onPress, changed = false }: ScoreboardGameCardProps) {
   return (
     <ResultCard
       game={game}
       header={header}
       onPress={onPress}
+      changed={changed}
       names={['schoolTeamName', 'opponentTeamName']}
       schoolScoreKey="schoolScore"
     />
@@ -28,14 +31,15 @@ interface ResultCardProps {
   onPress: (eventId: GameEventId) => void;
   names: ['schoolTeamName', 'opponentTeamName'] | ['schoolName', 'opponentSchoolName'];
   schoolScoreKey: 'schoolScore' | 'homeScore';
+  changed: boolean;
 }
 
 /** The scoreboard row, and the schedule row that differs only in names and the score field. */
-export function ResultCard({ game, header, onPress, names, schoolScoreKey }: ResultCardProps) {
+export function ResultCard({ game, header, onPress, names, schoolScoreKey, changed }: ResultCardProps) {
   const { eventId } = game;
   const onOpen = eventId === undefined ? undefined : () => onPress(eventId);
   const result = gameResult(game);
-  const live = game.broadcastActive;
+  const live = isLiveGame(game);
   const awayBold = result === 'awayWon';
   const homeBold = result === 'homeWon';
   const awayName = sideValue(game, 'away', names[0], names[1]);
@@ -58,6 +62,7 @@ export function ResultCard({ game, header, onPress, names, schoolScoreKey }: Res
           {showScores ? (
             <ScoreLines
               onOpen={onOpen}
+              changed={changed}
               away={{ score: sideValue(game, 'away', schoolScoreKey, 'opponentScore'), bold: awayBold, mark: marks.away }}
               home={{ score: sideValue(game, 'home', schoolScoreKey, 'opponentScore'), bold: homeBold, mark: marks.home }}
             />

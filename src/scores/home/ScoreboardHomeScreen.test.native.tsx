@@ -1,9 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { onlineManager } from '../../service/queryLibrary';
+
 import { isOn } from '../../config/AssociationConfig';
+import { setToken } from '../../store/actions';
+import { announcePolitely } from '../../platform/announce';
 import { fakeResponse } from '../../../jest/fakeResponse';
-import { installFetch, listsSettled, makeStore, requestsTo, settle, withStore } from '../../../jest/testSupport';
+import { controlAppState, installFetch, listsSettled, makeStore, requestsTo, settle, withStore } from '../../../jest/testSupport';
+import { ScoreboardGameCard } from '../cards/ScoreboardGameCard';
 import { ScoreboardHomeScreen } from './ScoreboardHomeScreen';
 
 const mockNavigate = jest.fn();
@@ -16,6 +21,7 @@ jest.mock('../../config/AssociationConfig', () => {
   return { ...actual, isOn: jest.fn(actual.isOn) };
 });
 jest.mock('../../settings/push/pushRegistration', () => ({ executePushForNewLaunch: jest.fn() }));
+jest.mock('../../platform/announce', () => ({ announcePolitely: jest.fn() }));
 
 const flags = (on: string[]) => jest.mocked(isOn).mockImplementation((key) => on.includes(key));
 
@@ -243,6 +249,90 @@ describe('ScoreboardHomeScreen', () => {
     // Only the part that failed asked again (the classifications bring their scoreboard).
     const again = fetchMock.mock.calls.slice(before).map(([url]) => Object.keys(answers).find((fragment) => String(url).includes(fragment)));
     expect(again).toEqual(path === CLASSES ? [CLASSES, SCOREBOARD] : [path]);
+  });
+});
+
+describe('ScoreboardHomeScreen: live games and saved answers', () => {
+  const live = (schoolScore: string) => [
+    { eventId: 7, teamName: 'Varsity', schoolTeamName: 'Comets', opponentTeamName: 'Larks', home: true, scoreResultType: 4, schoolScore, opponentScore: '13', broadcastActive: true },
+    ...games(2, 20),
+  ];
+  const scoreCards = () => screen.UNSAFE_getAllByType(ScoreboardGameCard);
+  // The games come last (after the classifications): once they show, every load has settled.
+  const showGames = async () => {
+    render(withStore(makeStore(), <ScoreboardHomeScreen />));
+    await screen.findAllByTestId('game-card');
+  };
+
+  beforeEach(() => controlAppState('active'));
+  afterEach(() => {
+    jest.useRealTimers();
+    // Unmounted first: back online, a shown screen would load again.
+    screen.unmount();
+    onlineManager.setOnline(true);
+  });
+
+  test('a live game reloads every 30 s without the overlay; a changed score is marked and announced', async () => {
+    jest.useFakeTimers();
+    let score = '21';
+    const fetchMock = installFetch({ [PLAYOFFS]: { body: [] }, [CLASSES]: { body: classes }, [SCOREBOARD]: () => ({ body: live(score) }), [NEWS]: { body: articles(4) } });
+    await showGames();
+    expect(screen.getByTestId('read-updated')).toBeTruthy();
+    score = '24';
+    act(() => jest.advanceTimersByTime(30_000));
+    expect(requestsTo(fetchMock, SCOREBOARD)).toHaveLength(2);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(gameIds()).toEqual([7, 20, 21]);
+    expect(await screen.findByText('24')).toBeTruthy();
+    expect(scoreCards().map((card) => card.props.changed)).toEqual([true, false, false]);
+    expect(announcePolitely).toHaveBeenCalledWith('Larks 13, Comets 24');
+    act(() => jest.advanceTimersByTime(3000));
+    expect(scoreCards().map((card) => card.props.changed)).toEqual([false, false, false]);
+    // The news and playoffs are no live reads.
+    expect(requestsTo(fetchMock, NEWS)).toHaveLength(1);
+  });
+
+  test('opened again when no token can be had, it shows what it saved, with the band', async () => {
+    const store = makeStore();
+    installFetch({ [PLAYOFFS]: { body: [] }, [CLASSES]: { body: classes }, [SCOREBOARD]: { body: games(3) }, [NEWS]: { body: articles(4) } });
+    render(withStore(store, <ScoreboardHomeScreen />));
+    await screen.findAllByTestId('game-card');
+    screen.unmount();
+
+    // The token has run out, and the service does not answer.
+    store.dispatch(setToken('tok-1', '2000-01-01T00:00:00'));
+    const fetchMock = installFetch({ '/': { status: 503, body: null } });
+    render(withStore(store, <ScoreboardHomeScreen />));
+    await waitFor(() => expect(screen.getAllByTestId('read-status-band')).toHaveLength(3));
+    expect(gameIds()).toEqual([1, 2, 3]);
+    expect(rows().filter((row) => row.type === 'article')).toHaveLength(4);
+    expect(fetchMock.mock.calls.map(([url]) => String(url).includes('/GetToken/'))).toEqual([true]);
+  });
+
+  test.each([
+    ['the service fails', false, "Couldn't refresh · saved"],
+    ['the device is offline', true, 'Offline · saved'],
+  ])('when %s, a failed reload keeps what was shown, with the band', async (_case, offline, band) => {
+    let down = false;
+    const answer = (body: unknown) => () => (down ? { status: 503, body: null } : { body });
+    installFetch({ [PLAYOFFS]: answer([]), [CLASSES]: answer(classes), [SCOREBOARD]: answer(games(3)), [NEWS]: answer(articles(4)) });
+    await showGames();
+    expect(screen.queryByTestId('read-status-band')).toBeNull();
+    down = true;
+    act(() => onlineManager.setOnline(!offline));
+    await act(async () => {
+      fireEvent(screen.UNSAFE_getByType(FlatList), 'refresh');
+      // The classifications fail first, then the games they lead to: both settle before the test looks.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(gameIds()).toEqual([1, 2, 3]);
+    expect(rows().filter((row) => row.type === 'article')).toHaveLength(4);
+    // Every part keeps what it had, the empty playoff list too, each with its band.
+    const bands = screen.getAllByTestId('read-status-band').map((node) => within(node).getByText(/saved/).props.children);
+    expect(bands).toHaveLength(3);
+    for (const text of bands) expect(text).toMatch(new RegExp(`^${band} \\d{1,2}:\\d{2} [AP]M$`));
+    // Only the empty one has a placeholder, and it offers to try again.
+    expect(screen.getAllByRole('button', { name: 'Try Again' })).toHaveLength(1);
   });
 });
 

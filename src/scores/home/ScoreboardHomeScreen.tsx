@@ -3,33 +3,26 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { endpointUrl } from '../../config/ApiEndpoints';
 import { AssociationConfig, isOn } from '../../config/AssociationConfig';
-import { readArticleSummaries, type ArticleSummary } from '../../media/news/article';
+import type { ArticleSummary } from '../../media/news/article';
+import { latestArticlesRead } from '../../media/news/newsReads';
 import { NewsRow } from '../../media/news/NewsRow';
-import { debugLog } from '../../service/debugLog';
-import { ServiceClient } from '../../service/ServiceClient';
+import { useRetryOnFocus, type LoadFailure } from '../../service/loadFailure';
+import { useServiceQuery } from '../../service/useServiceQuery';
 import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
 import { executePushForNewLaunch } from '../../settings/push/pushRegistration';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
+import { ReadStatusLine } from '../../ui/ReadStatusLine';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import { ScoreboardGameCard } from '../cards/ScoreboardGameCard';
-import { readGameEvents, type GameEvent, type GameEventId } from '../gameEvent';
+import type { GameEvent, GameEventId } from '../gameEvent';
+import { useChangedScores } from '../liveScores';
 import type { ScoreboardHomeParamList } from '../routes';
-import {
-  classificationSchema,
-  defaultClassificationIndex,
-  playoffEntrySchema,
-  readList,
-  stripEntries,
-  type Classification,
-  type StripEntry,
-} from '../scoreRecords';
+import { classificationsRead, playoffsRead, scoreboardRead } from '../scoreReads';
+import { defaultClassificationIndex, type Classification, type StripEntry } from '../scoreRecords';
 import { SeeAllBar } from '../SeeAllBar';
-import { useRetryOnFocus, type LoadFailure } from '../../service/loadFailure';
-import { useLatestRequest } from '../../service/useLatestRequest';
 import { ConferenceDropdownComponent } from './ConferenceDropdownComponent';
 import { ConferenceSelectorComponent } from './ConferenceSelectorComponent';
 import { PlayoffStrip } from './PlayoffStrip';
@@ -45,13 +38,16 @@ type HomeNavigation = NavigationProp<ScoreboardHomeParamList> & {
 
 type Row =
   | { type: 'playoffTitle' }
+  | { type: 'playoffStatus' }
   | { type: 'playoffStrip' }
   | { type: 'scoreTitle' }
+  | { type: 'scoreStatus' }
   | { type: 'selector' }
   | { type: 'gamesEmpty' }
   | { type: 'game'; game: GameEvent; key: string }
   | { type: 'gamesBar' }
   | { type: 'newsTitle' }
+  | { type: 'newsStatus' }
   | { type: 'newsEmpty' }
   | { type: 'article'; article: ArticleSummary; key: string }
   | { type: 'newsBar' };
@@ -67,134 +63,71 @@ export function ScoreboardHomeScreen() {
   const withPlayoffs = !isOn('noPlayoffInHome');
   const dropdown = isOn('dropdownScoreboard');
 
-  const [classifications, setClassifications] = useState<Classification[]>([]);
   const [selectedIndex, setSelectedIndex] = useState<number | null>(null);
-  const [strip, setStrip] = useState<StripEntry[]>([]);
-  const [games, setGames] = useState<GameEvent[]>([]);
   const [expanded, setExpanded] = useState(false);
   const [sampleShown, setSampleShown] = useState(false);
-  const [news, setNews] = useState<ArticleSummary[]>([]);
-  const [playoffLoading, setPlayoffLoading] = useState(false);
-  const [scoreLoading, setScoreLoading] = useState(false);
-  const [newsLoading, setNewsLoading] = useState(false);
-  const [playoffsFailed, setPlayoffsFailed] = useState(false);
-  // The classifications or the chosen one's games did not come: the scoreboard cannot show.
-  const [scoreFailed, setScoreFailed] = useState(false);
-  const [newsFailed, setNewsFailed] = useState(false);
-  const playoffRequests = useLatestRequest();
-  const scoreRequests = useLatestRequest();
-  const newsRequests = useLatestRequest();
 
-  const loadPlayoffs = (token: string) => {
-    const ticket = playoffRequests.begin();
-    setStrip([]);
-    setPlayoffLoading(true);
-    ServiceClient.get(endpointUrl('getStateClassificationPlayoffs', AssociationConfig.DATA.assocId), token)
-      .then((body) => {
-        const list = readList(playoffEntrySchema, body);
-        if (!list) debugLog('playoffs: the answer is no list');
-        if (!playoffRequests.isLatest(ticket)) return;
-        setStrip(stripEntries(list ?? []));
-        setPlayoffsFailed(!list);
-      })
-      .catch((failure: unknown) => {
-        debugLog('playoffs failed', failure);
-        if (playoffRequests.isLatest(ticket)) setPlayoffsFailed(true);
-      })
-      .finally(() => {
-        if (playoffRequests.isLatest(ticket)) setPlayoffLoading(false);
-      });
+  const playoffs = useServiceQuery(playoffsRead, [AssociationConfig.DATA.assocId], { emptyFirst: true });
+  const scoreboard = useServiceQuery(scoreboardRead, undefined, { emptyFirst: true, live: true });
+  const showDefault = (list: Classification[]) => {
+    const index = defaultClassificationIndex(list);
+    setSelectedIndex(index);
+    if (index === null) scoreboard.clear();
+    else void scoreboard.load(list[index].id);
   };
-
-  const loadScoreboard = (token: string, classification: Classification | undefined) => {
-    const ticket = scoreRequests.begin();
-    setGames([]);
-    setScoreFailed(false);
-    if (!classification) {
-      setScoreLoading(false);
-      return;
-    }
-    setScoreLoading(true);
-    ServiceClient.get(endpointUrl('getStateScoreboard', classification.id), token)
-      .then((body) => {
-        const list = readGameEvents(body);
-        if (!list) debugLog('scoreboard: the answer is no list');
-        if (!scoreRequests.isLatest(ticket)) return;
-        setGames(list ?? []);
-        setScoreFailed(!list);
-      })
-      .catch((failure: unknown) => {
-        debugLog('scoreboard failed', failure);
-        if (scoreRequests.isLatest(ticket)) setScoreFailed(true);
-      })
-      .finally(() => {
-        if (scoreRequests.isLatest(ticket)) setScoreLoading(false);
-      });
+  // The classifications held from before, with their selection, and the games of that selection
+  // from storage or asked for anew: what shows when the classifications could not be loaded.
+  const heldGames = (show: (id: Classification['id']) => void) => {
+    const held = classes.data;
+    if (!held || held.length === 0) return;
+    const index = selectedIndex ?? defaultClassificationIndex(held);
+    setSelectedIndex(index);
+    if (index !== null && held[index]) show(held[index].id);
   };
-
-  const loadClassifications = (token: string) => {
-    ServiceClient.get(endpointUrl('getStateClassifications', AssociationConfig.DATA.state), token)
-      .then((body) => {
-        const list = readList(classificationSchema, body);
-        // A failed answer keeps the classifications and the selection as they were.
-        if (!list) {
-          debugLog('classifications: the answer is no list');
-          if (classifications.length === 0) setScoreFailed(true);
-          return;
-        }
-        const index = defaultClassificationIndex(list);
-        setClassifications(list);
-        setSelectedIndex(index);
-        loadScoreboard(token, index === null ? undefined : list[index]);
-      })
-      .catch((failure: unknown) => {
-        debugLog('classifications failed', failure);
-        if (classifications.length === 0) setScoreFailed(true);
-      });
-  };
-
-  const loadNews = (token: string) => {
-    const ticket = newsRequests.begin();
-    setNews([]);
-    setNewsLoading(true);
-    ServiceClient.get(endpointUrl('getStateAssociationArticles', AssociationConfig.DATA.assocId, 0, NEWS_COUNT), token)
-      .then((body) => {
-        const list = readArticleSummaries(body);
-        if (!list) debugLog('news: the answer is no list');
-        if (!newsRequests.isLatest(ticket)) return;
-        setNews(list ?? []);
-        setNewsFailed(!list);
-      })
-      .catch((failure: unknown) => {
-        debugLog('news failed', failure);
-        if (newsRequests.isLatest(ticket)) setNewsFailed(true);
-      })
-      .finally(() => {
-        if (newsRequests.isLatest(ticket)) setNewsLoading(false);
-      });
-  };
-
-  const fullLoad = (token: string) => {
-    setStatusBarStyle('dark');
-    if (withPlayoffs) loadPlayoffs(token);
-    loadClassifications(token);
-    loadNews(token);
-  };
-
-  const gate = useTokenGatedLoad((token) => {
-    executePushForNewLaunch({ tokenItem: token, asked, notificationToken, dispatch });
-    fullLoad(token);
+  const classes = useServiceQuery(classificationsRead, [AssociationConfig.DATA.state], {
+    onAnswer: showDefault,
+    // A saved answer of the games shows (with its band) when the service cannot be reached.
+    onFailure: () => heldGames((id) => void scoreboard.load(id)),
   });
-  const storedToken = gate.token;
+  const news = useServiceQuery(latestArticlesRead, [AssociationConfig.DATA.assocId, 0, NEWS_COUNT], { emptyFirst: true });
+  const classifications = classes.data ?? [];
+  const games = scoreboard.data ?? [];
+  const strip = playoffs.data ?? [];
+  const articles = news.data ?? [];
+  const changed = useChangedScores(scoreboard.data);
+
+  const fullLoad = () => {
+    setStatusBarStyle('dark');
+    if (withPlayoffs) void playoffs.load();
+    void classes.load();
+    void news.load();
+  };
+
+  // No token came: nothing can be asked for, so what is saved shows, with its band.
+  const showSaved = () => {
+    if (withPlayoffs) playoffs.showSaved();
+    classes.showSaved();
+    news.showSaved();
+    heldGames(scoreboard.showSaved);
+  };
+
+  const gate = useTokenGatedLoad(
+    (token) => {
+      executePushForNewLaunch({ tokenItem: token, asked, notificationToken, dispatch });
+      fullLoad();
+    },
+    false,
+    showSaved,
+  );
 
   // Each part tries again on its own, and again when the section is opened anew.
-  const playoffFailure: LoadFailure = { failed: playoffsFailed, retry: () => loadPlayoffs(storedToken) };
+  const playoffFailure: LoadFailure = { failed: playoffs.failed, retry: () => void playoffs.load() };
   const scoreFailure: LoadFailure = {
-    failed: scoreFailed,
-    retry: () =>
-      classifications.length === 0 ? loadClassifications(storedToken) : loadScoreboard(storedToken, classifications[selectedIndex ?? -1]),
+    // The classifications or the chosen one's games did not come: the scoreboard cannot show.
+    failed: scoreboard.failed || (classes.failed && classifications.length === 0),
+    retry: () => void (classifications.length === 0 || selectedIndex === null ? classes.load() : scoreboard.load()),
   };
-  const newsFailure: LoadFailure = { failed: newsFailed, retry: () => loadNews(storedToken) };
+  const newsFailure: LoadFailure = { failed: news.failed, retry: () => void news.load() };
   useRetryOnFocus(playoffFailure);
   useRetryOnFocus(scoreFailure);
   useRetryOnFocus(newsFailure);
@@ -202,8 +135,10 @@ export function ScoreboardHomeScreen() {
   const shown = (part: LoadFailure) => (gate.failed ? gate : part);
 
   const select = (index: number) => {
+    const chosen = classifications[index];
+    if (!chosen) return;
     setSelectedIndex(index);
-    loadScoreboard(storedToken, classifications[index]);
+    void scoreboard.load(chosen.id);
   };
 
   const openGame = (eventId: GameEventId) => navigation.navigate('GameDayHome', { eventId, eventObject: null });
@@ -220,27 +155,33 @@ export function ScoreboardHomeScreen() {
 
   const visibleGames = expanded || games.length <= COLLAPSED_GAMES ? games : games.slice(0, COLLAPSED_GAMES);
   const rows: Row[] = [
-    ...(withPlayoffs ? ([{ type: 'playoffTitle' }, { type: 'playoffStrip' }] as Row[]) : []),
+    ...(withPlayoffs ? ([{ type: 'playoffTitle' }, { type: 'playoffStatus' }, { type: 'playoffStrip' }] as Row[]) : []),
     { type: 'scoreTitle' },
+    { type: 'scoreStatus' },
     { type: 'selector' },
     ...(visibleGames.length === 0 ? ([{ type: 'gamesEmpty' }] as Row[]) : []),
     ...visibleGames.map((game, index): Row => ({ type: 'game', game, key: gameKey(game, index) })),
     ...(sampleShown ? ([{ type: 'game', game: SAMPLE_GAME, key: SAMPLE_KEY }] as Row[]) : []),
     ...(games.length >= COLLAPSED_GAMES ? ([{ type: 'gamesBar' }] as Row[]) : []),
     { type: 'newsTitle' },
-    ...(news.length === 0 ? ([{ type: 'newsEmpty' }] as Row[]) : []),
-    ...news.map((article, index): Row => ({ type: 'article', article, key: `article-${String(article.id)}-${index}` })),
-    ...(news.length >= NEWS_COUNT ? ([{ type: 'newsBar' }] as Row[]) : []),
+    { type: 'newsStatus' },
+    ...(articles.length === 0 ? ([{ type: 'newsEmpty' }] as Row[]) : []),
+    ...articles.map((article, index): Row => ({ type: 'article', article, key: `article-${String(article.id)}-${index}` })),
+    ...(articles.length >= NEWS_COUNT ? ([{ type: 'newsBar' }] as Row[]) : []),
   ];
 
   const renderRow = ({ item }: { item: Row }) => {
     switch (item.type) {
       case 'playoffTitle':
         return <SectionTitleBar title="Playoff Information" />;
+      case 'playoffStatus':
+        return <ReadStatusLine read={playoffs} />;
       case 'playoffStrip':
-        return <PlayoffStrip entries={strip} loading={playoffLoading} failure={shown(playoffFailure)} onPress={openTile} />;
+        return <PlayoffStrip entries={strip} loading={playoffs.loading} failure={shown(playoffFailure)} onPress={openTile} />;
       case 'scoreTitle':
         return <SectionTitleBar title="Scoreboards" />;
+      case 'scoreStatus':
+        return <ReadStatusLine read={scoreboard} />;
       case 'selector':
         return dropdown ? (
           <ConferenceDropdownComponent classifications={classifications} selectedIndex={selectedIndex} onChange={select} />
@@ -248,9 +189,16 @@ export function ScoreboardHomeScreen() {
           <ConferenceSelectorComponent classifications={classifications} selectedIndex={selectedIndex} onChange={select} />
         );
       case 'gamesEmpty':
-        return <LoadPlaceholder contentType="Scoreboards" loading={scoreLoading} failure={shown(scoreFailure)} />;
+        return <LoadPlaceholder contentType="Scoreboards" loading={scoreboard.loading} failure={shown(scoreFailure)} />;
       case 'game':
-        return <ScoreboardGameCard game={item.game} header onPress={item.key === SAMPLE_KEY ? openSample : openGame} />;
+        return (
+          <ScoreboardGameCard
+            game={item.game}
+            header
+            onPress={item.key === SAMPLE_KEY ? openSample : openGame}
+            changed={item.game.eventId !== undefined && changed.has(item.game.eventId)}
+          />
+        );
       case 'gamesBar':
         return (
           <SeeAllBar
@@ -275,8 +223,10 @@ export function ScoreboardHomeScreen() {
         );
       case 'newsTitle':
         return <SectionTitleBar title="News" />;
+      case 'newsStatus':
+        return <ReadStatusLine read={news} />;
       case 'newsEmpty':
-        return <LoadPlaceholder contentType="News" loading={newsLoading} failure={shown(newsFailure)} />;
+        return <LoadPlaceholder contentType="News" loading={news.loading} failure={shown(newsFailure)} />;
       case 'article':
         return <NewsRow entry={item.article} onPress={(entry) => navigation.navigate('NewsDetail', { articleId: entry.id })} />;
       case 'newsBar':
@@ -294,9 +244,9 @@ export function ScoreboardHomeScreen() {
         // Collapsed, the whole page is about this many rows: draw it at once.
         initialNumToRender={20}
         refreshing={false}
-        onRefresh={() => fullLoad(storedToken)}
+        onRefresh={fullLoad}
       />
-      <LoadingOverlay visible={scoreLoading} />
+      <LoadingOverlay visible={scoreboard.loading} />
     </View>
   );
 }

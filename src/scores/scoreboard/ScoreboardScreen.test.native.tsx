@@ -3,11 +3,11 @@
  * @jest-environment ./jest/usZoneEnvironment.js
  */
 
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
 import { fakeResponse } from '../../../jest/fakeResponse';
-import { makeStore, requestsTo, settle, withStore } from '../../../jest/testSupport';
+import { controlAppState, installFetch, makeStore, requestsTo, settle, withStore } from '../../../jest/testSupport';
 import { ScoreboardScreen } from './ScoreboardScreen';
 
 const mockNavigate = jest.fn();
@@ -202,3 +202,26 @@ describe('ScoreboardScreen', () => {
     expect(mockNavigate).toHaveBeenCalledWith('GameDay', { eventId: 9 });
   });
 });
+
+describe('ScoreboardScreen: a live day', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('its games reload every 30 s under the Updated line; a failed reload keeps them with the band', async () => {
+    jest.useFakeTimers({ now: EVENING });
+    controlAppState('active');
+    let gamesAnswer: { status?: number; body: unknown } = { body: [{ ...game(1), broadcastActive: true, schoolScore: '7', opponentScore: '3' }] };
+    const mock = installFetch({ [CLASSES]: { body: classes }, [SPORTS]: { body: sports }, [GAMES]: () => gamesAnswer });
+    await show();
+    await pick(0, '0');
+    await pick(1, '0');
+    expect(await screen.findByText('Updated 8:00 PM')).toBeTruthy();
+
+    gamesAnswer = { status: 503, body: null };
+    await act(async () => jest.advanceTimersByTime(30_000));
+    expect(await screen.findByText("Couldn't refresh · saved 8:00 PM")).toBeTruthy();
+    expect(screen.getByText('Team 1')).toBeTruthy();
+    expect(screen.queryByText('Updated 8:00 PM')).toBeNull();
+    expect(dates(mock)).toEqual(['301/11/1-05-2023', '301/11/1-05-2023']);
+  });
+});
+

@@ -3,30 +3,21 @@ import type { Dayjs } from 'dayjs';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { endpointUrl } from '../../config/ApiEndpoints';
 import { AssociationConfig } from '../../config/AssociationConfig';
-import { debugLog } from '../../service/debugLog';
-import { ServiceClient } from '../../service/ServiceClient';
+import { useRetryOnFocus } from '../../service/loadFailure';
+import { useServiceQuery } from '../../service/useServiceQuery';
 import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
+import { ReadStatusLine } from '../../ui/ReadStatusLine';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import { SelectPicker } from '../../ui/SelectPicker';
 import { ScoreboardGameCard } from '../cards/ScoreboardGameCard';
-import { readGameEvents, type GameEvent } from '../gameEvent';
+import { useChangedScores } from '../liveScores';
 import type { ScoreboardParamList } from '../routes';
-import {
-  classificationSchema,
-  classificationSportSchema,
-  leagueStandingSchema,
-  readList,
-  type Classification,
-  type ClassificationSport,
-  type LeagueStanding,
-} from '../scoreRecords';
+import { classificationsRead, gamesOfDayRead, sportsRead, standingsRead } from '../scoreReads';
+import type { Classification, ClassificationSport } from '../scoreRecords';
 import { TabToggleButton } from '../TabToggleButton';
-import { useRetryOnFocus } from '../../service/loadFailure';
-import { useLatestRequest } from '../../service/useLatestRequest';
 import { DateStrip } from './DateStrip';
 import { localToday, requestDateText } from './scoreboardDates';
 import { StandingsLeagueCard } from './StandingsLeagueCard';
@@ -39,94 +30,38 @@ type Tab = 'scoreboard' | 'standings';
 export function ScoreboardScreen() {
   const navigation = useNavigation<NavigationProp<ScoreboardParamList>>();
   const [tab, setTab] = useState<Tab>('scoreboard');
-  const [classifications, setClassifications] = useState<Classification[]>([]);
-  const [sports, setSports] = useState<ClassificationSport[]>([]);
-  const [games, setGames] = useState<GameEvent[]>([]);
-  const [standings, setStandings] = useState<LeagueStanding[]>([]);
   const [classification, setClassification] = useState<Classification | null>(null);
   const [sport, setSport] = useState<ClassificationSport | null>(null);
   const [listTitle, setListTitle] = useState('');
   const [selectedDate, setSelectedDate] = useState<Dayjs>(() => localToday());
   const [stripStart, setStripStart] = useState<Dayjs>(() => localToday().subtract(3, 'day'));
-  const [loading, setLoading] = useState(false);
-  // Games and standings share one list slot, one loading flag and one outcome: only the latest request fills them.
-  const [contentFailed, setContentFailed] = useState(false);
-  const [classificationsFailed, setClassificationsFailed] = useState(false);
-  const contentRequests = useLatestRequest();
-  const sportRequests = useLatestRequest();
 
-  const gate = useTokenGatedLoad((token) => {
-    ServiceClient.get(endpointUrl('getStateClassifications', AssociationConfig.DATA.state), token)
-      .then((body) => {
-        const list = readList(classificationSchema, body);
-        if (list) setClassifications(list);
-        else debugLog('classifications: the answer is no list');
-        setClassificationsFailed(!list);
-      })
-      .catch((failure: unknown) => {
-        debugLog('classifications failed', failure);
-        setClassificationsFailed(true);
-      });
-  }, classificationsFailed);
-  const storedToken = gate.token;
+  const classes = useServiceQuery(classificationsRead, [AssociationConfig.DATA.state]);
+  const sportChoices = useServiceQuery(sportsRead);
+  // Games and standings each show their own choice's answer: an answer for an earlier choice never fills them.
+  const gamesOfDay = useServiceQuery(gamesOfDayRead, undefined, { emptyFirst: true, live: true });
+  const standingsOf = useServiceQuery(standingsRead, undefined, { emptyFirst: true });
+  const classifications = classes.data ?? [];
+  const sports = sportChoices.data ?? [];
+  const games = gamesOfDay.data ?? [];
+  const standings = standingsOf.data ?? [];
+  const changed = useChangedScores(gamesOfDay.data);
+  const content = tab === 'scoreboard' ? gamesOfDay : standingsOf;
+
+  useTokenGatedLoad(() => void classes.load(), classes.failed, classes.showSaved);
 
   const loadGames = (chosenClass: Classification | null, chosenSport: ClassificationSport | null, date: Dayjs) => {
-    const ticket = contentRequests.begin();
-    setGames([]);
-    setContentFailed(false);
     if (!chosenClass || !chosenSport) {
-      setLoading(false);
+      gamesOfDay.clear();
       setSelectedDate(localToday());
       return;
     }
-    setLoading(true);
-    const url = endpointUrl(
-      'getStateScoreboardByClassificationAndSport',
-      chosenClass.id,
-      chosenSport.sportValue,
-      requestDateText(date),
-    );
-    ServiceClient.get(url, storedToken)
-      .then((body) => {
-        const list = readGameEvents(body);
-        if (!list) debugLog('games of the day: the answer is no list');
-        if (!contentRequests.isLatest(ticket)) return;
-        setGames(list ?? []);
-        setContentFailed(!list);
-      })
-      .catch((failure: unknown) => {
-        debugLog('games of the day failed', failure);
-        if (contentRequests.isLatest(ticket)) setContentFailed(true);
-      })
-      .finally(() => {
-        if (contentRequests.isLatest(ticket)) setLoading(false);
-      });
+    void gamesOfDay.load(chosenClass.id, chosenSport.sportValue, requestDateText(date));
   };
 
   const loadStandings = (chosenClass: Classification | null, chosenSport: ClassificationSport | null) => {
-    const ticket = contentRequests.begin();
-    setStandings([]);
-    setContentFailed(false);
-    if (!chosenClass || !chosenSport) {
-      setLoading(false);
-      return;
-    }
-    setLoading(true);
-    ServiceClient.get(endpointUrl('getLeagueStandings', chosenClass.id, chosenSport.sportValue), storedToken)
-      .then((body) => {
-        const list = readList(leagueStandingSchema, body);
-        if (!list) debugLog('standings: the answer is no list');
-        if (!contentRequests.isLatest(ticket)) return;
-        setStandings(list ?? []);
-        setContentFailed(!list);
-      })
-      .catch((failure: unknown) => {
-        debugLog('standings failed', failure);
-        if (contentRequests.isLatest(ticket)) setContentFailed(true);
-      })
-      .finally(() => {
-        if (contentRequests.isLatest(ticket)) setLoading(false);
-      });
+    if (!chosenClass || !chosenSport) standingsOf.clear();
+    else void standingsOf.load(chosenClass.id, chosenSport.sportValue);
   };
 
   const chooseClassification = (index: number) => {
@@ -135,16 +70,9 @@ export function ScoreboardScreen() {
     setClassification(chosen);
     setSport(null);
     // Whatever was on its way for the former choice no longer belongs on screen.
-    contentRequests.begin();
-    setLoading(false);
-    const ticket = sportRequests.begin();
-    ServiceClient.get(endpointUrl('getStateClassificationSports', chosen.id), storedToken)
-      .then((body) => {
-        const list = readList(classificationSportSchema, body);
-        if (!list) debugLog('sports: the answer is no list');
-        else if (sportRequests.isLatest(ticket)) setSports(list);
-      })
-      .catch((failure: unknown) => debugLog('sports failed', failure));
+    gamesOfDay.clear();
+    standingsOf.clear();
+    void sportChoices.load(chosen.id);
   };
 
   const chooseSport = (index: number) => {
@@ -177,7 +105,7 @@ export function ScoreboardScreen() {
 
   // Trying again asks for what the list shows now: the chosen day's games, or the standings.
   const contentFailure = {
-    failed: contentFailed,
+    failed: content.failed,
     retry: () => (tab === 'scoreboard' ? loadGames(classification, sport, selectedDate) : loadStandings(classification, sport)),
   };
   useRetryOnFocus(contentFailure);
@@ -218,14 +146,21 @@ export function ScoreboardScreen() {
             style={styles.fill}
             data={games}
             keyExtractor={(game, index) => `${String(game.eventId ?? 'none')}-${index}`}
-            renderItem={({ item }) => <ScoreboardGameCard game={item} onPress={(eventId) => navigation.navigate('GameDay', { eventId })} />}
+            renderItem={({ item }) => (
+              <ScoreboardGameCard
+                game={item}
+                onPress={(eventId) => navigation.navigate('GameDay', { eventId })}
+                changed={item.eventId !== undefined && changed.has(item.eventId)}
+              />
+            )}
             ListHeaderComponent={
               <View>
                 <SectionTitleBar title={listTitle} />
+                <ReadStatusLine read={gamesOfDay} />
                 <View style={styles.titleLine} />
               </View>
             }
-            ListEmptyComponent={<LoadPlaceholder contentType="Scoreboard" loading={loading} failure={contentFailure} />}
+            ListEmptyComponent={<LoadPlaceholder contentType="Scoreboard" loading={gamesOfDay.loading} failure={contentFailure} />}
           />
         </View>
       ) : null}
@@ -238,10 +173,11 @@ export function ScoreboardScreen() {
           renderItem={({ item }) => (
             <StandingsLeagueCard league={item} onOpenSchool={(schoolId) => navigation.navigate('SchoolInfo', { schoolId })} />
           )}
-          ListEmptyComponent={<LoadPlaceholder contentType="Standings" loading={loading} failure={contentFailure} />}
+          ListHeaderComponent={<ReadStatusLine read={standingsOf} />}
+          ListEmptyComponent={<LoadPlaceholder contentType="Standings" loading={standingsOf.loading} failure={contentFailure} />}
         />
       ) : null}
-      <LoadingOverlay visible={loading} />
+      <LoadingOverlay visible={content.loading} />
     </View>
   );
 }
