@@ -181,10 +181,42 @@ export async function switchSection(page, route, marker) {
   const menuOpened = Date.now();
   // Until the drawer has come to rest, a tap waits for it.
   await entry.click({ trial: true, timeout: 5000 });
-  const entryTapped = Date.now();
+  // The tap is timed inside the page, from its pointer-down to the marker's first drawn frame in
+  // the DOM: a page busy with a huge answer delays that, while a busy machine's round trips to
+  // the browser (which a timer here would count) do not.
+  await page.evaluate((testId) => {
+    const shown = () =>
+      [...document.querySelectorAll(`[data-testid="${testId}"]`)].some((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0;
+      });
+    let down = null;
+    window.__tapAnswered = new Promise((resolve) => {
+      const check = () => {
+        if (down === null || !shown()) return;
+        observer.disconnect();
+        resolve(performance.now() - down);
+      };
+      const observer = new MutationObserver(check);
+      // For a marker that was drawn before the tap and never changed since.
+      window.__tapCheck = check;
+      document.addEventListener(
+        'pointerdown',
+        () => {
+          down = performance.now();
+          observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+        },
+        { capture: true, once: true },
+      );
+    });
+  }, marker);
   await entry.click({ timeout: 5000 });
   await visible(page.getByTestId(marker)).waitFor({ timeout: 5000 });
-  return [menuOpened - started, Date.now() - entryTapped];
+  const entryAnswered = await page.evaluate(() => {
+    window.__tapCheck();
+    return window.__tapAnswered;
+  });
+  return [menuOpened - started, Math.round(entryAnswered)];
 }
 
 /** Requests to each path (and for tokens) while the app is left alone for half a second. */
