@@ -65,7 +65,11 @@ describe('BylawsScreen', () => {
 
   it('keeps the menu usable under a request that never answers', async () => {
     global.fetch = jest.fn(() => new Promise(() => undefined)) as never;
-    const navigation = { dispatch: mockDispatch } as unknown as NavigationProp<ParamListBase>;
+    const navigation = {
+      dispatch: mockDispatch,
+      isFocused: () => true,
+      addListener: () => () => undefined,
+    } as unknown as NavigationProp<ParamListBase>;
     render(
       withStore(
         makeStore(),
