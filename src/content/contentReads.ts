@@ -10,7 +10,8 @@ export type HtmlPageEndpoint =
   | 'getStateAssociationCommittees'
   | 'getStateAssociationCalendar';
 
-const htmlPageRead = (endpoint: HtmlPageEndpoint, label: string) =>
+/** A page sent as a content record. */
+const contentRead = (endpoint: HtmlPageEndpoint | 'getAssociationByLaws', label: string) =>
   defineRead({
     endpoint,
     label,
@@ -20,20 +21,14 @@ const htmlPageRead = (endpoint: HtmlPageEndpoint, label: string) =>
   });
 
 /** The HTML pages, by the endpoint each comes from. */
-export const htmlPageReads: Record<HtmlPageEndpoint, ReturnType<typeof htmlPageRead>> = {
-  getStateAssociationAboutUs: htmlPageRead('getStateAssociationAboutUs', 'conference page'),
-  getStateAssociationOfficers: htmlPageRead('getStateAssociationOfficers', 'officers page'),
-  getStateAssociationCommittees: htmlPageRead('getStateAssociationCommittees', 'committees page'),
-  getStateAssociationCalendar: htmlPageRead('getStateAssociationCalendar', 'calendar page'),
+export const htmlPageReads: Record<HtmlPageEndpoint, ReturnType<typeof contentRead>> = {
+  getStateAssociationAboutUs: contentRead('getStateAssociationAboutUs', 'conference page'),
+  getStateAssociationOfficers: contentRead('getStateAssociationOfficers', 'officers page'),
+  getStateAssociationCommittees: contentRead('getStateAssociationCommittees', 'committees page'),
+  getStateAssociationCalendar: contentRead('getStateAssociationCalendar', 'calendar page'),
 };
 
-export const bylawsRead = defineRead({
-  endpoint: 'getAssociationByLaws',
-  label: 'bylaws',
-  url: (assocId: number) => endpointUrl('getAssociationByLaws', assocId),
-  read: readContent,
-  saved: 'public',
-});
+export const bylawsRead = contentRead('getAssociationByLaws', 'bylaws');
 
 export const clinicScheduleRead = defineRead({
   endpoint: 'getStateAssociationClinicSchedule',
