@@ -29,7 +29,8 @@ test('an operation that never answers ends after the time-out while the others a
       ],
     ];
     for (const [name, path, ended, start] of cases) {
-      await reloadWith(app, [{ path, delayMs: 10 * 60 * 1000 }]);
+      // The directory shown by the earlier cases is saved, and would show again with its band.
+      await reloadWith(app, [{ path, delayMs: 10 * 60 * 1000 }], { fresh: path === ops.sponsors });
       await passLaunch(page);
       // Meanwhile the header's menu answers and the other operations load.
       await switchSection(page, 'SPONSORS', 'sponsors-list');
