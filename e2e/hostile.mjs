@@ -140,6 +140,14 @@ export async function session(association) {
       return null;
     };
   });
+  // Every case starts from the answers it fakes: none is shown from what an earlier case saved.
+  await context.addInitScript(() => {
+    try {
+      if (window.top === window) window.localStorage.removeItem('queryCache');
+    } catch {
+      // no storage on this page
+    }
+  });
   await page.clock.install();
   return { ...app, seen };
 }
