@@ -2,7 +2,7 @@
 // with no signal) and dropped at member logout; the directory's lists are never saved and leave
 // memory at logout too.
 import { AssociationConfig, isOn } from '../config/AssociationConfig';
-import { endpointUrl } from '../config/ApiEndpoints';
+import { endpointUrl, type EndpointKey } from '../config/ApiEndpoints';
 import { isPathId } from '../service/answers';
 import { defineRead } from '../service/serviceRead';
 import { membersBySchoolUrl, membersByNameUrl, schoolsUrl } from './memberDirectoryRequests';
@@ -29,33 +29,34 @@ export const duesRead = defineRead({
 // The directory this build uses decides the operation; the keys name it so.
 const kov = isOn('useKovCall');
 
-export const memberSchoolsRead = defineRead({
-  endpoint: kov ? 'getKOVSchools' : 'getStateAssociationSchools',
-  label: 'member schools',
-  url: () => schoolsUrl(),
-  read: readSchools,
-  saved: 'never',
-  member: true,
-  failure: 'empties',
-});
+/** A directory list: never saved, gone from memory at logout, emptied by a failed load. */
+function directoryRead<T, P extends unknown[]>(
+  endpoint: EndpointKey,
+  label: string,
+  url: (...params: P) => string | null,
+  read: (body: unknown) => T,
+) {
+  return defineRead({ endpoint, label, url, read, saved: 'never', member: true, failure: 'empties' });
+}
 
-export const membersBySchoolRead = defineRead({
-  endpoint: kov ? 'getKOVMemberDirectoryBySchool' : 'getStateAssociationMembersBySchool',
-  label: 'members of a school',
+export const memberSchoolsRead = directoryRead(
+  kov ? 'getKOVSchools' : 'getStateAssociationSchools',
+  'member schools',
+  () => schoolsUrl(),
+  readSchools,
+);
+
+export const membersBySchoolRead = directoryRead(
+  kov ? 'getKOVMemberDirectoryBySchool' : 'getStateAssociationMembersBySchool',
+  'members of a school',
   // A school without a key has no members to ask for.
-  url: (key: unknown) => (isPathId(key) ? membersBySchoolUrl(key) : null),
-  read: readMembers,
-  saved: 'never',
-  member: true,
-  failure: 'empties',
-});
+  (key: unknown) => (isPathId(key) ? membersBySchoolUrl(key) : null),
+  readMembers,
+);
 
-export const membersByNameRead = defineRead({
-  endpoint: kov ? 'getKOVMemberDirectoryByName' : 'getMemberDirectoryByName',
-  label: 'members by name',
-  url: (name: string) => membersByNameUrl(name),
-  read: readMembers,
-  saved: 'never',
-  member: true,
-  failure: 'empties',
-});
+export const membersByNameRead = directoryRead(
+  kov ? 'getKOVMemberDirectoryByName' : 'getMemberDirectoryByName',
+  'members by name',
+  (name: string) => membersByNameUrl(name),
+  readMembers,
+);
