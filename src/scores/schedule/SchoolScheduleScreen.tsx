@@ -43,23 +43,28 @@ export function SchoolScheduleScreen() {
   const tabRef = useRef<Tab>('schedule');
 
   // Nothing to ask (no team or year yet, or ids that are no path segments) empties the list.
-  const load = (which: Tab) => {
+  // `savedOnly`: no token came, so nothing can be asked; what is saved for the choice shows.
+  const load = (which: Tab, savedOnly = false) => {
     const { team: current, yearId: year } = chosen.current;
     const teamId = current?.schoolTeamId;
-    if (which === 'schedule') void schedule.load(teamId, year, params?.schoolId, params?.genderId, params?.sportId);
+    if (which === 'schedule') {
+      const choice = [teamId, year, params?.schoolId, params?.genderId, params?.sportId] as const;
+      if (savedOnly) schedule.showSaved(...choice);
+      else void schedule.load(...choice);
+    } else if (savedOnly) roster.showSaved(teamId, year);
     else void roster.load(teamId, year);
   };
 
   const gate = useTokenGatedLoad(
     () => load(tabRef.current),
     shownRead.failed,
-    () => shownRead.showSaved(),
+    () => load(tabRef.current, true),
   );
-  const choose = (next: Partial<{ team: SchoolTeamType | null; yearId: number | null }>) => {
+  const choose = (next: Partial<{ team: SchoolTeamType | null; yearId: number | null }>, savedOnly = false) => {
     chosen.current = { ...chosen.current, ...next };
     setTeam(chosen.current.team);
     setYearId(chosen.current.yearId);
-    load(tabRef.current);
+    load(tabRef.current, savedOnly);
   };
 
   const switchTo = (next: Tab) => {
@@ -86,8 +91,8 @@ export function SchoolScheduleScreen() {
         genderId={params?.genderId}
         sportName={sportName}
         schoolName={textParam(params?.schoolName)}
-        onTeam={(next) => choose({ team: next })}
-        onYear={(next) => choose({ yearId: next })}
+        onTeam={(next, savedOnly) => choose({ team: next }, savedOnly)}
+        onYear={(next, savedOnly) => choose({ yearId: next }, savedOnly)}
         onSettled={() => setHeaderSettled(true)}
       />
       <View style={styles.tabs} accessibilityRole="tablist">

@@ -20,8 +20,9 @@ export interface TeamSelectionHeaderProps {
   genderId: unknown;
   sportName: string;
   schoolName: string;
-  onTeam: (team: SchoolTeamType | null) => void;
-  onYear: (yearId: number | null) => void;
+  /** `savedOnly`: chosen from what is saved because no token came (nothing can be asked). */
+  onTeam: (team: SchoolTeamType | null, savedOnly?: boolean) => void;
+  onYear: (yearId: number | null, savedOnly?: boolean) => void;
   /** Called once all three requests have ended, answered or not. */
   onSettled: () => void;
 }
@@ -32,14 +33,14 @@ export function TeamSelectionHeader({ schoolId, sportId, genderId, sportName, sc
   const [shownTeam, setShownTeam] = useState<number | null>(null);
   const sent = useRef(false);
 
-  const takeYear = (id: number) => {
+  const takeYear = (id: number, savedOnly = false) => {
     setShownYear(id);
-    onYear(id);
+    onYear(id, savedOnly);
   };
-  const takeTeams = (list: SchoolTeamType[]) => {
+  const takeTeams = (list: SchoolTeamType[], savedOnly = false) => {
     if (list.length === 0) return;
     setShownTeam(0);
-    onTeam(list[0]);
+    onTeam(list[0], savedOnly);
   };
   // A list that could not be loaded but is saved from before chooses as its answer did.
   const current = useServiceQuery(currentSchoolYearRead, [], {
@@ -72,8 +73,8 @@ export function TeamSelectionHeader({ schoolId, sportId, genderId, sportName, sc
       current.showSaved();
       teamTypes.showSaved();
       schoolYears.showSaved();
-      if (current.data !== undefined) takeYear(current.data);
-      if (teamTypes.data) takeTeams(teamTypes.data);
+      if (current.data !== undefined) takeYear(current.data, true);
+      if (teamTypes.data) takeTeams(teamTypes.data, true);
       onSettled();
     },
   );

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
 import { fakeResponse } from '../../../jest/fakeResponse';
-import { controlAppState, makeStore, settle, withStore } from '../../../jest/testSupport';
+import { controlAppState, installFetch, makeStore, requestsTo, settle, withStore } from '../../../jest/testSupport';
+import { setToken } from '../../store/actions';
 import { announcePolitely } from '../../platform/announce';
 import { ScheduleGameCard } from '../cards/ScheduleGameCard';
 import { SchoolScheduleScreen } from './SchoolScheduleScreen';
@@ -183,7 +184,10 @@ describe('school schedule: live games and saved answers', () => {
     expect(await screen.findByText(/^Updated/)).toBeTruthy();
   });
 
-  it('with the service down, the lists saved at a visit choose the team and year, and the schedule shows its saved games with the band', async () => {
+  test.each([
+    ['the service is down', false],
+    ['no token can be had', true],
+  ])('when %s, the lists saved at a visit choose the team and year, and the schedule shows its saved games with the band', async (_case, expired) => {
     const store = makeStore();
     serve(standard);
     render(withStore(store, <SchoolScheduleScreen />));
@@ -191,10 +195,13 @@ describe('school schedule: live games and saved answers', () => {
     expect(screen.getAllByTestId('game-card')).toHaveLength(2);
     screen.unmount();
 
-    const service = serve({ [CURRENT]: undefined, [TEAMS]: undefined, [YEARS]: undefined, [SCHEDULE]: undefined });
+    if (expired) store.dispatch(setToken('tok-1', '2000-01-01T00:00:00'));
+    const fetchMock = installFetch({ '/': { status: 503, body: null } });
     render(withStore(store, <SchoolScheduleScreen />));
     expect(await screen.findByText(/^Couldn't refresh · saved /)).toBeTruthy();
-    expect(service.calls(SCHEDULE)).toEqual([expect.stringMatching(/GetTeamSchedule\/510111\/12\/5101\/1\/11$/)]);
+    // Without a token nothing but the token is asked for.
+    const asked = expired ? [] : [expect.stringMatching(/GetTeamSchedule\/510111\/12\/5101\/1\/11$/)];
+    expect(requestsTo(fetchMock, SCHEDULE)).toEqual(asked);
     expect(screen.getAllByTestId('game-card')).toHaveLength(2);
     expect(pickers().map((picker) => picker.props.value)).toEqual(['0', '1']);
   });
