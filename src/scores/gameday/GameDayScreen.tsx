@@ -117,7 +117,12 @@ export function GameDayScreen() {
               <View style={styles.divider} />
               <SideColumn game={game} side="home" open={openSide === 'home'} schoolLinks={!noSchoolClick} onSchool={openSchool} onRoster={toggleRoster} />
             </View>
-            {openSide ? <RosterPanel roster={roster} loading={rosterOf.loading} onOpen={openMember} onClose={() => setOpenSide(null)} /> : null}
+            {openSide ? (
+              <>
+                <ReadStatusLine read={rosterOf} />
+                <RosterPanel roster={roster} loading={rosterOf.loading} onOpen={openMember} onClose={() => setOpenSide(null)} />
+              </>
+            ) : null}
             <SectionTitleBar title="Game Information" />
             <GameInformation game={game} onTickets={(url) => navigation.navigate('SchoolTickets', { url })} />
           </>

@@ -160,6 +160,23 @@ describe('game day', () => {
   });
 });
 
+describe('game day: saved answers', () => {
+  it('a roster seen before that fails to load again shows with the band', async () => {
+    let rosterAnswer: { status?: number; body: unknown } = { body: [{ athleteId: 2, fullName: 'Comet Two' }] };
+    installFetch({ [GAME_DAY]: { body: [upcoming] }, [ROSTER]: () => rosterAnswer });
+    await show();
+    fireEvent.press(screen.getByTestId('game-day-home-roster'));
+    expect(await screen.findByText('Comet Two')).toBeTruthy();
+    expect(screen.queryByTestId('read-status-band')).toBeNull();
+    fireEvent.press(screen.getByTestId('game-day-home-roster'));
+
+    rosterAnswer = { status: 503, body: null };
+    fireEvent.press(screen.getByTestId('game-day-home-roster'));
+    expect(await screen.findByTestId('read-status-band')).toHaveTextContent(/^Couldn't refresh · saved /);
+    expect(screen.getByText('Comet Two')).toBeTruthy();
+  });
+});
+
 describe('game day: a live game', () => {
   const live = (schoolScore: string) => ({ ...upcoming, eventDateTime: '2020-01-05T19:00:00', broadcastActive: true, schoolScore, opponentScore: '3' });
   const marked = () => StyleSheet.flatten(screen.getByTestId('game-day-score').props.style).backgroundColor === changedScoreStyle.backgroundColor;
