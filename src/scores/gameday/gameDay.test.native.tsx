@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakeResponse } from '../../../jest/fakeResponse';
-import { controlAppState, installFetch, makeStore, requestsTo, withStore } from '../../../jest/testSupport';
+import { controlAppState, installFetch, listsSettled, makeStore, requestsTo, withStore } from '../../../jest/testSupport';
 import { announcePolitely } from '../../platform/announce';
 import { onlineManager } from '../../service/queryLibrary';
 import { addToCalendar } from '../calendar/addToCalendar';
@@ -167,12 +167,14 @@ describe('game day: saved answers', () => {
     await show();
     fireEvent.press(screen.getByTestId('game-day-home-roster'));
     expect(await screen.findByText('Comet Two')).toBeTruthy();
+    await listsSettled();
     expect(screen.queryByTestId('read-status-band')).toBeNull();
     fireEvent.press(screen.getByTestId('game-day-home-roster'));
 
     rosterAnswer = { status: 503, body: null };
     fireEvent.press(screen.getByTestId('game-day-home-roster'));
     expect(await screen.findByTestId('read-status-band')).toHaveTextContent(/^Couldn't refresh · saved /);
+    await listsSettled();
     expect(screen.getByText('Comet Two')).toBeTruthy();
   });
 });

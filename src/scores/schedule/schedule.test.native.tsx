@@ -199,6 +199,7 @@ describe('school schedule: live games and saved answers', () => {
     const fetchMock = installFetch({ '/': { status: 503, body: null } });
     render(withStore(store, <SchoolScheduleScreen />));
     expect(await screen.findByText(/^Couldn't refresh · saved /)).toBeTruthy();
+    await settle();
     // Without a token nothing but the token is asked for.
     const asked = expired ? [] : [expect.stringMatching(/GetTeamSchedule\/510111\/12\/5101\/1\/11$/)];
     expect(requestsTo(fetchMock, SCHEDULE)).toEqual(asked);
