@@ -8,6 +8,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, V
 import type { ModalStackParamList } from '../../app/navigation/routes';
 import { AssociationConfig } from '../../config/AssociationConfig';
 import { buildSettings } from '../../config/settings';
+import { handleDroppedMediaPlays } from '../../platform/mediaPlay';
 import { toGameEvent } from '../../scores/gameEvent';
 import { debugLog } from '../../service/debugLog';
 import { useQueryClient } from '../../service/queryLibrary';
@@ -25,6 +26,9 @@ import { fetchPreRoll, type PreRollAd } from './preRoll';
 import { PreRollPlayer } from './PreRollPlayer';
 import { checkStreamAvailability } from './streamCheck';
 import { videoBox } from './videoBox';
+
+// A stream that fails to start is told by the player's status, not by a stray rejection.
+handleDroppedMediaPlays();
 
 export const BROADCAST_FAILED = 'This broadcast cannot be played right now.';
 export const FIRST_CHECK_MS = 5000;
