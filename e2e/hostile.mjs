@@ -12,7 +12,9 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
-import { LAUNCH_DELAY_MS, eventually, openApp } from './support.mjs';
+import { LAUNCH_DELAY_MS, openApp } from './support.mjs';
+
+export { atRest } from './support.mjs';
 
 const credentials = JSON.parse(readFileSync(new URL('../devserver/credentials.json', import.meta.url), 'utf8'));
 
@@ -175,21 +177,6 @@ export async function passLaunch(page) {
 
 export const visible = (locator) => locator.filter({ visible: true }).first();
 
-/**
- * Waits until `locator` has stopped moving (a modal sliding in). On a busy machine the slide can
- * stand still for a frame or two, long enough to look at rest; a tap whose press and release land
- * on two places of the slide is no tap.
- */
-export async function atRest(locator) {
-  const boxes = [];
-  await eventually(
-    async () => {
-      boxes.push(JSON.stringify(await locator.boundingBox()));
-      return boxes.slice(-4);
-    },
-    (last) => last.length === 4 && last.every((box) => box === last[0]),
-  );
-}
 
 /**
  * Opens the menu and another section; returns how long each tap took to be answered: the menu
