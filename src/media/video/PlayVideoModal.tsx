@@ -11,6 +11,7 @@ import { buildSettings } from '../../config/settings';
 import { handleDroppedMediaPlays } from '../../platform/mediaPlay';
 import { toGameEvent } from '../../scores/gameEvent';
 import { debugLog } from '../../service/debugLog';
+import { useQueryClient } from '../../service/queryLibrary';
 import { actions, adTypes, events, mediaTypes, trackEvent } from '../../sponsors/analytics';
 import { useAppSelector } from '../../store/hooks';
 import { EmbeddedWebView } from '../../ui/EmbeddedWebView';
@@ -48,6 +49,7 @@ export function PlayVideoModal({ navigation, route }: Props) {
   const webPage = playable && showsAsWebPage(link, chosen.sourceType);
   const displayAddress = playable ? broadcastDisplayAddress(link, buildSettings.youTubeEmbedPrefix) : '';
   const storedToken = useAppSelector((state) => state.token.token);
+  const queryClient = useQueryClient();
   const { width } = useWindowDimensions();
 
   const [phase, setPhase] = useState<Phase>('loading');
@@ -149,7 +151,7 @@ export function PlayVideoModal({ navigation, route }: Props) {
     };
     later(check, FIRST_CHECK_MS);
 
-    fetchPreRoll(storedToken).then(
+    fetchPreRoll(queryClient, storedToken).then(
       (ad) => {
         if (!alive) return;
         setLoading(false);
@@ -160,9 +162,9 @@ export function PlayVideoModal({ navigation, route }: Props) {
           endPreRoll(null, false);
         }
       },
-      (failure: unknown) => {
+      () => {
+        // The query cache writes the failure to the debug log.
         if (!alive) return;
-        debugLog('pre-roll failed', failure);
         setLoading(false);
         endPreRoll(null, false);
       },
