@@ -36,6 +36,17 @@ const narrowedImports = [
   },
 ];
 
+// Builds without the Firebase project files never make the Firebase client; its library
+// (about 45 KB of the phones' JavaScript) is left out of them.
+const { exp } = require('expo/config').getConfig(__dirname, { skipSDKVersionRequirement: true });
+if (!exp.extra?.settings?.firebaseConfigured) {
+  narrowedImports.push({
+    origin: /[\\/]src[\\/]platform[\\/]firebaseAnalytics\.ts$/,
+    moduleNames: ['@react-native-firebase/analytics'],
+    target: path.join(__dirname, 'src', 'platform', 'firebaseAbsent.ts'),
+  });
+}
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const narrowed = narrowedImports.find((entry) => entry.moduleNames.includes(moduleName) && entry.origin.test(context.originModulePath));
@@ -57,8 +68,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // carries a digest of the whole resolved config, so each set of settings has its own entries.
 {
   const { createHash } = require('node:crypto');
-  const { getConfig } = require('expo/config');
-  const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
   // The part of valibot that babel.config.js keeps follows src/service/schema.ts.
   const schema = require('node:fs').readFileSync(path.join(__dirname, 'src', 'service', 'schema.ts'), 'utf8');
   const digest = createHash('sha256').update(JSON.stringify(exp)).update(schema).digest('hex').slice(0, 16);

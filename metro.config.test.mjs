@@ -88,3 +88,28 @@ test('the same packages from any other module resolve as usual', () => {
     for (const name of entry.resolvedAs) assert.equal(resolvedTarget(elsewhere, name, 'web'), name);
   }
 });
+
+test('a build without the Firebase project files leaves Firebase out; one with them keeps it', async () => {
+  const { execFileSync } = await import('node:child_process');
+  const importer = path.join(root, 'src', 'platform', 'firebaseAnalytics.ts');
+  const stub = path.join(root, 'src', 'platform', 'firebaseAbsent.ts');
+  // The config is read once per process, so each build's settings get a process of their own.
+  const targetWith = (env) =>
+    execFileSync(
+      process.execPath,
+      [
+        '-e',
+        `const c = require('./metro.config.js');
+         process.stdout.write(c.resolver.resolveRequest({ originModulePath: ${JSON.stringify(importer)}, resolveRequest: (_c, n) => n }, '@react-native-firebase/analytics', 'android'));`,
+      ],
+      { cwd: root, env: { ...process.env, GOOGLE_SERVICES_JSON: '', GOOGLE_SERVICE_INFO_PLIST: '', ...env }, stdio: ['ignore', 'pipe', 'ignore'] },
+    ).toString();
+  assert.equal(targetWith({}), stub);
+  assert.equal(targetWith({ GOOGLE_SERVICES_JSON: 'google-services.json' }), '@react-native-firebase/analytics');
+
+  // The stand-in has everything the client reads from the library.
+  const read = /const \{([^}]*)\} = require\('@react-native-firebase\/analytics'\)/.exec(fs.readFileSync(importer, 'utf8'));
+  assert.ok(read, 'firebaseAnalytics.ts takes the library in a way this check does not know');
+  const exported = fs.readFileSync(stub, 'utf8');
+  for (const name of read[1].split(',').map((part) => part.trim()).filter(Boolean)) assert.match(exported, new RegExp(`export const ${name}\\b`));
+});

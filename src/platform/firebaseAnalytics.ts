@@ -10,7 +10,8 @@ export interface FirebaseAnalyticsClient {
 type FirebaseAnalytics = typeof import('@react-native-firebase/analytics');
 
 // The native client exists only in builds that came with the Firebase project files. Firebase's
-// JavaScript asks for its native module as soon as it is loaded, so other builds never load it.
+// JavaScript asks for its native module as soon as it is loaded, so other builds never load it
+// (metro.config.js leaves it out of them).
 function makeClient(): FirebaseAnalyticsClient {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { getAnalytics, logEvent, setAnalyticsCollectionEnabled } = require('@react-native-firebase/analytics') as FirebaseAnalytics;
