@@ -1,0 +1,42 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import { Linking } from 'react-native';
+
+import { AssociationConfig } from '../../config/AssociationConfig';
+import { buildSettings } from '../../config/settings';
+import { onNotificationLink } from '../notificationLinks';
+import { appAddresses } from './appAddresses';
+import { drawerEntries } from './drawerEntries';
+import { createLinkTable } from './linkTable';
+import type { LinkName } from './paths';
+import type { RootStackParamList } from './routes';
+
+/** This build's addresses. */
+export const linkTable = createLinkTable(drawerEntries(AssociationConfig.DATA, AssociationConfig.TEXTS));
+
+/**
+ * One set of addresses for the web and the phones. The start is the shell's own (a link
+ * opens after the launch, over its section's first screen), so no initial address is read
+ * here; later links and taps on notifications open as they come.
+ */
+export const appLinking: LinkingOptions<RootStackParamList> = {
+  prefixes: [...appAddresses.prefixes],
+  config: linkTable.config as LinkingOptions<RootStackParamList>['config'],
+  getStateFromPath: (path) => linkTable.stateFromPath(path),
+  getPathFromState: (state) => linkTable.pathFromState(state),
+  getInitialURL: () => null,
+  subscribe(listener) {
+    const links = Linking.addEventListener('url', ({ url }: { url: string }) => listener(url));
+    // A tapped notification's path, as one of the app's own addresses.
+    const taps = onNotificationLink((path) => listener(appAddresses.urlOf(path)));
+    return () => {
+      links.remove();
+      taps();
+    };
+  },
+};
+
+/** The address to share for a screen: the web build's public address and its path, when the build has one. */
+export function shareLinkOf(name: LinkName, params: Record<string, unknown>): string | undefined {
+  const path = linkTable.pathOf(name, params);
+  return buildSettings.appLinkBaseUrl && path ? buildSettings.appLinkBaseUrl + path : undefined;
+}
