@@ -1,13 +1,13 @@
 import { createNavigationContainerRef, NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
 import { debugLog } from '../service/debugLog';
 import { whenUncovered } from './launchCover';
 import { appAddresses } from './navigation/appAddresses';
-import { openPlanned, planStart, type StartPlan } from './navigation/coldStart';
+import { HOME_START, openPlanned, planStart, type StartPlan } from './navigation/coldStart';
 import { appLinking, linkTable } from './navigation/linking';
 import { ModalStack } from './navigation/ModalStack';
 import type { RootStackParamList } from './navigation/routes';
@@ -33,28 +33,48 @@ function webPlan(): StartPlan {
   return planStart(linkTable, pathname + search, marked);
 }
 
+// The system's own answer may never come on some Android versions: after this, no link started the app.
+const INITIAL_URL_WAIT_MS = 150;
+
 /** The phones' start: the notification tapped to open the app, or the address that opened it. */
 async function phoneStart(): Promise<StartPlan> {
   const tapped = launchNotificationPath();
-  const url = tapped ? undefined : await Linking.getInitialURL().catch(() => null);
-  return planStart(linkTable, tapped ?? appAddresses.pathOf(url));
+  if (tapped) return planStart(linkTable, tapped);
+  const url = await Promise.race([
+    Linking.getInitialURL(),
+    new Promise<null>((resolve) => setTimeout(() => resolve(null), INITIAL_URL_WAIT_MS)),
+  ]);
+  return planStart(linkTable, appAddresses.pathOf(url));
 }
 
 /** The app's navigation: a single `Root` route holding the modal stack over the drawer. */
 export function NavigationShell() {
-  const [webStart] = useState(() => (Platform.OS === 'web' ? webPlan() : undefined));
-  const onReady = () => {
-    const plan = webStart ? Promise.resolve(webStart) : phoneStart();
-    plan
-      .then((start) => whenUncovered(() => openPlanned(navigationRef as never, start, linkTable.config, webStart !== undefined)))
-      .catch((failure: unknown) => debugLog('the start link could not be opened', failure));
-  };
+  // The web knows its address at once; the phones ask the system, which takes a moment.
+  const [plan, setPlan] = useState<StartPlan | undefined>(() => (Platform.OS === 'web' ? webPlan() : undefined));
+  useEffect(() => {
+    if (plan) return;
+    let live = true;
+    const settle = (start: StartPlan) => {
+      if (live) setPlan(start);
+    };
+    phoneStart().then(settle, (failure: unknown) => {
+      debugLog('the start link could not be read', failure);
+      settle(HOME_START);
+    });
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once, at the start
+  }, []);
+  if (!plan) return <View style={styles.shell} testID="navigation-shell" />;
+  // The linked screen opens once the launch screen is gone, over the section the navigation starts on.
+  const onReady = () => whenUncovered(() => openPlanned(navigationRef as never, plan, linkTable.config));
   return (
     <View style={styles.shell} testID="navigation-shell">
       <NavigationContainer
         ref={navigationRef}
         linking={appLinking}
-        initialState={webStart?.initialState}
+        initialState={plan.initialState}
         onReady={onReady}
         documentTitle={documentTitle}
       >

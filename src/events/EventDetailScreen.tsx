@@ -18,7 +18,8 @@ import { WideActionButton } from '../ui/ActionButtons';
 import { LinkedText } from '../ui/LinkedText';
 import { ModalCloseHeader } from '../ui/ModalCloseHeader';
 import { OUTSIDE_CONTENT_NOTICE } from '../ui/outsideContentNotice';
-import { SectionTitleBar } from '../ui/SectionTitleBar';
+import { shareLinkAction } from '../app/navigation/shareLink';
+import { SectionTitleActionBar } from '../ui/SectionTitleActionBar';
 import { textSizes } from '../ui/textSizes';
 import { readEventDetail, type EventDetail } from './eventRecords';
 import { eventDetailUrl } from './eventRequests';
@@ -109,7 +110,7 @@ export function EventDetailScreen({ navigation, route }: Props) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="event-detail">
       <ModalCloseHeader navigation={navigation} />
-      <SectionTitleBar title="Event Detail" />
+      <SectionTitleActionBar title="Event Detail" action={event ? shareLinkAction(event.eventName, 'event', { eventId }) : undefined} />
       {loading ? null : event ? (
         <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
           <Text style={styles.name}>{event.eventName}</Text>

@@ -25,17 +25,11 @@ export function planStart(table: LinkTable, path: string | undefined, reloaded =
   return { initialState: beneath, target, replace: reloaded };
 }
 
-/** Opens a plan's linked screen; on the phones also its section first, which the navigation did not start on. */
-export function openPlanned(
-  navigation: NavigationContainerRef<ParamListBase>,
-  plan: StartPlan,
-  config: object,
-  startedOnSection: boolean,
-): void {
-  if (!startedOnSection && plan.initialState) {
-    const action = getActionFromState(plan.initialState, config as Parameters<typeof getActionFromState>[1]);
-    if (action) navigation.dispatch(action);
-  }
+/** The start when no address names a screen. */
+export const HOME_START: StartPlan = { initialState: undefined, replace: false };
+
+/** Opens a plan's linked screen over the section the navigation started on. */
+export function openPlanned(navigation: NavigationContainerRef<ParamListBase>, plan: StartPlan, config: object): void {
   if (!plan.target) return;
   if (plan.replace) {
     navigation.resetRoot(plan.target);

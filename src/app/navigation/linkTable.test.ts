@@ -62,7 +62,7 @@ describe('the address table', () => {
     const article = builds.tkv.stateFromPath('/news/9') as never;
     expect(focusedChain(builds.tkv.sectionBeneath(article) as never).map((route) => route.name)).toEqual(['Root', 'Drawer', 'NEWS']);
     // In a build whose news has no section, the article opens over the home.
-    expect(builds.cva.sectionBeneath(builds.cva.stateFromPath('/news/9'))).toBeUndefined();
+    expect(builds.cva.pathFromState(builds.cva.sectionBeneath(builds.cva.stateFromPath('/news/9')))).toBe('/');
   });
 
   it('gives every screen the address of its ids only, whatever else its route holds', () => {

@@ -13,7 +13,7 @@ export interface LinkTable extends BuildPaths {
   stateFromPath(path: string): InitialState | undefined;
   /** The address of what a navigation state shows: the nearest screen with one. */
   pathFromState(state: AnyState | undefined): string;
-  /** The same navigation with the linked screen taken off: its section's first screen. */
+  /** The same navigation with the linked screen taken off: its section's first screen (the home's too). */
   sectionBeneath(state: InitialState | undefined): InitialState | undefined;
   /** The address of one screen, or `undefined` where this build has no such screen or the ids do not read. */
   pathOf(name: LinkName, params: Record<string, unknown>): string | undefined;
@@ -142,7 +142,8 @@ export function createLinkTable(entries: readonly DrawerEntry[]): LinkTable {
     const top = focused(stack);
     if (!top) return undefined;
     const entryRoute = top.name === 'Drawer' ? focused(top.state) : focused(stack?.routes[0]?.state as AnyState);
-    return sectionState(entries.find((entry) => entry.route === entryRoute?.name));
+    // The home given as a state too, so that the navigation starts there and not at the address.
+    return sectionState(entries.find((entry) => entry.route === entryRoute?.name)) ?? { routes: [{ name: 'Root' }] };
   }
 
   function pathOf(name: LinkName, params: Record<string, unknown>): string | undefined {

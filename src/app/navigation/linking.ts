@@ -2,12 +2,10 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { AssociationConfig } from '../../config/AssociationConfig';
-import { buildSettings } from '../../config/settings';
 import { onNotificationLink } from '../notificationLinks';
 import { appAddresses } from './appAddresses';
 import { drawerEntries } from './drawerEntries';
 import { createLinkTable } from './linkTable';
-import type { LinkName } from './paths';
 import type { RootStackParamList } from './routes';
 
 /** This build's addresses. */
@@ -34,9 +32,3 @@ export const appLinking: LinkingOptions<RootStackParamList> = {
     };
   },
 };
-
-/** The address to share for a screen: the web build's public address and its path, when the build has one. */
-export function shareLinkOf(name: LinkName, params: Record<string, unknown>): string | undefined {
-  const path = linkTable.pathOf(name, params);
-  return buildSettings.appLinkBaseUrl && path ? buildSettings.appLinkBaseUrl + path : undefined;
-}

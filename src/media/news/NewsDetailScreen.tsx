@@ -12,6 +12,7 @@ import { debugLog } from '../../service/debugLog';
 import { ServiceClient } from '../../service/ServiceClient';
 import { useLoadsInFlight } from '../../service/useLoadsInFlight';
 import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
+import { shareLinkOf } from '../../app/navigation/shareLink';
 import { BannerAdRotator } from '../../sponsors/BannerAdRotator';
 import { ModalTitleRow } from '../../ui/ModalTitleRow';
 import { textSizes } from '../../ui/textSizes';
@@ -51,7 +52,8 @@ export function NewsDetailScreen() {
     navigation.goBack();
   };
 
-  const share = article && articleLink(article) ? () => void shareContent(articleShareContent(article)) : undefined;
+  const appLink = shareLinkOf('article', { articleId });
+  const share = article && (appLink || articleLink(article)) ? () => void shareContent(articleShareContent(article, appLink)) : undefined;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="news-detail">

@@ -4,6 +4,8 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { usePageTitle } from '../../app/navigation/pageTitle';
+import { shareLinkAction } from '../../app/navigation/shareLink';
 import { AssociationConfig } from '../../config/AssociationConfig';
 import { endpointUrl } from '../../config/ApiEndpoints';
 import { SideBroadcastButtons } from '../../media/SideBroadcastButtons';
@@ -17,7 +19,7 @@ import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoContentPlaceholder } from '../../ui/NoContentPlaceholder';
 import { onPressMap } from '../../ui/onPressMap';
 import { scaled } from '../../ui/scale';
-import { SectionTitleBar } from '../../ui/SectionTitleBar';
+import { SectionTitleActionBar } from '../../ui/SectionTitleActionBar';
 import { textSizes } from '../../ui/textSizes';
 import { isWebContentUrl } from '../../ui/webContentUrl';
 import { addToCalendar } from '../calendar/addToCalendar';
@@ -83,6 +85,8 @@ export function GameDayScreen() {
       });
   }, failed);
   const storedToken = gate.token;
+  const matchup = game ? `${game.schoolTeamName} vs ${game.opponentTeamName}` : undefined;
+  usePageTitle(matchup);
 
   const loadRoster = (current: GameEvent, side: Side) => {
     // A later press owns the one list: an answer for the side asked before is dropped.
@@ -150,7 +154,7 @@ export function GameDayScreen() {
               <SideColumn game={game} side="home" open={openSide === 'home'} schoolLinks={!noSchoolClick} onSchool={openSchool} onRoster={toggleRoster} />
             </View>
             {openSide ? <RosterPanel roster={roster} loading={rosterLoading} onOpen={openMember} onClose={() => setOpenSide(null)} /> : null}
-            <SectionTitleBar title="Game Information" />
+            <SectionTitleActionBar title="Game Information" action={sample ? undefined : shareLinkAction(matchup ?? '', 'game', game)} />
             <GameInformation game={game} onTickets={(url) => navigation.navigate('SchoolTickets', { url })} />
           </>
         ) : loaded && !loading ? (

@@ -11,7 +11,9 @@ import { isPathId } from '../../service/answers';
 import { debugLog } from '../../service/debugLog';
 import { ServiceClient } from '../../service/ServiceClient';
 import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
+import { shareLinkAction } from '../../app/navigation/shareLink';
 import { PageHeader } from '../../sponsors/PageHeader';
+import { HeaderIconButton } from '../../ui/HeaderIconButton';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { onPressDirections } from '../../ui/onPressMap';
 import { scaled } from '../../ui/scale';
@@ -92,6 +94,7 @@ export function SchoolInfoScreen() {
       schoolName: details.schoolName,
     });
 
+  const share = details.schoolName ? shareLinkAction(details.schoolName, 'school', { schoolId }) : undefined;
   const directions = () => onPressDirections(details.schoolName, `${details.schoolName}, ${details.address}`);
 
   return (
@@ -117,6 +120,7 @@ export function SchoolInfoScreen() {
             ) : null}
             <Text style={styles.smallText}>{classificationLine(details)}</Text>
           </View>
+          {share ? <HeaderIconButton ground="#FFFFFF" {...share} /> : null}
         </View>
         <View style={styles.contactRow}>
           {details.phoneNumber ? (

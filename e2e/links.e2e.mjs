@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { eventually, LAUNCH_DELAY_MS, openApp } from './support.mjs';
+
+const LAUNCH_SPONSORS = '/api/v2/Ads/GetPresentingSponsorAds/';
+const pathOf = (page) => {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+};
+const activeEntry = (page) =>
+  page.getByTestId(/^drawer-entry-/).and(page.locator('[aria-current="page"]')).textContent();
+
+/**
+ * Opens an address as a link from outside would, on a paused clock: the launch screen for its
+ * whole delay with nothing but the launch sponsors asked for, then the linked screen.
+ */
+async function openLink(association, path) {
+  const app = await openApp({ association, path, pausedClock: true });
+  const { page, control } = app;
+  await page.getByTestId('launch-screen').waitFor();
+  await page.clock.runFor(LAUNCH_DELAY_MS - 50);
+  assert.equal(await page.getByTestId('launch-screen').isVisible(), true);
+  const beneath = (await control.requests('/api/')).map((request) => request.path);
+  assert.ok(beneath.length >= 1 && beneath.every((p) => p.startsWith(LAUNCH_SPONSORS)), `asked for under the launch screen: ${beneath}`);
+  await page.clock.runFor(100);
+  await page.getByTestId('navigation-shell').waitFor();
+  // The page's own timers (transitions, loads) run on from here.
+  await page.clock.resume();
+  return app;
+}
+
+test('a game, a school and an article open from their addresses, over their section, and back leads there (cva)', async () => {
+  const app = await openLink('cva', '/scores/games/9701');
+  try {
+    const { page } = app;
+    const day = page.getByTestId('game-day');
+    await day.getByText('Cedar Valley Comets').waitFor();
+    assert.equal(pathOf(page), '/scores/games/9701');
+    await eventually(() => page.title(), (title) => title === 'Cedar Valley Comets vs Prairie Glen Pioneers · CVA');
+
+    await page.goBack();
+    await day.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().waitFor();
+    assert.equal(pathOf(page), '/');
+
+    // Forward walks the same history again.
+    await page.goForward();
+    await page.getByTestId('game-day').getByText('Cedar Valley Comets').waitFor();
+    assert.equal(pathOf(page), '/scores/games/9701');
+
+    // A share carries the game's link on the build's public address.
+    await page.evaluate(() => {
+      window.sharedItems = [];
+      navigator.share = async (data) => void window.sharedItems.push(data);
+    });
+    await day.getByRole('button', { name: 'Share' }).click();
+    const [shared] = await eventually(() => page.evaluate(() => window.sharedItems), (items) => items.length === 1);
+    assert.deepEqual(shared, {
+      title: 'Cedar Valley Comets vs Prairie Glen Pioneers',
+      text: 'Cedar Valley Comets vs Prairie Glen Pioneers https://scores.example.org/scores/games/9701',
+      url: 'https://scores.example.org/scores/games/9701',
+    });
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+
+  const school = await openLink('cva', '/schools/5101');
+  try {
+    const { page } = school;
+    await page.getByTestId('school-info').getByText('Division I - Class 4A * Dana Whitfield - AD').waitFor();
+    assert.equal(pathOf(page), '/schools/5101');
+    // The in-app back leads to the section's first screen.
+    await page.getByTestId('school-info').getByRole('button', { name: 'Go back' }).first().click();
+    await page.getByText('Schools', { exact: true }).waitFor();
+    assert.equal(pathOf(page), '/schools');
+    await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
+    assert.equal(await activeEntry(page), 'SCHOOLS');
+    assert.deepEqual(school.pageErrors, []);
+  } finally {
+    await school.close();
+  }
+});
+
+test('an article opens from its address and the browser’s back leads to the news (tkv)', async () => {
+  const app = await openLink('tkv', '/news/9001');
+  try {
+    const { page } = app;
+    const detail = page.getByTestId('news-detail');
+    await detail.getByText('News Article').waitFor();
+    assert.equal(pathOf(page), '/news/9001');
+    await page.goBack();
+    await detail.waitFor({ state: 'detached' });
+    await page.getByTestId('news-list').getByTestId('news-row').first().waitFor();
+    assert.equal(pathOf(page), '/news');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the address follows the road, a reload restores it, and back after a reload leads to the screen before', async () => {
+  const app = await openApp({ association: 'cva', waitForShell: true });
+  try {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
+    await page.getByTestId('drawer-entry-SCHOOLS').click();
+    await eventually(() => page.getByTestId('school-row').count(), (n) => n > 5);
+    assert.equal(pathOf(page), '/schools');
+    await page.getByPlaceholder('Search').fill('cedar valley h');
+    await eventually(() => page.getByTestId('school-row').count(), (n) => n === 1);
+    await page.getByTestId('school-row').first().click();
+    await page.getByTestId('school-info').getByText('Division I - Class 4A * Dana Whitfield - AD').waitFor();
+    assert.equal(pathOf(page), '/schools/5101');
+    await eventually(() => page.title(), (title) => title.endsWith(' · CVA'));
+
+    await app.reload();
+    await app.passLaunch();
+    await page.getByTestId('school-info').getByText('Division I - Class 4A * Dana Whitfield - AD').waitFor();
+    assert.equal(pathOf(page), '/schools/5101');
+
+    await page.goBack();
+    await page.getByTestId('school-info').waitFor({ state: 'detached' });
+    await eventually(() => page.getByTestId('school-row').count(), (n) => n > 5);
+    assert.equal(pathOf(page), '/schools');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('an address that fits nothing, or an id the service does not know, lands safely', async () => {
+  const app = await openApp({ association: 'cva', path: '/schools/..%2F..%2Fetc', waitForShell: true });
+  try {
+    const { page } = app;
+    await eventually(() => page.getByTestId('school-row').count(), (n) => n > 5);
+    assert.equal(pathOf(page), '/schools');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
