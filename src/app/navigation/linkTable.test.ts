@@ -120,6 +120,16 @@ describe('the address table', () => {
     expect(chain.map((route) => route.name)).toEqual(['Root', 'Drawer', section]);
   });
 
+  it.each([
+    ['/schools/7', 'School'],
+    ['/scores/games/41', 'Game Day'],
+    ['/scoreboard', 'Scoreboard & Standings'],
+    ['/event-administration', 'Event Administration'],
+    ['/', undefined],
+  ])('names %s in the page title as %s (the home: the app’s own name)', (path, title) => {
+    expect(builds.cva.titleOf(builds.cva.stateFromPath(path))).toBe(title);
+  });
+
   it('drops whatever else an address carries', () => {
     const state = builds.cva.stateFromPath('/schools/7?url=javascript:alert(1)&schoolName=Hijack');
     expect(focusedChain(state as never).at(-1)?.params).toEqual({ schoolId: 7 });

@@ -51,10 +51,14 @@ function address(place: LinkPlace, ids: Params): string {
   return `/${path}${query.length ? `?${query.join('&')}` : ''}`;
 }
 
-const titleCase = (label: string) => label.toLowerCase().replace(/(^|[\s&/-])(\p{L})/gu, (_, space: string, letter: string) => space + letter.toUpperCase());
+/** A drawer label in words: "MEMBER DIRECTORY" is "Member Directory". */
+export const titleCase = (label: string) => label.toLowerCase().replace(/(^|[\s&/-])(\p{L})/gu, (_, space: string, letter: string) => space + letter.toUpperCase());
 
 /** The address table of one build and the readers and writers of its addresses. */
-export function createLinkTable(entries: readonly DrawerEntry[]): LinkTable {
+export function createLinkTable(
+  entries: readonly DrawerEntry[],
+  sectionTitle: (entry: DrawerEntry) => string = (entry) => titleCase(entry.route),
+): LinkTable {
   const paths = buildPaths(entries);
   const { home, places, sectionPath, config } = paths;
 
@@ -165,7 +169,8 @@ export function createLinkTable(entries: readonly DrawerEntry[]): LinkTable {
       const inner = focused(entryRoute?.state);
       const innerPlace = inner && entry && addressPlaceOf(inner.name, entry);
       if (innerPlace) return innerPlace.link.title;
-      return entry ? titleCase(entry.route) : undefined;
+      // The home is the app itself.
+      return entry && entry !== home ? sectionTitle(entry) : undefined;
     }
     return undefined;
   }

@@ -35,7 +35,7 @@ export function PlayoffListScreen() {
       return;
     }
     setLoading(true);
-    ServiceClient.get(endpointUrl('getStateClassificationPlayoffBrackets', params.playoffId), token)
+    ServiceClient.get(endpointUrl('getStateClassificationPlayoffBrackets', encodeURIComponent(String(params.playoffId))), token)
       .then((body) => {
         const list = readList(playoffBracketSchema, body);
         if (list) setBrackets(list);
