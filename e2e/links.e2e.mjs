@@ -100,6 +100,33 @@ test('an article opens from its address and the browser’s back leads to the ne
   }
 });
 
+test('in the other build an article opens over the home, and the scores’ addresses it has no screens for land on the home', async () => {
+  const app = await openLink('cva', '/news/14001');
+  try {
+    const { page } = app;
+    const detail = page.getByTestId('news-detail');
+    await detail.getByText('News Article').waitFor();
+    assert.equal(pathOf(page), '/news/14001');
+    await page.goBack();
+    await detail.waitFor({ state: 'detached' });
+    assert.equal(pathOf(page), '/');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+  for (const path of ['/scores/games/9701', '/schools/5101']) {
+    const tkv = await openApp({ association: 'tkv', path, waitForShell: true });
+    try {
+      const { page } = tkv;
+      await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().waitFor();
+      assert.equal(pathOf(page), '/');
+      assert.deepEqual(tkv.pageErrors, []);
+    } finally {
+      await tkv.close();
+    }
+  }
+});
+
 test('the address follows the road, a reload restores it, and back after a reload leads to the screen before', async () => {
   const app = await openApp({ association: 'cva', waitForShell: true });
   try {
