@@ -101,6 +101,8 @@ describe('the address table', () => {
     ['cva', '/scores/games/javascript:alert(1)', undefined],
     ['cva', '/schools/7/teams/x/2', 'SCHOOLS'],
     ['cva', '/schools/nowhere/at/all/here', 'SCHOOLS'],
+    // Videos have no read by id: a video's address opens their list.
+    ['cva', '/videos/dQw4w9WgXcQ', 'VIDEOS'],
     ['cva', '/WebView?url=javascript:alert(1)&title=Hijack', undefined],
     ['cva', '/EventAdminScan', undefined],
     ['cva', '/javascript:alert(1)', undefined],
