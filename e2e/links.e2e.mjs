@@ -168,3 +168,30 @@ test('an address that fits nothing, or an id the service does not know, lands sa
     await app.close();
   }
 });
+
+test('screens opened from an address read the names their header shows by id', async () => {
+  const album = await openApp({ association: 'tkv', path: '/photos/901', waitForShell: true });
+  try {
+    const { page } = album;
+    const cells = page.getByTestId('photo-cell');
+    await eventually(() => cells.count(), (n) => n === 14);
+    await cells.nth(4).click();
+    await page.getByTestId('photo-viewer').getByLabel('Photo 5 of 14: TKV State Finals').waitFor();
+    assert.equal(pathOf(page), '/photos/901');
+    assert.deepEqual(album.pageErrors, []);
+  } finally {
+    await album.close();
+  }
+  const cva = await openApp({ association: 'cva', path: '/playoffs/701', waitForShell: true });
+  try {
+    const { page } = cva;
+    await page.getByText('Playoff - Football').waitFor();
+    await page.goto(new URL('/schools/5101/teams/11/1', page.url()).href);
+    await cva.passLaunch();
+    await page.getByText(/^Cedar Valley High.* - Football$/).waitFor();
+    assert.equal(pathOf(page), '/schools/5101/teams/11/1');
+    assert.deepEqual(cva.pageErrors, []);
+  } finally {
+    await cva.close();
+  }
+});
