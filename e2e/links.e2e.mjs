@@ -83,7 +83,7 @@ test('a game, a school and an article open from their addresses, over their sect
   }
 });
 
-test('an article opens from its address and the browser’s back leads to the news (tkv)', async () => {
+test('an article and an announcement open from their addresses and the browser’s back leads to their section (tkv)', async () => {
   const app = await openLink('tkv', '/news/9001');
   try {
     const { page } = app;
@@ -97,6 +97,20 @@ test('an article opens from its address and the browser’s back leads to the ne
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();
+  }
+  // The announcement asked for its record as it was drawn: now only after the launch.
+  const hub = await openLink('tkv', '/hub/1101');
+  try {
+    const { page } = hub;
+    const detail = page.getByTestId('hub-message-detail');
+    await detail.getByText('DETAIL').waitFor();
+    assert.equal(pathOf(page), '/hub/1101');
+    await page.goBack();
+    await detail.waitFor({ state: 'detached' });
+    assert.equal(pathOf(page), '/');
+    assert.deepEqual(hub.pageErrors, []);
+  } finally {
+    await hub.close();
   }
 });
 
