@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { auditPage } from './axe.mjs';
-import { eventually, openApp } from './support.mjs';
+import { LAUNCH_DELAY_MS, eventually, openApp } from './support.mjs';
 
 const mediaEvents = async (control, mediaType) =>
   (await control.analytics()).filter((e) => e.event_type === 'Media' && e.event_properties?.mediaType === mediaType);
@@ -191,6 +191,37 @@ test('the audio broadcast plays at once, pauses and plays again with one report'
     assert.equal((await mediaEvents(control, 'AudioBroadcast')).length, 1);
     assert.match(reports[0].event_properties.mediaLink, /cva-sports-radio\.wav$/);
     assert.equal(await modal.getByText('This broadcast cannot be played right now.').count(), 0);
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the live broadcasts reload by themselves under the Updated line, and not while a game day covers the list', async () => {
+  // The page clock stands still: the live refresh goes out only when the test moves it.
+  const app = await openApp({ association: 'cva', pausedClock: true });
+  try {
+    const { page, control } = app;
+    await page.clock.runFor(LAUNCH_DELAY_MS + 500);
+    await page.getByTestId('navigation-shell').waitFor();
+    await openBroadcasts(page);
+    await eventually(() => page.getByText(/^Updated \d{1,2}:\d{2} [AP]M$/).filter({ visible: true }).count(), (n) => n === 1);
+    const LIST = '/api/v2/StateAssociation/GetUpcomingBroadcasts/IA';
+    const asked = async () => (await control.requests(LIST)).length;
+    const before = await asked();
+
+    await page.clock.runFor(29_000);
+    assert.equal(await asked(), before);
+    await page.clock.runFor(1_000);
+    await eventually(asked, (n) => n === before + 1);
+    // No loading cover, the list kept its rows.
+    assert.equal(await page.getByTestId('loading-overlay').filter({ visible: true }).count(), 0);
+    assert.equal(await gameCards(page).count(), 5);
+
+    await openGameDay(page, 'Varsity Football');
+    const covered = await asked();
+    await page.clock.runFor(60_000);
+    assert.equal(await asked(), covered);
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

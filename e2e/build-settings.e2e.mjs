@@ -18,7 +18,9 @@ function bundleText(outputDir) {
     .join('\n');
 }
 
-test('each export carries its own data-service address, whatever the cache holds', { timeout: 240000 }, async () => {
+// Its two exports may wait for export slots that other exports of the run hold, so the
+// time-out only catches a hang.
+test('each export carries its own data-service address, whatever the cache holds', { timeout: 600000 }, async () => {
   const work = mkdtempSync(path.join(tmpdir(), 'settings-export-'));
   // Both exports share one cache folder of their own, which no other export clears meanwhile.
   const exportWith = (dataServiceUrl, outputDir) =>

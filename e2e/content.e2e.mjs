@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { auditPage } from './axe.mjs';
+import { BAND, bandTexts, reloadWithServiceDown, untilSaved } from './offline.mjs';
 import { eventually, openApp } from './support.mjs';
 
 const BYLAWS = '/api/v2/StateAssociation/GetStateAssociationByLaws/9';
@@ -100,3 +101,32 @@ test('the second profile shows its content pages and outside services', async ()
     await app.close();
   }
 });
+
+for (const [association, entry, title, endpoint, marker] of [
+  ['tkv', 'BYLAWS', 'Bylaws', 'getAssociationByLaws', /TKV Bylaws/],
+  ['cva', 'CVA CONFERENCE', 'CVA Conference', 'getStateAssociationAboutUs', /id="conference"/],
+]) {
+  test(`${association}: with the service down after a visit, ${entry} shows its saved page with the band`, async () => {
+    const app = await openApp({ association, waitForShell: true });
+    try {
+      const { page } = app;
+      const show = async () => {
+        await openSection(page, entry);
+        await page.getByRole('heading', { name: title, exact: true }).filter({ visible: true }).waitFor();
+        await eventually(async () => (await shownFrame(page).count()) === 1 && marker.test(await shownFrame(page).getAttribute('srcdoc')), Boolean);
+      };
+      await show();
+      assert.deepEqual(await bandTexts(page), []);
+      await untilSaved(page, [endpoint]);
+
+      await reloadWithServiceDown(app);
+      await show();
+      await eventually(() => bandTexts(page), (bands) => bands.length === 1 && /^Couldn't refresh · saved/.test(bands[0]));
+      assert.match((await bandTexts(page))[0], BAND);
+      await auditPage(page, `the ${title} page from its saved answer (${association})`);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { assertSound, DATA, JS, OPS, passLaunch, reloadWith, session, switchSection, visible } from './hostile.mjs';
+import { assertSound, atRest, DATA, JS, OPS, passLaunch, reloadWith, session, switchSection, visible } from './hostile.mjs';
 import { eventually } from './support.mjs';
 
 test('hostile hub message answers show the message or the notice, and a same-origin link page stays out of the app', { timeout: 180000 }, async () => {
@@ -33,6 +33,7 @@ test('hostile hub message answers show the message or the notice, and a same-ori
     const openFirst = async () => {
       await visible(page.getByTestId('hub-list-1')).getByTestId('hub-message-row').first().click();
       await detail.getByText('DETAIL').waitFor();
+      await atRest(detail);
     };
     for (const [name, form, shown] of forms) {
       await reloadWith(app, [{ path: ops.hubMessage, ...form }]);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { assertSound, listForms, OPS, passLaunch, reloadWith, session, switchSection, visible } from './hostile.mjs';
+import { assertSound, atRest, listForms, OPS, passLaunch, reloadWith, session, switchSection, visible } from './hostile.mjs';
 import { eventually } from './support.mjs';
 
 test('hostile answers to the launch and header sponsors, the directory, the hub lists and the calendar leave the app usable', { timeout: 240000 }, async () => {
@@ -29,6 +29,7 @@ test('hostile answers to the launch and header sponsors, the directory, the hub 
         for (const title of ['Query id', 'Slash id']) {
           await rows.filter({ hasText: title }).click();
           await page.getByTestId('hub-message-detail').waitFor();
+          await atRest(page.getByTestId('hub-message-detail'));
           await page.getByTestId('hub-message-detail').getByRole('button', { name: 'Close' }).first().click();
           await page.getByTestId('hub-message-detail').waitFor({ state: 'detached' });
         }

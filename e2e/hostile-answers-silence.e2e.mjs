@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 
-import { assertSound, OPS, passLaunch, reloadWith, REQUEST_TIMEOUT_MS, session, switchSection, visible } from './hostile.mjs';
+import { assertSound, atRest, OPS, passLaunch, reloadWith, REQUEST_TIMEOUT_MS, session, switchSection, visible } from './hostile.mjs';
 import { eventually } from './support.mjs';
 
 test('an operation that never answers ends after the time-out while the others answer', { timeout: 180000 }, async () => {
@@ -29,7 +29,8 @@ test('an operation that never answers ends after the time-out while the others a
       ],
     ];
     for (const [name, path, ended, start] of cases) {
-      await reloadWith(app, [{ path, delayMs: 10 * 60 * 1000 }]);
+      // The directory shown by the earlier cases is saved, and would show again with its band.
+      await reloadWith(app, [{ path, delayMs: 10 * 60 * 1000 }], { fresh: path === ops.sponsors });
       await passLaunch(page);
       // Meanwhile the header's menu answers and the other operations load.
       await switchSection(page, 'SPONSORS', 'sponsors-list');
@@ -52,6 +53,7 @@ test('an operation that never answers ends after the time-out while the others a
     await rows.first().click();
     const detail = page.getByTestId('hub-message-detail');
     await detail.getByText('DETAIL').waitFor();
+    await atRest(detail);
     await page.clock.fastForward(REQUEST_TIMEOUT_MS);
     await detail.getByText('Sorry, the hub message is not available.').waitFor();
     await rows.first().click({ trial: true }).catch(() => undefined);

@@ -14,6 +14,8 @@ import { readFileSync } from 'node:fs';
 
 import { LAUNCH_DELAY_MS, openApp } from './support.mjs';
 
+export { atRest } from './support.mjs';
+
 const credentials = JSON.parse(readFileSync(new URL('../devserver/credentials.json', import.meta.url), 'utf8'));
 
 export const TOKEN = '/api/v2/StateAssociation/GetToken/';
@@ -140,6 +142,14 @@ export async function session(association) {
       return null;
     };
   });
+  // Every case starts from the answers it fakes: none is shown from what an earlier case saved.
+  await context.addInitScript(() => {
+    try {
+      if (window.top === window) window.localStorage.removeItem('queryCache');
+    } catch {
+      // no storage on this page
+    }
+  });
   await page.clock.install();
   return { ...app, seen };
 }
@@ -167,6 +177,7 @@ export async function passLaunch(page) {
 }
 
 export const visible = (locator) => locator.filter({ visible: true }).first();
+
 
 /**
  * Opens the menu and another section; returns how long each tap took to be answered: the menu

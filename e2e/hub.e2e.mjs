@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { test } from 'node:test';
 
 import { auditPage } from './axe.mjs';
+import { BAND, bandTexts, reloadWithServiceDown, untilSaved } from './offline.mjs';
 import { eventually, openApp } from './support.mjs';
 
 const HUB_LIST = '/api/v2/StateAssociation/GetStateAssociationHubMessagesByType/9/';
@@ -142,6 +143,44 @@ test('the web build never tries to subscribe to push notifications', async () =>
       (n) => n >= 1,
     );
     assert.deepEqual(await control.requests(SUBSCRIBE), []);
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('with the service down after a visit, the hub shows its saved lists, calendar and message, each with the band', async () => {
+  const app = await openApp({ association: 'tkv', waitForShell: true });
+  try {
+    const { page } = app;
+    const rows = page.getByTestId('hub-list-1').getByTestId('hub-message-row');
+    await eventually(() => rows.count(), (n) => n === 5);
+    await rows.filter({ hasText: 'Winter Sports Season Opens' }).click();
+    const detail = page.getByTestId('hub-message-detail');
+    await detail.getByText('TAMARACK KNOLL VARSITY ASSOCIATION').waitFor();
+    await detail.getByRole('button', { name: 'Close' }).first().click();
+    await detail.waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'Calendar' }).click();
+    const events = page.getByTestId('calendar-event-row');
+    await eventually(() => events.count(), (n) => n === 20);
+    await untilSaved(page, ['getStateAssociationHubMessagesByType', 'getStateAssociationHubMessageById', 'getStateAssociationEvents']);
+
+    await reloadWithServiceDown(app);
+    await eventually(() => rows.count(), (n) => n === 5);
+    await eventually(() => bandTexts(page), (bands) => bands.length === 1 && /^Couldn't refresh · saved/.test(bands[0]));
+    assert.match((await bandTexts(page))[0], BAND);
+    assert.equal(await page.getByText('No Announcement Information available. Please check back later!').count(), 0);
+    await auditPage(page, 'the hub from its saved list');
+
+    await rows.filter({ hasText: 'Winter Sports Season Opens' }).click();
+    await detail.getByText('TAMARACK KNOLL VARSITY ASSOCIATION').waitFor();
+    await eventually(() => detail.getByTestId('read-status-band').allTextContents(), (bands) => bands.length === 1 && BAND.test(bands[0]));
+    await detail.getByRole('button', { name: 'Close' }).first().click();
+    await detail.waitFor({ state: 'detached' });
+
+    await page.getByRole('tab', { name: 'Calendar' }).click();
+    await eventually(() => events.count(), (n) => n === 20);
+    await eventually(() => bandTexts(page), (bands) => bands.length >= 1 && bands.every((band) => BAND.test(band)));
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

@@ -169,6 +169,14 @@ test('the address follows the road, a reload restores it, and back after a reloa
   } finally {
     await app.close();
   }
+  const unknown = await openApp({ association: 'cva', path: '/schools/999999', waitForShell: true });
+  try {
+    const { page } = unknown;
+    await page.getByText('No School Information available. Please check back later!').waitFor();
+    assert.deepEqual(unknown.pageErrors, []);
+  } finally {
+    await unknown.close();
+  }
 });
 
 test('an address that fits nothing, or an id the service does not know, lands safely', async () => {

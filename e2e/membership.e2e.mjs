@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { auditPage } from './axe.mjs';
 import { logIn, openSection, openedAddresses, storedEntries, stubOutsideOpens, visible } from './memberSupport.mjs';
+import { BAND, bandTexts, reloadWithServiceDown, savedEndpoints, untilSaved } from './offline.mjs';
 import { eventually, openApp } from './support.mjs';
 
 const API = '/api/v2/StateAssociation';
@@ -187,6 +188,84 @@ test('the second profile’s member pass: an active card, then an inactive one a
     assert.equal(await visible(page.getByTestId('member-pass-card')).getByText('Jordan Lee').count(), 0);
     await visible(page.getByTestId('member-pass-card')).getByText('Casey Moore').waitFor();
     await auditPage(page, 'an inactive member pass (cva)');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+/** The saved answers that belong to a member (the pass, dues, an event as the member sees it). */
+const savedMemberAnswers = (page) =>
+  page.evaluate(() => {
+    const text = window.localStorage.getItem('queryCache');
+    if (!text) return [];
+    return JSON.parse(text)
+      .clientState.queries.filter((query) => query.meta?.saved === 'member' || query.queryKey[0] === 'getKOVMemberPass')
+      .map((query) => query.queryKey[0]);
+  });
+
+test('the second profile’s member pass is saved: with the service down and the device offline it shows with the band; logout drops it from storage', async () => {
+  const app = await openApp({ association: 'cva', waitForShell: true });
+  try {
+    const { page, context, control } = app;
+    await openSection(page, 'MEMBER PASS');
+    await logIn(page, 'jordan.lee@cva.example.org', 'Cedar-Coach-2026');
+    const card = visible(page.getByTestId('member-pass-card'));
+    await card.getByText('Jordan Lee').waitFor();
+    await untilSaved(page, ['getKOVMemberPass']);
+
+    // At the gate: the service cannot be reached, then the signal is gone too.
+    await reloadWithServiceDown(app);
+    await context.setOffline(true);
+    await openSection(page, 'MEMBER PASS');
+    await card.getByText('Jordan Lee').waitFor();
+    await eventually(() => bandTexts(page), (bands) => bands.length === 1 && /^Offline · saved/.test(bands[0]));
+    assert.match((await bandTexts(page))[0], BAND);
+    assert.equal(await page.getByText('No Membership information found. Please contact the Association Administration.').count(), 0);
+    await auditPage(page, 'the saved member pass offline (cva)');
+
+    // Back online with the service up, the shown pass loads again once and the band goes.
+    await control.up();
+    const before = (await control.requests(`${API}/GetKOVMemberPass/`)).length;
+    await context.setOffline(false);
+    await eventually(() => control.requests(`${API}/GetKOVMemberPass/`), (requests) => requests.length === before + 1);
+    await eventually(() => bandTexts(page), (bands) => bands.length === 0);
+    await card.getByText('Jordan Lee').waitFor();
+    assert.equal((await control.requests(`${API}/GetKOVMemberPass/`)).length, before + 1);
+
+    assert.deepEqual(await savedMemberAnswers(page), ['getKOVMemberPass']);
+    await visible(page.getByRole('button', { name: 'Logout' })).click();
+    await visible(page.getByRole('button', { name: 'LOGIN' })).waitFor();
+    await eventually(() => savedMemberAnswers(page), (saved) => saved.length === 0);
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the directory’s lists are never saved, and the dues answer leaves storage at logout', async () => {
+  const app = await openApp({ association: 'tkv', waitForShell: true });
+  try {
+    const { page } = app;
+    await openSection(page, 'MEMBER DIRECTORY');
+    await logIn(page, ALEX.email, ALEX.password);
+    await visible(page.getByRole('button', { name: 'Search for Member by School' })).click();
+    await eventually(() => visible(page.getByTestId('school-row')).count(), (n) => n === 4);
+    await visible(page.getByTestId('school-row')).filter({ hasText: 'Knoll Valley High School' }).click();
+    await eventually(() => visible(page.getByTestId('member-row')).count(), (n) => n === 3);
+    for (let i = 0; i < 2; i += 1) await visible(page.getByRole('button', { name: 'Go back' })).first().click();
+    await openSection(page, 'MEMBERSHIP DUES');
+    await visible(page.getByText('Membership Dues')).first().waitFor();
+    await untilSaved(page, ['getMembershipEvent']);
+    const saved = await savedEndpoints(page);
+    for (const endpoint of ['getStateAssociationSchools', 'getStateAssociationMembersBySchool']) {
+      assert.ok(!saved.includes(endpoint), `${endpoint} is not saved`);
+    }
+
+    await openSection(page, 'MEMBER DIRECTORY');
+    await visible(page.getByRole('button', { name: 'Logout' })).click();
+    await visible(page.getByRole('button', { name: 'LOGIN' })).first().waitFor();
+    await eventually(() => savedMemberAnswers(page), (answers) => answers.length === 0);
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { auditPage } from './axe.mjs';
-import { eventually, openApp } from './support.mjs';
+import { atRest, eventually, openApp } from './support.mjs';
 
 /** Whether the drawer's header block sits inside the window (the drawer is drawn off-screen when closed). */
 async function drawerShown(page) {
@@ -170,9 +170,12 @@ test('the browser’s back with a notice up dismisses the notice and leaves its 
     const { page } = app;
     await page.getByText('TKV Info').waitFor();
     await page.getByRole('tab', { name: 'Forms' }).click();
-    await page.getByTestId('hub-list-3').getByTestId('hub-message-row').filter({ hasText: 'Team Travel Request' }).click();
+    const row = page.getByTestId('hub-list-3').getByTestId('hub-message-row').filter({ hasText: 'Team Travel Request' });
+    await atRest(row);
+    await row.click();
     const detail = page.getByTestId('hub-message-detail');
     const openForm = detail.getByRole('button', { name: 'Open Form' });
+    await atRest(openForm);
     await openForm.click();
     const notice = page.getByRole('alertdialog', { name: 'Notice' });
     await notice.waitFor();

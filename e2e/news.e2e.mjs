@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { auditPage } from './axe.mjs';
+import { BAND, bandTexts, reloadWithServiceDown, untilSaved } from './offline.mjs';
 import { eventually, openApp } from './support.mjs';
 
 const ARTICLES = '/api/v2/StateAssociation/GetStateAssociationArticles/9/';
@@ -105,6 +106,38 @@ test('an article whose link is javascript: offers neither share nor reader', asy
     assert.equal(await detail.getByText('Read the full article').count(), 0);
     assert.equal(await detail.getByRole('button', { name: 'Share' }).count(), 0);
     await auditPage(page, 'an article without a link');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('with the service down after a visit, NEWS and an article show their saved answers with the band', async () => {
+  const app = await openApp({ association: 'tkv', waitForShell: true });
+  try {
+    const { page, control } = app;
+    await openSection(page, 'NEWS');
+    const rows = page.getByTestId('news-list').getByTestId('news-row');
+    await eventually(() => rows.count(), (n) => n === 20);
+    await rows.first().click();
+    const detail = page.getByTestId('news-detail');
+    await detail.getByText('Source: TKV Sports Wire').waitFor();
+    await untilSaved(page, ['getStateAssociationArticles', 'getStateAssociationArticle']);
+    const asked = (await control.requests(`${ARTICLES}0/20`)).length;
+
+    await reloadWithServiceDown(app);
+    await openSection(page, 'NEWS');
+    await eventually(() => rows.count(), (n) => n === 20);
+    await eventually(() => bandTexts(page), (bands) => bands.length === 1 && /^Couldn't refresh · saved/.test(bands[0]));
+    assert.match((await bandTexts(page))[0], BAND);
+    // The list was asked for again (and failed): what shows is the saved copy.
+    assert.ok((await control.requests(`${ARTICLES}0/20`)).length > asked);
+    await auditPage(page, 'the news list from its saved answer');
+
+    await rows.first().click();
+    await detail.getByText('Source: TKV Sports Wire').waitFor();
+    await eventually(() => detail.getByTestId('read-status-band').textContent(), (text) => BAND.test(text ?? ''));
+    await auditPage(page, 'a news article from its saved answer');
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

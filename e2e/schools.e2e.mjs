@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { test } from 'node:test';
 
 import { auditPage } from './axe.mjs';
+import { BAND, bandTexts, reloadWithServiceDown, untilSaved } from './offline.mjs';
 import { eventually, openApp } from './support.mjs';
 
 const OUTSIDE = /^https?:\/\/(maps\.google\.com|maps\.apple\.com|[^/]*example\.org)\//;
@@ -131,6 +132,39 @@ test('the road: search, a school, directions and site, a team, another year, a g
     await tickets.getByText('Tickets', { exact: true }).waitFor();
     await tickets.frameLocator('iframe[title="web page"]').getByRole('heading', { name: 'Cedar Valley High tickets' }).waitFor();
     await auditPage(page, 'the tickets page');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('with the service down after a visit, the schools and a school show their saved answers with the band', async () => {
+  const app = await openApp({ association: 'cva', waitForShell: true });
+  try {
+    const { page } = app;
+    const openSchool = async (listShown = async () => {}) => {
+      await openSchools(page);
+      await listShown();
+      await page.getByPlaceholder('Search').fill('cedar valley h');
+      await eventually(() => page.getByTestId('school-row').count(), (n) => n === 1);
+      await page.getByTestId('school-row').first().click();
+      await page.getByTestId('school-info').getByText('Division I - Class 4A * Dana Whitfield - AD').waitFor();
+    };
+    await openSchool();
+    const teams = await page.getByTestId('sport-column').count();
+    await untilSaved(page, ['getStateClassificationSchoolsByState', 'getSchoolInfo', 'getSchoolSports']);
+
+    await reloadWithServiceDown(app);
+    await openSchool(async () => {
+      await eventually(() => bandTexts(page), (bands) => bands.length === 1);
+      assert.match((await bandTexts(page))[0], BAND);
+    });
+    assert.equal(await page.getByTestId('sport-column').count(), teams);
+    // The school's details and its teams, each under its band.
+    await eventually(() => bandTexts(page), (bands) => bands.length === 2);
+    for (const band of await bandTexts(page)) assert.match(band, /^Couldn't refresh · saved/);
+    for (const band of await bandTexts(page)) assert.match(band, BAND);
+    await auditPage(page, 'a school from its saved answers');
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

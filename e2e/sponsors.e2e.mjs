@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { auditPage } from './axe.mjs';
+import { BAND, bandTexts, reloadWithServiceDown, untilSaved } from './offline.mjs';
 import { eventually, openApp } from './support.mjs';
 
 const BANNER_PERIOD_MS = 5000;
@@ -118,6 +119,35 @@ test('the sponsors directory reports one view per tracked entry and opens a spon
       clientName: visited.clientName,
       adType: 'BannerAd',
     });
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('with the service down after a visit, the sponsors directory shows its saved entries with the band and reports no views for them', async () => {
+  const app = await openApp({ association: 'tkv', waitForShell: true });
+  try {
+    const { page, control } = app;
+    const listings = await serviceAnswer(app, '/api/v2/stateassociation/GetStateAssociationSponsors/9');
+    const tracked = listings.filter((entry) => entry.advertisementId && entry.clientId);
+    const cards = page.getByTestId('square-sponsor-card');
+    const directoryViews = async () =>
+      adEvents(await control.analytics(), 'View').filter((e) => e.event_properties.adType === 'BannerAd');
+
+    await openSection(page, 'SPONSORS');
+    await eventually(() => cards.count(), (count) => count === listings.length);
+    await eventually(directoryViews, (views) => views.length === tracked.length);
+    await untilSaved(page, ['getStateAssociationSponsors']);
+
+    await reloadWithServiceDown(app);
+    await openSection(page, 'SPONSORS');
+    await eventually(() => cards.count(), (count) => count === listings.length);
+    await eventually(() => bandTexts(page), (bands) => bands.length === 1 && /^Couldn't refresh · saved/.test(bands[0]));
+    assert.match((await bandTexts(page))[0], BAND);
+    await auditPage(page, 'the sponsors directory from its saved answer');
+    await pause(2000);
+    assert.equal((await directoryViews()).length, tracked.length, 'a saved directory reports no views');
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

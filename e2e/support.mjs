@@ -66,6 +66,22 @@ export async function eventually(read, accept, { timeoutMs = 10000, intervalMs =
 }
 
 /**
+ * Waits until `locator` has stopped moving (a modal or a tab's page sliding in). On a busy machine
+ * the slide can stand still for a frame or two, long enough to look at rest; a tap whose press and
+ * release land on two places of the slide is no tap.
+ */
+export async function atRest(locator) {
+  const boxes = [];
+  await eventually(
+    async () => {
+      boxes.push(JSON.stringify(await locator.boundingBox()));
+      return boxes.slice(-4);
+    },
+    (last) => last.length === 4 && last.every((box) => box === last[0]),
+  );
+}
+
+/**
  * Starts a sample data service of its own and the export of `association`, and loads the app.
  * The export has the data service's address baked in; this browser alone takes that address to
  * this test's service, so tests can run side by side, each with a service whose state is its own.

@@ -1,21 +1,19 @@
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
 import { pageNames } from '../config/pageNames';
-import { endpointUrl } from '../config/ApiEndpoints';
 import { shareContent, type ShareContent } from '../platform/share';
-import { debugLog } from '../service/debugLog';
-import { ServiceClient } from '../service/ServiceClient';
+import { useServiceQuery } from '../service/useServiceQuery';
 import { useTokenGatedLoad } from '../service/useTokenGatedLoad';
 import { PageHeader } from '../sponsors/PageHeader';
 import { documentViewerUrl } from '../ui/documentViewerUrl';
 import { EmbeddedWebView } from '../ui/EmbeddedWebView';
 import { NoContentPlaceholder } from '../ui/NoContentPlaceholder';
+import { ReadStatusLine } from '../ui/ReadStatusLine';
 import { SectionTitleActionBar } from '../ui/SectionTitleActionBar';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
-import { readClinicSchedule, type ClinicSchedule } from './contentRecords';
+import { clinicScheduleRead } from './contentReads';
 
 const TITLE = pageNames(AssociationConfig.TEXTS, 'clinicSchedule').title;
 
@@ -26,33 +24,23 @@ export function clinicShareContent(address: string): ShareContent {
 
 /** The clinic schedule: a document the data service names, shown in a web view. */
 export function ClinicScreen() {
-  const [schedule, setSchedule] = useState<ClinicSchedule | null>(null);
-  const [failed, setFailed] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  const clinic = useServiceQuery(clinicScheduleRead, [AssociationConfig.DATA.assocId]);
+  const gate = useTokenGatedLoad(
+    () => {
+      setStatusBarStyle('dark');
+      void clinic.load();
+    },
+    clinic.failed,
+    () => clinic.showSaved(),
+  );
 
-  const load = (token: string) => {
-    setStatusBarStyle('dark');
-    ServiceClient.get(endpointUrl('getStateAssociationClinicSchedule', AssociationConfig.DATA.assocId), token)
-      .then((body) => {
-        const record = readClinicSchedule(body);
-        if (!record) throw new Error('the answer is no clinic schedule record');
-        setSchedule(record);
-        setFailed(false);
-      })
-      .catch((failure: unknown) => {
-        debugLog('clinic schedule failed', failure);
-        setFailed(true);
-      })
-      .finally(() => setRefreshing(false));
-  };
-  const gate = useTokenGatedLoad(load, failed);
-
+  const schedule = clinic.data;
   const address = schedule?.address ?? '';
   const shown = address ? documentViewerUrl(address) : '';
 
   const refresh = () => {
-    setRefreshing(true);
-    load(gate.token);
+    setStatusBarStyle('dark');
+    void clinic.refetch();
   };
 
   return (
@@ -70,12 +58,14 @@ export function ClinicScreen() {
       ) : (
         <SectionTitleBar title={TITLE} />
       )}
+      <ReadStatusLine read={clinic} />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.fill}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={<RefreshControl refreshing={clinic.isRefetching} onRefresh={refresh} />}
       >
-        {gate.failed ? (
+        {/* A saved schedule shows after a failure, with its band; without one, the placeholder. */}
+        {gate.failed && !schedule ? (
           <NoContentPlaceholder contentType="Clinic Schedule" onRetry={gate.retry} />
         ) : (
           <EmbeddedWebView url={shown} style={styles.fill} />

@@ -1,49 +1,42 @@
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
-import { endpointUrl, type DataServiceEndpoint } from '../config/ApiEndpoints';
-import { debugLog } from '../service/debugLog';
-import { ServiceClient } from '../service/ServiceClient';
+import { useServiceQuery } from '../service/useServiceQuery';
 import { useTokenGatedLoad } from '../service/useTokenGatedLoad';
 import { PageHeader } from '../sponsors/PageHeader';
 import { EmbeddedWebView } from '../ui/EmbeddedWebView';
+import { ReadStatusLine } from '../ui/ReadStatusLine';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
-import { htmlDocument, readContent } from './contentRecords';
+import { htmlPageReads, type HtmlPageEndpoint } from './contentReads';
+import { htmlDocument } from './contentRecords';
 
 export interface HtmlPageProps {
   title: string;
-  endpoint: DataServiceEndpoint;
+  endpoint: HtmlPageEndpoint;
   /** Pages drawn on white set the status bar to dark content. */
   darkStatusBar?: boolean;
 }
 
 /** An association page whose HTML comes from the data service (conference, officers, committees, calendar). */
 export function HtmlPageScreen({ title, endpoint, darkStatusBar = false }: HtmlPageProps) {
-  const [content, setContent] = useState('');
-  // A failed page stays blank; opening it again loads again.
-  const [failed, setFailed] = useState(false);
-
-  useTokenGatedLoad((token) => {
-    if (darkStatusBar) setStatusBarStyle('dark');
-    ServiceClient.get(endpointUrl(endpoint, AssociationConfig.DATA.assocId), token)
-      .then((body) => {
-        const html = readContent(body);
-        if (html !== null) setContent(html);
-        else debugLog(`${title}: the answer is no content record`);
-        setFailed(html === null);
-      })
-      .catch((failure: unknown) => {
-        debugLog(`${title} failed`, failure);
-        setFailed(true);
-      });
-  }, failed);
+  // A failed page keeps what it showed (blank at first); opening it again loads again.
+  const page = useServiceQuery(htmlPageReads[endpoint], [AssociationConfig.DATA.assocId]);
+  useTokenGatedLoad(
+    () => {
+      if (darkStatusBar) setStatusBarStyle('dark');
+      void page.load();
+    },
+    page.failed,
+    () => page.showSaved(),
+  );
+  const content = page.data ?? '';
 
   return (
     <View style={styles.screen}>
       <PageHeader />
       <SectionTitleBar title={title} />
+      <ReadStatusLine read={page} />
       {content ? (
         <EmbeddedWebView html={htmlDocument(content)} style={styles.page} />
       ) : (

@@ -1,12 +1,14 @@
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
 import { buildSettings } from '../config/settings';
 import { shareContent } from '../platform/share';
+import { onlineManager } from '../service/queryLibrary';
 import { setToken } from '../store/actions';
-import { bearerOf, installFetch, makeStore, requestsTo, withStore } from '../../jest/testSupport';
+import { bearerOf, FUTURE, installFetch, makeStore, requestsTo, withStore } from '../../jest/testSupport';
 import { AboutScreen } from './AboutScreen';
 import { BylawsScreen } from './BylawsScreen';
 import { ClinicScreen } from './ClinicScreen';
@@ -65,7 +67,11 @@ describe('BylawsScreen', () => {
 
   it('keeps the menu usable under a request that never answers', async () => {
     global.fetch = jest.fn(() => new Promise(() => undefined)) as never;
-    const navigation = { dispatch: mockDispatch } as unknown as NavigationProp<ParamListBase>;
+    const navigation = {
+      dispatch: mockDispatch,
+      isFocused: () => true,
+      addListener: () => () => undefined,
+    } as unknown as NavigationProp<ParamListBase>;
     render(
       withStore(
         makeStore(),
@@ -119,6 +125,55 @@ describe('ClinicScreen', () => {
   it('shows the placeholder after a failed request', async () => {
     await show({ status: 500, body: null });
     expect(screen.getByText('No Clinic Schedule Information available. Please check back later!')).toBeTruthy();
+  });
+});
+
+describe('saved pages', () => {
+  afterEach(() => {
+    // Unmounted first: back online, a shown screen would load again.
+    screen.unmount();
+    onlineManager.setOnline(true);
+  });
+
+  const pages: [string, ReactElement, string, unknown, () => unknown][] = [
+    [
+      'an HTML page',
+      <HtmlPageScreen key="page" title="Committees" endpoint="getStateAssociationCommittees" />,
+      '/GetStateAssociationCommittees/',
+      { content: '<p>Committees</p>' },
+      () => webView().props.source.html,
+    ],
+    ['the bylaws', <BylawsScreen key="bylaws" />, '/GetStateAssociationByLaws/', { content: '<h1>Article I</h1>' }, () => webView().props.source.html],
+    [
+      'the clinic schedule',
+      <ClinicScreen key="clinic" />,
+      '/GetStateAssociationClinicSchedule/',
+      { fileURL: 'https://docs.example/clinics' },
+      () => webView().props.source.uri,
+    ],
+  ];
+
+  it.each(
+    pages.flatMap(([name, ui, path, body, shown]) => [
+      [name, 'the service fails', false, "Couldn't refresh · saved", ui, path, body, shown] as const,
+      [name, 'the device is offline', true, 'Offline · saved', ui, path, body, shown] as const,
+    ]),
+  )('%s: when %s, a failed reload keeps what was shown, with the band', async (_name, _case, offline, band, ui, path, body, shown) => {
+    let down = false;
+    const store = makeStore();
+    installFetch({ [path]: () => (down ? { status: 503, body: null } : { body }) });
+    render(withStore(store, ui));
+    await waitFor(() => expect(screen.getByTestId('web-view')).toBeTruthy());
+    const before = shown();
+    expect(before).toBeTruthy();
+    expect(screen.queryByTestId('read-status-band')).toBeNull();
+
+    down = true;
+    act(() => onlineManager.setOnline(!offline));
+    act(() => store.dispatch(setToken('tok-new', FUTURE)));
+    expect(await screen.findByText(new RegExp(`^${band} \\d{1,2}:\\d{2} [AP]M$`))).toBeTruthy();
+    expect(shown()).toBe(before);
+    expect(screen.queryByText(/No .* Information available/)).toBeNull();
   });
 });
 

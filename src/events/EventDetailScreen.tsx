@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,20 +9,19 @@ import { eventDateText } from '../hub/calendarEventTime';
 import { showAlert } from '../platform/alert';
 import { openExternalUrl } from '../platform/linking';
 import { isPathId, type PathId } from '../service/answers';
-import { debugLog } from '../service/debugLog';
-import { ServiceClient } from '../service/ServiceClient';
 import { fetchToken, hasUsableToken } from '../service/token';
-import { useLatestRequest } from '../service/useLatestRequest';
+import { useServiceQuery } from '../service/useServiceQuery';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { WideActionButton } from '../ui/ActionButtons';
 import { LinkedText } from '../ui/LinkedText';
 import { ModalCloseHeader } from '../ui/ModalCloseHeader';
 import { OUTSIDE_CONTENT_NOTICE } from '../ui/outsideContentNotice';
 import { shareLinkAction } from '../app/navigation/shareLink';
+import { ReadStatusLine } from '../ui/ReadStatusLine';
 import { SectionTitleActionBar } from '../ui/SectionTitleActionBar';
 import { textSizes } from '../ui/textSizes';
-import { readEventDetail, type EventDetail } from './eventRecords';
-import { eventDetailUrl } from './eventRequests';
+import type { EventDetail } from './eventRecords';
+import { eventDetailRead } from './eventReads';
 import type { EventDetailStackParamList } from './routes';
 
 const { mainDark } = AssociationConfig.COLORS;
@@ -61,23 +60,9 @@ export function EventDetailScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const kov = isOn('useKovCall');
-  const [event, setEvent] = useState<EventDetail | null>(null);
-  const [loading, setLoading] = useState(false);
-  // Loads overlap (focus, token, login); only the newest one's answer counts.
-  const requests = useLatestRequest();
-
-  const load = (id: PathId, token: string, email: string | null) => {
-    const call = requests.begin();
-    setLoading(true);
-    ServiceClient.get(eventDetailUrl(id, email), token)
-      .then((body) => {
-        if (requests.isLatest(call)) setEvent(readEventDetail(body));
-      })
-      .catch((failure: unknown) => debugLog('event detail failed', failure))
-      .finally(() => {
-        if (requests.isLatest(call)) setLoading(false);
-      });
-  };
+  // Loads overlap (focus, token, login); the newest one's answer shows, and nothing while one runs.
+  const detail = useServiceQuery(eventDetailRead, undefined, { emptyFirst: true });
+  const event = detail.data?.event ?? null;
 
   const run = useEffectEvent(() => {
     if (eventId === null) return;
@@ -85,17 +70,15 @@ export function EventDetailScreen({ navigation, route }: Props) {
       fetchToken(dispatch);
       return;
     }
-    load(eventId, slice.token, userLoggedIn && !kov && userEmail ? userEmail : null);
+    void detail.load(eventId, userLoggedIn && !kov && userEmail ? userEmail : null);
   });
 
   // A load shows its loading state at once, whatever started it.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     run();
   }, [slice.token, slice.expiration, userLoggedIn]);
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (focused) run();
   }, [focused]);
 
@@ -111,7 +94,8 @@ export function EventDetailScreen({ navigation, route }: Props) {
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="event-detail">
       <ModalCloseHeader navigation={navigation} />
       <SectionTitleActionBar title="Event Detail" action={event ? shareLinkAction(event.eventName, 'event', { eventId }) : undefined} />
-      {loading ? null : event ? (
+      <ReadStatusLine read={detail} />
+      {detail.loading ? null : event ? (
         <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
           <Text style={styles.name}>{event.eventName}</Text>
           {event.description ? (

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
@@ -107,6 +107,20 @@ describe('HubEventsTab', () => {
     // The page at the current offset comes again and takes its own place.
     expect(offsets(fetchMock)).toEqual([0, 0, 20, 20]);
     expect(rowCount()).toBe(40);
+  });
+
+  it('opened again while the service fails, shows the pages it saved, with the band', async () => {
+    servePages({ 0: page(1, 20), 20: page(21, 5) });
+    const store = await show();
+    await settle(async () => fireEvent(list(), 'endReached'));
+    expect(screen.queryByTestId('read-status-band')).toBeNull();
+    screen.unmount();
+
+    const fetchMock = servePages({});
+    await show(store);
+    expect(offsets(fetchMock)).toEqual([0]);
+    expect(rowCount()).toBe(25);
+    expect(within(screen.getByTestId('read-status-band')).getByText(/saved/).props.children).toMatch(/^Couldn't refresh · saved /);
   });
 
   it('shows the no-content placeholder for an empty calendar', async () => {

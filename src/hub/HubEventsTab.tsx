@@ -1,24 +1,19 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
-import { endpointUrl } from '../config/ApiEndpoints';
-import { calendarEventPage } from '../service/answerSchemas';
-import { readAnswer } from '../service/answers';
-import { debugLog } from '../service/debugLog';
-import { ServiceClient } from '../service/ServiceClient';
 import { useRetryOnFocus } from '../service/loadFailure';
 import { fetchToken, hasUsableToken } from '../service/token';
-import { useOffsetPagedList } from '../service/usePagedList';
+import { useServiceList } from '../service/useServiceList';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { LoadPlaceholder } from '../ui/NoContentPlaceholder';
+import { ReadStatusLine } from '../ui/ReadStatusLine';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
 import { CalendarEventRow } from './CalendarEventRow';
+import { calendarEventsRead } from './hubReads';
 import type { CalendarEvent } from './hubRecords';
 import type { HubModalParamList } from './routes';
-
-export const EVENTS_PAGE_SIZE = 20;
 
 /** The association's events, page by page as the list is scrolled. */
 export function HubEventsTab() {
@@ -27,31 +22,24 @@ export function HubEventsTab() {
   const slice = useAppSelector((state) => state.token);
   const { token } = slice;
   const dispatch = useAppDispatch();
-  const paging = useOffsetPagedList(EVENTS_PAGE_SIZE, async (offset, tokenText) => {
-    const url = endpointUrl('getStateAssociationEvents', AssociationConfig.DATA.assocId, offset, EVENTS_PAGE_SIZE);
-    try {
-      const body = await ServiceClient.get(url, tokenText);
-      const page = readAnswer(calendarEventPage, body);
-      if (!page) debugLog('calendar events: the answer is no list');
-      return page ? { entries: page, sent: (body as unknown[]).length } : null;
-    } catch (failure) {
-      debugLog('calendar events failed', failure);
-      return null;
-    }
-  });
-  const events = paging.entries;
+  const list = useServiceList(calendarEventsRead);
+  const events = list.entries;
 
-  const loadCurrent = useEffectEvent(() => paging.loadCurrent(token));
+  // The first page on first show; after that a new token loads the page last asked for again.
+  const shown = useRef(false);
+  const onToken = useEffectEvent(() => {
+    if (shown.current) list.onTokenChange();
+    else list.loadFirst();
+    shown.current = true;
+  });
   useEffect(() => {
-    loadCurrent();
+    onToken();
   }, [token]);
 
-  const loadMore = () => paging.loadMore(token);
-  const refresh = () => paging.refresh(token);
   // Trying again after a failure asks for a token first where the stored one is no good; it loads when it comes.
   const failure = {
-    failed: paging.failed,
-    retry: () => (hasUsableToken(slice) ? paging.loadCurrent(token) : void fetchToken(dispatch)),
+    failed: list.failed,
+    retry: () => (hasUsableToken(slice) ? list.onTokenChange() : void fetchToken(dispatch)),
   };
   useRetryOnFocus(failure);
 
@@ -60,6 +48,7 @@ export function HubEventsTab() {
   return (
     <View style={styles.screen}>
       <SectionTitleBar title="Calendar" />
+      <ReadStatusLine read={list} />
       <FlatList
         style={styles.list}
         testID="calendar-list"
@@ -67,13 +56,13 @@ export function HubEventsTab() {
         data={events}
         keyExtractor={(event, index) => `${event.id}-${index}`}
         renderItem={({ item }) => <CalendarEventRow event={item} onPress={open} />}
-        refreshing={paging.refreshing}
-        onRefresh={refresh}
+        refreshing={list.refreshing}
+        onRefresh={() => void list.refresh()}
         // An empty list has no end to scroll to; before the first page it would skip a page.
         // Leaving the handler out until then also keeps the list from marking that end as sent.
-        onEndReached={events.length > 0 ? loadMore : undefined}
+        onEndReached={events.length > 0 ? list.loadMore : undefined}
         onEndReachedThreshold={0.5}
-        ListEmptyComponent={<LoadPlaceholder contentType="Calendar" loading={paging.loading} failure={failure} />}
+        ListEmptyComponent={<LoadPlaceholder contentType="Calendar" loading={list.loading} failure={failure} />}
       />
     </View>
   );

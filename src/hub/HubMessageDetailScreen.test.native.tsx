@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { buildSettings } from '../config/settings';
@@ -125,6 +125,17 @@ describe('HubMessageDetailScreen', () => {
       .filter(([url]) => String(url).includes(DETAIL))
       .map(([, index]) => bearerOf(fetchMock, index));
     expect(loads).toEqual(['Bearer old', 'Bearer tok-2']);
+  });
+
+  it('opened again while the service fails, shows the message it saved, with the band', async () => {
+    const { store } = await show(form);
+    expect(screen.queryByTestId('read-status-band')).toBeNull();
+    screen.unmount();
+
+    await show(null, store);
+    expect(screen.getByText('Created by Priya Lindqvist on January 5, 2023')).toBeTruthy();
+    expect(screen.getByText('Open Form')).toBeTruthy();
+    expect(within(screen.getByTestId('read-status-band')).getByText(/saved/).props.children).toMatch(/^Couldn't refresh · saved /);
   });
 
   it('closes with its close button', async () => {

@@ -6,24 +6,22 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AssociationConfig } from '../config/AssociationConfig';
-import { endpointUrl } from '../config/ApiEndpoints';
 import { showAlert } from '../platform/alert';
 import { shareContent } from '../platform/share';
-import { readHubMessage } from '../service/answerSchemas';
 import { isPathId } from '../service/answers';
-import { debugLog } from '../service/debugLog';
-import { ServiceClient } from '../service/ServiceClient';
-import { useLoadsInFlight } from '../service/useLoadsInFlight';
 import { fetchToken, hasUsableToken } from '../service/token';
+import { useServiceQuery } from '../service/useServiceQuery';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { ActionButton } from '../ui/ActionButtons';
 import { ModalTitleRow } from '../ui/ModalTitleRow';
 import { readableTextColor } from '../ui/contrast';
 import { textSizes } from '../ui/textSizes';
 import { OUTSIDE_CONTENT_NOTICE } from '../ui/outsideContentNotice';
+import { ReadStatusLine } from '../ui/ReadStatusLine';
 import { isWebContentUrl } from '../ui/webContentUrl';
 import type { HubMessage, RecordId } from './hubRecords';
 import { HubLinkViewer } from './HubLinkViewer';
+import { hubMessageRead } from './hubReads';
 import { hubShareContent, linkButtonTitle } from './hubShare';
 
 // "." or ".." would take the request, bearer token included, to another path.
@@ -44,23 +42,11 @@ export function HubMessageDetailScreen() {
   const messageId = readMessageId(useRoute().params);
   const slice = useAppSelector((state) => state.token);
   const dispatch = useAppDispatch();
-  const [message, setMessage] = useState<HubMessage | null>(null);
-  const loads = useLoadsInFlight(messageId !== null);
+  const read = useServiceQuery(hubMessageRead, [messageId]);
+  const message = read.data ?? null;
+  // Nothing is drawn until the first load has gone out (or there is nothing to ask for).
+  const waiting = read.loading || (read.status === 'idle' && messageId !== null);
   const [viewerOpen, setViewerOpen] = useState(false);
-
-  const load = (token: string) => {
-    if (messageId === null) return;
-    loads.begin();
-    // The id arrives as a route parameter: it must stay one path segment.
-    const url = endpointUrl('getStateAssociationHubMessageById', encodeURIComponent(String(messageId)));
-    ServiceClient.get(url, token)
-      .then((body) => {
-        const record = readHubMessage(body);
-        if (record) setMessage(record);
-      })
-      .catch((failure: unknown) => debugLog('hub message failed', failure))
-      .finally(loads.end);
-  };
 
   // Loads at once with the stored token, and on opening asks for a new one when that is
   // unusable: the new token then loads again. Only the opening asks: a service that issues
@@ -69,7 +55,7 @@ export function HubMessageDetailScreen() {
   const onToken = useEffectEvent(() => {
     if (!opened.current && !hasUsableToken(slice)) fetchToken(dispatch);
     opened.current = true;
-    load(slice.token);
+    void read.load();
     setStatusBarStyle('dark');
   });
   useEffect(() => {
@@ -105,8 +91,9 @@ export function HubMessageDetailScreen() {
       <View style={styles.header}>
         <ModalTitleRow title="DETAIL" onClose={() => navigation.goBack()} onShare={message ? share : undefined} bold />
       </View>
+      <ReadStatusLine read={read} />
 
-      {loads.loading && !message ? null : message ? (
+      {waiting && !message ? null : message ? (
         <>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
             <Text style={styles.type}>{message.messageType}</Text>

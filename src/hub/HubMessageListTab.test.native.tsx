@@ -1,10 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setJustLaunched } from '../app/launchState';
 import { AssociationConfig } from '../config/AssociationConfig';
 import { readPushPermission, requestPushToken } from '../platform/push';
-import { bearerOf, installFetch, makeStore, requestsTo, settle, withStore } from '../../jest/testSupport';
+import { onlineManager } from '../service/queryLibrary';
+import { setToken } from '../store/actions';
+import { bearerOf, installFetch, makeStore, queryClientOf, requestsTo, settle, withStore } from '../../jest/testSupport';
 import { HubMessageListTab } from './HubMessageListTab';
+import { prefetchHubFirstPage } from './prefetchHub';
 import { formsTabSpec, infoTabSpec, linksTabSpec, type HubTabSpec } from './hubTabs';
 
 const mockNavigate = jest.fn();
@@ -121,5 +124,53 @@ describe('the push step', () => {
     expect(requestsTo(fetchMock, '/GetToken/')).toHaveLength(1);
     expect(requestPushToken).toHaveBeenCalledTimes(1);
     expect(requestsTo(fetchMock, LIST)).toHaveLength(1);
+  });
+});
+
+describe('saved lists', () => {
+  const bandText = () => within(screen.getByTestId('read-status-band')).getByText(/saved/).props.children as string;
+  afterEach(() => {
+    // Unmounted first: back online, a shown list would load again.
+    screen.unmount();
+    act(() => onlineManager.setOnline(true));
+  });
+
+  it.each([
+    ['the service fails', false, { status: 503, body: null }, "Couldn't refresh · saved"],
+    ['the device is offline', true, new TypeError('offline'), 'Offline · saved'],
+  ])('when %s, the tab opened again shows the list it saved, with the band', async (_case, offline, failure, band) => {
+    installFetch({ [LIST]: { body: [titled] } });
+    const store = await show(<HubMessageListTab tab={formsTabSpec} />);
+    expect(screen.queryByTestId('read-status-band')).toBeNull();
+    screen.unmount();
+
+    installFetch({ [LIST]: failure });
+    act(() => onlineManager.setOnline(!offline));
+    await show(<HubMessageListTab tab={formsTabSpec} />, store);
+    expect(screen.getByText('Season opens')).toBeTruthy();
+    expect(bandText()).toMatch(new RegExp(`^${band} \\d{1,2}:\\d{2} [AP]M$`));
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+  });
+
+  it('opened again when no token can be had, shows the list it saved, with the band', async () => {
+    installFetch({ [LIST]: { body: [titled] } });
+    const store = await show(<HubMessageListTab tab={formsTabSpec} />);
+    screen.unmount();
+
+    store.dispatch(setToken('tok-1', '2000-01-01T00:00:00'));
+    const fetchMock = installFetch({ '/': { status: 503, body: null } });
+    await show(<HubMessageListTab tab={formsTabSpec} />, store);
+    await waitFor(() => expect(bandText()).toMatch(/^Couldn't refresh · saved/));
+    expect(screen.getByText('Season opens')).toBeTruthy();
+    expect(fetchMock.mock.calls.map(([url]) => String(url).includes('/GetToken/'))).toEqual([true]);
+  });
+
+  it('the Info tab takes the list asked for during the launch instead of asking again', async () => {
+    const fetchMock = installFetch({ [LIST]: { body: [titled] } });
+    const store = makeStore();
+    prefetchHubFirstPage('tok-1', queryClientOf(store));
+    await show(<HubMessageListTab tab={infoTabSpec('TKV')} />, store);
+    expect(requestsTo(fetchMock, LIST)).toHaveLength(1);
+    expect(screen.getByText('Season opens')).toBeTruthy();
   });
 });

@@ -5,8 +5,7 @@ import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
 import { showAlert } from '../platform/alert';
-import { debugLog } from '../service/debugLog';
-import { ServiceClient } from '../service/ServiceClient';
+import { useServiceQuery } from '../service/useServiceQuery';
 import { useTokenGatedLoad } from '../service/useTokenGatedLoad';
 import { PageHeader } from '../sponsors/PageHeader';
 import { ActionButton } from '../ui/ActionButtons';
@@ -15,11 +14,10 @@ import { NoContentPlaceholder } from '../ui/NoContentPlaceholder';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
 import { validateField } from '../ui/validateField';
 import { ListHint } from './ListHint';
-import { membersByNameUrl } from './memberDirectoryRequests';
-import { readMembers, type MemberRecord } from './memberRecords';
+import type { MemberRecord } from './memberRecords';
+import { membersByNameRead } from './memberReads';
 import { MemberRow } from './MemberRow';
 import type { MemberDirectoryStackParamList } from './routes';
-import { useLatestRequest } from '../service/useLatestRequest';
 
 type Props = { navigation: StackNavigationProp<MemberDirectoryStackParamList, 'MemberSearchByMemberName'> };
 
@@ -27,13 +25,13 @@ type Props = { navigation: StackNavigationProp<MemberDirectoryStackParamList, 'M
 export function MemberSearchByMemberNameScreen({ navigation }: Props) {
   const [name, setName] = useState('');
   const [nameError, setNameError] = useState<string | undefined>();
+  // The previous results stay shown while a new search runs; the newest search's outcome replaces them.
   const [results, setResults] = useState<MemberRecord[]>([]);
-  const [searched, setSearched] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const requests = useLatestRequest();
+  const found = useServiceQuery(membersByNameRead, undefined, { onAnswer: setResults, onFailure: () => setResults([]) });
+  const searched = found.status !== 'idle' && !found.loading;
 
   // Only keeps a usable token at hand; nothing loads before a search.
-  const { token } = useTokenGatedLoad(() => undefined);
+  useTokenGatedLoad(() => undefined);
 
   const search = () => {
     Keyboard.dismiss();
@@ -43,22 +41,7 @@ export function MemberSearchByMemberNameScreen({ navigation }: Props) {
       showAlert(message);
       return;
     }
-    const request = requests.begin();
-    setSearched(false);
-    ServiceClient.get(membersByNameUrl(name), token)
-      .then((body) => {
-        if (!requests.isLatest(request)) return;
-        setResults(readMembers(body));
-        setFailed(false);
-        setSearched(true);
-      })
-      .catch((failure: unknown) => {
-        if (!requests.isLatest(request)) return;
-        debugLog('members by name failed', failure);
-        setResults([]);
-        setFailed(true);
-        setSearched(true);
-      });
+    void found.load(name.trim());
   };
 
   return (
@@ -88,7 +71,7 @@ export function MemberSearchByMemberNameScreen({ navigation }: Props) {
           </View>
         }
         // After a failed search, Try Again searches for the name in the field.
-        ListEmptyComponent={searched ? <NoContentPlaceholder contentType="Members" onRetry={failed ? search : undefined} /> : null}
+        ListEmptyComponent={searched ? <NoContentPlaceholder contentType="Members" onRetry={found.failed ? search : undefined} /> : null}
         keyboardShouldPersistTaps="handled"
         style={styles.list}
         testID="name-members-list"

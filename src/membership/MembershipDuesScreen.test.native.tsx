@@ -1,10 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { ApiEndpoints } from '../config/ApiEndpoints';
 import { registrationUrl } from '../events/registrationUrl';
+import { CACHE_KEY, persistQueryCache } from '../service/queryPersistence';
 import { setToken, setUserEmailPassword, setUserLoggedIn } from '../store/actions';
-import { installFetch, makeStore, requestsTo, screenFocus, withStore, type TestStore } from '../../jest/testSupport';
+import { memoryStorage } from '../../jest/memoryStorage';
+import { installFetch, makeStore, queryClientOf, requestsTo, screenFocus, settle, withStore, type TestStore } from '../../jest/testSupport';
 import { DUES_MESSAGES, MembershipDuesScreen } from './MembershipDuesScreen';
+import { PassMainScreen } from './PassMainScreen';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -84,4 +88,53 @@ it('with an expired token the focus load goes out with the old token, and the ne
     .filter(([url]) => String(url).includes(EVENT))
     .map(([, init]) => (init as { headers: Record<string, string> }).headers.Authorization);
   expect(auth).toEqual(['Bearer old', 'Bearer tok-2']);
+});
+
+const MEMBER_READS = ['getKOVMemberPass', 'getMembershipEvent'];
+const card = { name: 'Pat Doe', schoolYearDisplay: '2026-27', expirationDate: '2027-07-31T23:59:00', isActive: true };
+
+/** The endpoints of the answers held in storage. */
+function storedReads(storage: ReturnType<typeof memoryStorage>): string[] {
+  const text = storage.data.get(CACHE_KEY);
+  return text ? (JSON.parse(text).clientState.queries as { queryKey: string[] }[]).map((query) => query.queryKey[0]).sort() : [];
+}
+
+it('the pass and dues answers leave memory and storage at logout; the e-mail stays', async () => {
+  installFetch({
+    '/GetKOVMemberPass/': { body: card },
+    [EVENT]: { body: { id: 501, isRegistrationAvailable: true, memberIsRegistered: true } },
+  });
+  const store = loggedIn();
+  const client = queryClientOf(store);
+  const storage = memoryStorage();
+  const saving = persistQueryCache(client, { storage, buster: 'test', throttleTime: 0 });
+  await saving.restored;
+  try {
+    render(
+      withStore(
+        store,
+        <View>
+          <PassMainScreen navigation={navigation as never} />
+          <MembershipDuesScreen navigation={navigation} />
+        </View>,
+      ),
+    );
+    await screen.findByText('Pat Doe');
+    await screen.findByText('You are registered for the current period.');
+    await waitFor(() => expect(storedReads(storage)).toEqual(MEMBER_READS));
+
+    await settle(async () => fireEvent.press(screen.getAllByText('Logout')[0]));
+    expect(screen.getByText('Member Pass')).toBeTruthy();
+    expect(screen.getByText('Login (Membership Dues)')).toBeTruthy();
+    const held = client
+      .getQueryCache()
+      .findAll()
+      .filter((query) => query.state.data !== undefined)
+      .map((query) => query.queryKey[0]);
+    expect(held.filter((endpoint) => MEMBER_READS.includes(String(endpoint)))).toEqual([]);
+    await waitFor(() => expect(storedReads(storage)).toEqual([]));
+    expect(store.getState().user.userEmail).toBe(EMAIL);
+  } finally {
+    saving.stop();
+  }
 });

@@ -1,25 +1,23 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AssociationConfig } from '../config/AssociationConfig';
-import { endpointUrl } from '../config/ApiEndpoints';
 import { registrationUrl } from '../events/registrationUrl';
-import { debugLog } from '../service/debugLog';
-import { ServiceClient } from '../service/ServiceClient';
 import { fetchToken, hasUsableToken } from '../service/token';
+import { useServiceQuery } from '../service/useServiceQuery';
 import { PageHeader } from '../sponsors/PageHeader';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { EmbeddedWebView } from '../ui/EmbeddedWebView';
 import { LoginForm } from '../ui/LoginForm';
+import { ReadStatusLine } from '../ui/ReadStatusLine';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
 import { textSizes } from '../ui/textSizes';
 import { MemberLogoutRow } from './MemberLogoutRow';
-import { readMembershipEvent } from './memberRecords';
+import type { MembershipEvent } from './memberRecords';
+import { duesRead } from './memberReads';
 import type { MembershipDuesStackParamList } from './routes';
-import { useLatestRequest } from '../service/useLatestRequest';
 
 export const DUES_MESSAGES = {
   loading: 'Loading Membership Dues Information...',
@@ -31,70 +29,54 @@ export const DUES_MESSAGES = {
 type Props = { navigation: StackNavigationProp<MembershipDuesStackParamList, 'MembershipDues'> };
 
 interface DuesState {
-  loading: boolean;
   available: boolean;
   registered: boolean;
   address?: string;
 }
 
-const CLOSED: DuesState = { loading: false, available: false, registered: false };
+const CLOSED: DuesState = { available: false, registered: false };
+
+/** What an answer means for the member: the page to register on while registration is open. */
+function duesOf(event: MembershipEvent | null, email: string): DuesState {
+  // Without an event id there is no page to register on.
+  if (!event || !event.isRegistrationAvailable || event.id === undefined) return CLOSED;
+  return { available: true, registered: event.memberIsRegistered, address: registrationUrl(event.id, email) };
+}
 
 /** Whether the member still has to register for this period, and the registration page if so. */
 export function MembershipDuesScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const tokenSlice = useAppSelector((state) => state.token);
   const { userLoggedIn, userEmail } = useAppSelector((state) => state.user);
-  const [dues, setDues] = useState<DuesState>({ ...CLOSED, loading: true });
-  const requests = useLatestRequest();
-
-  const load = useEffectEvent(() => {
-    const request = requests.begin();
-    const email = userEmail ?? '';
-    setDues((previous) => ({ ...previous, loading: true }));
-    const url = endpointUrl('getMembershipEvent', encodeURIComponent(email), AssociationConfig.DATA.assocId);
-    ServiceClient.get(url, tokenSlice.token)
-      .then((body) => {
-        if (!requests.isLatest(request)) return;
-        const event = readMembershipEvent(body);
-        // Without an event id there is no page to register on.
-        if (event && event.isRegistrationAvailable && event.id !== undefined) {
-          setDues({ loading: false, available: true, registered: event.memberIsRegistered, address: registrationUrl(event.id, email) });
-        } else {
-          setDues(CLOSED);
-        }
-      })
-      .catch((failure: unknown) => {
-        if (!requests.isLatest(request)) return;
-        debugLog('membership event failed', failure);
-        setDues(CLOSED);
-      });
-  });
+  // The page is hidden while a load runs: every return to the screen starts it anew.
+  const read = useServiceQuery(duesRead, undefined, { emptyFirst: true });
+  const email = userEmail ?? '';
 
   const onTokenOrLogin = useEffectEvent(() => {
-    // An answer for a member who has logged out is nobody's business.
-    if (!userLoggedIn) requests.cancel();
+    // An answer for a member who has logged out is nobody's business (the logout drops it).
+    if (!userLoggedIn) read.clear();
     if (!hasUsableToken(tokenSlice)) fetchToken(dispatch);
-    else if (userLoggedIn) load();
+    else if (userLoggedIn) void read.load(email);
   });
 
   useEffect(() => {
-    // A load shows its loading message at once, whatever started it.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     onTokenOrLogin();
   }, [tokenSlice.token, tokenSlice.expiration, userLoggedIn]);
 
   // Every return to the screen asks again, token or not.
   const focused = useIsFocused();
   const onFocus = useEffectEvent(() => {
-    if (userLoggedIn) load();
+    if (userLoggedIn) void read.load(email);
   });
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (focused) onFocus();
   }, [focused]);
 
-  const showPage = !dues.loading && dues.available && !dues.registered && dues.address !== undefined;
-  const message = dues.loading ? DUES_MESSAGES.loading : dues.registered ? DUES_MESSAGES.registered : DUES_MESSAGES.unavailable;
+  // A failure without a saved answer shows that registration is unavailable.
+  const loading = read.loading || read.status === 'idle';
+  const dues = read.data ? duesOf(read.data.event, email) : CLOSED;
+  const showPage = !loading && dues.available && !dues.registered && dues.address !== undefined;
+  const message = loading ? DUES_MESSAGES.loading : dues.registered ? DUES_MESSAGES.registered : DUES_MESSAGES.unavailable;
 
   return (
     <View style={styles.screen}>
@@ -103,6 +85,7 @@ export function MembershipDuesScreen({ navigation }: Props) {
       {userLoggedIn ? (
         <View style={styles.content}>
           <SectionTitleBar title="Membership Dues" />
+          <ReadStatusLine read={read} />
           {showPage ? (
             <EmbeddedWebView url={dues.address} style={styles.page} />
           ) : (

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ApiEndpoints } from '../config/ApiEndpoints';
+import { onlineManager } from '../service/queryLibrary';
 import { setToken, setUserEmailPassword, setUserLoggedIn } from '../store/actions';
 import { fakeResponse } from '../../jest/fakeResponse';
-import { installFetch, makeStore, requestsTo, withStore, type TestStore } from '../../jest/testSupport';
+import { FUTURE, installFetch, makeStore, requestsTo, withStore, type TestStore } from '../../jest/testSupport';
 import { PASS_MESSAGES, PassMainScreen } from './PassMainScreen';
 
 const PASS = '/GetKOVMemberPass/';
@@ -56,6 +57,43 @@ describe('what the pass shows', () => {
     installFetch({ [PASS]: { status: 503, body: null } });
     await show(loggedIn());
     expect(screen.getByText(PASS_MESSAGES.none)).toBeTruthy();
+  });
+});
+
+describe('at a gate with no signal', () => {
+  afterEach(() => {
+    // Unmounted first: back online, a shown screen would load again.
+    screen.unmount();
+    onlineManager.setOnline(true);
+  });
+
+  test.each([
+    ['the service fails', false, "Couldn't refresh · saved"],
+    ['the device is offline', true, 'Offline · saved'],
+  ])('when %s, the card held stays shown, with the band', async (_case, offline, band) => {
+    let down = false;
+    installFetch({ [PASS]: () => (down ? { status: 503, body: null } : { body: { ...card, isActive: true } }) });
+    const store = loggedIn();
+    await show(store);
+    expect(screen.queryByTestId('read-status-band')).toBeNull();
+    down = true;
+    act(() => onlineManager.setOnline(!offline));
+    await act(async () => store.dispatch(setToken('tok-9', FUTURE)));
+    expect(screen.getByTestId('member-pass-card')).toBeTruthy();
+    expect(within(screen.getByTestId('read-status-band')).getByText(new RegExp(`^${band} \\d{1,2}:\\d{2} [AP]M$`))).toBeTruthy();
+    expect(screen.queryByText(PASS_MESSAGES.none)).toBeNull();
+  });
+
+  it('an answer without a pass replaces the card held', async () => {
+    let body: unknown = { ...card, isActive: true };
+    installFetch({ [PASS]: () => ({ body }) });
+    const store = loggedIn();
+    await show(store);
+    body = null;
+    await act(async () => store.dispatch(setToken('tok-9', FUTURE)));
+    expect(screen.queryByTestId('member-pass-card')).toBeNull();
+    expect(screen.getByText(PASS_MESSAGES.none)).toBeTruthy();
+    expect(screen.queryByTestId('read-status-band')).toBeNull();
   });
 });
 

@@ -1,24 +1,23 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import { Image } from 'expo-image';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
-import { endpointUrl } from '../config/ApiEndpoints';
-import { debugLog } from '../service/debugLog';
-import { ServiceClient } from '../service/ServiceClient';
 import { fetchToken, hasUsableToken } from '../service/token';
+import { useServiceQuery } from '../service/useServiceQuery';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { LoginForm } from '../ui/LoginForm';
 import { decorativePicture } from '../ui/pictureAccessibility';
+import { ReadStatusLine } from '../ui/ReadStatusLine';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
 import { textSizes } from '../ui/textSizes';
 import { PageHeader } from '../sponsors/PageHeader';
 import { MemberLogoutRow } from './MemberLogoutRow';
-import { readPass, type PassRecord } from './memberRecords';
+import type { PassRecord } from './memberRecords';
+import { passRead } from './memberReads';
 import type { MemberPassStackParamList } from './routes';
-import { useLatestRequest } from '../service/useLatestRequest';
 
 export const PASS_MESSAGES = {
   inactive: 'Membership is not active. Please contact the Association Administration.',
@@ -33,38 +32,26 @@ export function PassMainScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const tokenSlice = useAppSelector((state) => state.token);
   const { userLoggedIn, userEmail } = useAppSelector((state) => state.user);
-  const [pass, setPass] = useState<PassRecord | null>(null);
-  const [loading, setLoading] = useState(true);
-  const requests = useLatestRequest();
+  const read = useServiceQuery(passRead);
 
   // Not the token-gated load: the pass goes out at once, and again when a new token arrives.
   const load = useEffectEvent(() => {
-    const request = requests.begin();
     if (!userLoggedIn) {
-      setPass(null);
+      read.clear();
       return;
     }
     if (!hasUsableToken(tokenSlice)) fetchToken(dispatch);
-    setLoading(true);
-    ServiceClient.get(endpointUrl('getKOVMemberPass', encodeURIComponent(userEmail ?? '')), tokenSlice.token)
-      .then((body) => {
-        if (!requests.isLatest(request)) return;
-        setPass(readPass(body));
-        setLoading(false);
-      })
-      .catch((failure: unknown) => {
-        if (!requests.isLatest(request)) return;
-        debugLog('member pass failed', failure);
-        setPass(null);
-        setLoading(false);
-      });
+    void read.load(userEmail ?? '');
   });
 
   useEffect(() => {
     // A load shows its loading message at once; a logout drops the card at once.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     load();
   }, [tokenSlice.token, tokenSlice.expiration, userLoggedIn, userEmail]);
+
+  // A saved card stays shown (with the band) when its refresh fails: it is what a gate with no signal needs.
+  const pass = read.data?.pass ?? null;
+  const loading = read.loading || read.status === 'idle';
 
   return (
     <View style={styles.screen}>
@@ -72,6 +59,7 @@ export function PassMainScreen({ navigation }: Props) {
       {userLoggedIn ? (
         <View style={styles.content}>
           <SectionTitleBar title="MEMBER PASS" />
+          <ReadStatusLine read={read} />
           <ScrollView contentContainerStyle={styles.column}>
             <MemberLogoutRow />
             {pass ? <PassCard pass={pass} /> : null}

@@ -99,24 +99,4 @@ describe('ServiceClient', () => {
       expect(jest.getTimerCount()).toBe(0);
     });
   });
-
-  it('hands a prefetched answer once to the same call, and to no call with another token', async () => {
-    answer(200, '["early"]');
-    answer(200, '["own"]');
-    answer(200, '["again"]');
-    ServiceClient.prefetch('https://x.example/list', 'tok');
-    ServiceClient.prefetch('https://x.example/list', 'tok');
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    await expect(ServiceClient.get('https://x.example/list', 'tok')).resolves.toEqual(['early']);
-    await expect(ServiceClient.get('https://x.example/list', 'other')).resolves.toEqual(['own']);
-    await expect(ServiceClient.get('https://x.example/list', 'tok')).resolves.toEqual(['again']);
-    expect(fetchMock.mock.calls.map(([, init]) => init.headers.Authorization)).toEqual(['Bearer tok', 'Bearer other', 'Bearer tok']);
-  });
-
-  it('passes a failed prefetch on to the call that takes it', async () => {
-    fetchMock.mockRejectedValueOnce(new TypeError('offline'));
-    ServiceClient.prefetch('https://x.example/list', 'tok');
-    await expect(ServiceClient.get('https://x.example/list', 'tok')).rejects.toEqual(new ServiceError());
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-  });
 });

@@ -52,32 +52,9 @@ async function send(url: string, init: RequestInit, token?: string): Promise<Ser
   }
 }
 
-// GETs started ahead of the screen that needs them, each handed once to that screen's own call.
-const prefetched = new Map<string, Promise<ServiceBody>>();
-const prefetchKey = (url: string, token?: string) => `${token ?? ''} ${url}`;
-
 export const ServiceClient = {
   get(url: string, token?: string): Promise<ServiceBody> {
-    const key = prefetchKey(url, token);
-    const early = prefetched.get(key);
-    if (early) {
-      prefetched.delete(key);
-      return early;
-    }
     return send(url, { method: 'GET' }, token);
-  },
-
-  /**
-   * Sends now the GET that a screen about to be shown will make, so that its own `get` with the
-   * same address and token takes this answer instead of asking again.
-   */
-  prefetch(url: string, token?: string): void {
-    const key = prefetchKey(url, token);
-    if (prefetched.has(key)) return;
-    const early = send(url, { method: 'GET' }, token);
-    // Its failure is the screen's to report, when it takes it.
-    early.catch(() => undefined);
-    prefetched.set(key, early);
   },
 
   post(url: string, body?: unknown, token?: string): Promise<ServiceBody> {

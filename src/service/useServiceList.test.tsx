@@ -2,7 +2,9 @@ import { onlineManager } from './queryLibrary';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { answerHeldRequests, holdRequests, inFocusFrame, makeStore, withStore } from '../../jest/testSupport';
+import { answerHeldRequests, holdRequests, inFocusFrame, installFetch, makeStore, requestsTo, withStore } from '../../jest/testSupport';
+import { FIRST_PAGE, type ArchiveVideo } from '../media/videos/archiveVideo';
+import { archiveVideosRead } from '../media/videos/videoReads';
 import { definePagedRead, useServiceList, type PagedReadDefinition } from './useServiceList';
 
 const PAGE = 3;
@@ -129,6 +131,26 @@ describe('useServiceList with offsets', () => {
   });
 });
 
+test('with a saved list of two pages whose first page fails, Try Again starts at the first page', async () => {
+  const calls = holdRequests();
+  const store = makeStore();
+  const first = mount(byOffset, store);
+  act(() => first.result.current.loadFirst());
+  await calls[0].answer(rows(0));
+  act(() => first.result.current.loadMore());
+  await calls[1].answer(rows(3));
+  first.unmount();
+
+  const again = mount(byOffset, store);
+  act(() => again.result.current.loadFirst());
+  await calls[2].fail();
+  expect(again.result.current).toMatchObject({ entries: rows(0, 6), failed: true });
+  act(() => again.result.current.retry());
+  await calls[3].answer(rows(10));
+  expect(cursors(calls)).toEqual(['0', '3', '0', '0']);
+  expect(again.result.current).toMatchObject({ entries: rows(10), failed: false });
+});
+
 describe('useServiceList with page tokens', () => {
   test('asks for the next page only with the token its answer gave', async () => {
     const calls = holdRequests();
@@ -173,6 +195,49 @@ describe('useServiceList with page tokens', () => {
     expect(result.current.entries).toEqual(['a', 'b']);
   });
 
+  test('the end reached twice while a page loads asks for it once', async () => {
+    const calls = holdRequests();
+    const { result } = mount(byToken);
+    act(() => result.current.loadFirst());
+    await calls[0].answer({ items: ['a'], next: 'P2' });
+    act(() => result.current.loadMore());
+    act(() => result.current.loadMore());
+    expect(calls).toHaveLength(2);
+    await calls[1].answer({ items: ['b'], next: 'P3' });
+    expect(result.current.entries).toEqual(['a', 'b']);
+  });
+
+  test('a refresh empties the list and drops the answer of a page asked for before it', async () => {
+    const calls = holdRequests();
+    const { result } = mount(byToken);
+    act(() => result.current.loadFirst());
+    await calls[0].answer({ items: ['a'], next: 'P2' });
+    act(() => result.current.loadMore());
+    act(() => void result.current.refresh());
+    await act(async () => undefined);
+    expect(result.current.entries).toEqual([]);
+    await calls[2].answer({ items: ['z'], next: 'Q2' });
+    await calls[1].answer({ items: ['b'], next: 'P3' });
+    expect(cursors(calls)).toEqual(['none', 'P2', 'none']);
+    expect(result.current).toMatchObject({ entries: ['z'], refreshing: false, ended: false });
+  });
+
+  test('Try Again asks for the first page when it failed, else for the page that stopped the paging', async () => {
+    const calls = holdRequests();
+    const { result } = mount(byToken);
+    act(() => result.current.loadFirst());
+    await calls[0].fail();
+    act(() => result.current.retry());
+    await calls[1].answer({ items: ['a'], next: 'P2' });
+    act(() => result.current.loadMore());
+    await calls[2].fail();
+    expect(result.current).toMatchObject({ failed: true, ended: true });
+    act(() => result.current.retry());
+    await calls[3].answer({ items: ['b'], next: null });
+    expect(cursors(calls)).toEqual(['none', 'none', 'P2', 'P2']);
+    expect(result.current).toMatchObject({ entries: ['a', 'b'], failed: false, ended: true });
+  });
+
   test('back online, the page that stopped the paging is asked for again', async () => {
     const calls = holdRequests();
     const { result } = mount(byToken);
@@ -185,5 +250,58 @@ describe('useServiceList with page tokens', () => {
     await calls[2].answer({ items: ['b'], next: null });
     expect(cursors(calls)).toEqual(['none', 'P2', 'P2']);
     expect(result.current).toMatchObject({ entries: ['a', 'b'], failed: false, ended: true });
+  });
+});
+
+describe('useServiceList with the archive videos', () => {
+  const PLAYLIST = '/GetYouTubePlayList/';
+  const videoPage = (count: number, from: number, next?: unknown): Partial<ArchiveVideo>[] =>
+    Array.from({ length: count }, (_, i) => ({
+      videoId: `v${from + i}`,
+      title: `Video ${from + i}`,
+      ...(i === 0 && next !== undefined ? { nextPageToken: next as string } : {}),
+    }));
+  const pageTokens = (mock: jest.Mock) => requestsTo(mock, PLAYLIST);
+
+  async function shown() {
+    const mounted = mount(archiveVideosRead);
+    await act(async () => mounted.result.current.loadFirst());
+    return mounted;
+  }
+
+  test('asks for 20 from "none", then for the token of the first entry, and appends', async () => {
+    const fetchMock = installFetch({
+      [PLAYLIST]: (url) => ({ body: url.endsWith(`/20/${FIRST_PAGE}`) ? videoPage(20, 0, 'tok/2 &x') : videoPage(20, 20, 'tok3') }),
+    });
+    const { result } = await shown();
+    expect(result.current.entries).toHaveLength(20);
+    await act(async () => result.current.loadMore());
+    expect(pageTokens(fetchMock)).toEqual([expect.stringMatching(/\/20\/none$/), expect.stringMatching(/\/20\/tok%2F2%20%26x$/)]);
+    expect(result.current.entries.map((video) => video.videoId).slice(18, 22)).toEqual(['v18', 'v19', 'v20', 'v21']);
+    expect(result.current.ended).toBe(false);
+  });
+
+  test.each([
+    ['no token', videoPage(20, 0)],
+    ['an empty token', videoPage(20, 0, '')],
+    ['the text "null"', videoPage(20, 0, 'null')],
+    ['a short page', videoPage(7, 0, 'more')],
+    ['an empty page', []],
+  ])('%s ends the paging', async (_case, body) => {
+    const fetchMock = installFetch({ [PLAYLIST]: { body } });
+    const { result } = await shown();
+    expect(result.current.ended).toBe(true);
+    await act(async () => result.current.loadMore());
+    expect(pageTokens(fetchMock)).toHaveLength(1);
+  });
+
+  test('a page whose entries cannot all be shown still goes on: 20 were sent', async () => {
+    const sent = [...videoPage(19, 0, 'p2'), { title: 'no id' }];
+    const fetchMock = installFetch({ [PLAYLIST]: (url) => ({ body: url.endsWith('/none') ? sent : videoPage(3, 20) }) });
+    const { result } = await shown();
+    expect(result.current).toMatchObject({ ended: false });
+    expect(result.current.entries).toHaveLength(19);
+    await act(async () => result.current.loadMore());
+    expect(pageTokens(fetchMock).at(-1)).toMatch(/\/p2$/);
   });
 });

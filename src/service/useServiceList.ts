@@ -83,6 +83,11 @@ export interface ServiceList<E> {
   /** `refresh`, for Try Again. */
   refetch: () => Promise<void>;
   onTokenChange: () => void;
+  /**
+   * Try Again: the first page when none is held or it failed; else the page last asked for
+   * again in its place (offsets), or the page that stopped the paging (page tokens).
+   */
+  retry: () => void;
   /** No page could be asked for (no token came): shows the saved list as a failed load, until the next load. */
   showSaved: () => void;
 }
@@ -248,31 +253,35 @@ export function useServiceList<E, C>(def: PagedReadDefinition<E, C>): ServiceLis
     else if (!ended) loadMore();
   };
 
-  // Back online, the shown list asks again once: the page last asked for, or (page tokens) the page that failed.
+  const retry = () => {
+    const data = held();
+    if (!data || data.pages.length === 0 || client.getQueryState(options.queryKey)?.status === 'error') {
+      loadFirst();
+      return;
+    }
+    if (def.onToken === 'reload-last') {
+      reloadLast();
+      return;
+    }
+    if (isFailed(data.pages[data.pages.length - 1])) {
+      // Paging stopped on this page: take it out and ask for it again.
+      client.setQueryData<InfiniteData<StoredPage<C>, C>>(options.queryKey, {
+        pages: data.pages.slice(0, -1),
+        pageParams: data.pageParams.slice(0, -1),
+      });
+      asked.current = true;
+      void fetchNextPage({ cancelRefetch: false });
+      return;
+    }
+    loadMore();
+  };
+
+  // Back online, the shown list asks again once, as Try Again does.
   const focused = useScreenFocus();
   const reconnect = useRef<() => void>(noop);
   useLayoutEffect(() => {
     reconnect.current = () => {
-      if (!focused || !asked.current) return;
-      if (def.onToken === 'reload-last') {
-        reloadLast();
-        return;
-      }
-      const data = held();
-      if (!data || data.pages.length === 0) {
-        loadFirst();
-        return;
-      }
-      if (isFailed(data.pages[data.pages.length - 1])) {
-        // Paging stopped on this page: take it out and ask for it again.
-        client.setQueryData<InfiniteData<StoredPage<C>, C>>(options.queryKey, {
-          pages: data.pages.slice(0, -1),
-          pageParams: data.pageParams.slice(0, -1),
-        });
-        void fetchNextPage({ cancelRefetch: false });
-        return;
-      }
-      loadMore();
+      if (focused && asked.current) retry();
     };
   });
   useEffect(() => {
@@ -301,6 +310,7 @@ export function useServiceList<E, C>(def: PagedReadDefinition<E, C>): ServiceLis
     refresh,
     refetch: refresh,
     onTokenChange,
+    retry,
     showSaved: () => setSavedOnly(answers()),
   };
 }

@@ -265,6 +265,25 @@ describe('BannerAdRotator token and load', () => {
     expect(requestsTo(fetchMock, '/GetToken/')).toHaveLength(2);
   });
 
+  it.each<[string, { status?: number; body: unknown }]>([
+    ['a failed reload', { status: 503, body: null }],
+    ['an empty list', { body: [] }],
+  ])('goes back to the default picture after %s, without reports and with no saved band', async (_name, later) => {
+    let answer: { status?: number; body: unknown } = { body: [A, B] };
+    installFetch({ [BANNERS]: () => answer });
+    const store = makeStore();
+    render(withStore(store, <BannerAdRotator />));
+    await settle();
+    expect(shownPicture()).toEqual({ uri: A.imageUrl });
+    answer = later;
+    act(() => store.dispatch(setToken('tok-new', FUTURE)));
+    await settle();
+    expect(shownPicture()).toEqual(ImageAssets.defaultBanner);
+    await tick(2);
+    expect(trackEvent).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('read-status-band')).toBeNull();
+  });
+
   it('logs other failures and stays on the default picture without touching the token', async () => {
     const fetchMock = installFetch({ [BANNERS]: { status: 500, body: null } });
     render(withStore(makeStore(), <BannerAdRotator />));

@@ -5,22 +5,21 @@ import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AssociationConfig, isOn } from '../config/AssociationConfig';
-import { endpointUrl } from '../config/ApiEndpoints';
 import { buildSettings } from '../config/settings';
 import { openExternalUrl } from '../platform/linking';
-import { adList } from '../service/answerSchemas';
-import { readAnswer } from '../service/answers';
 import { debugLog } from '../service/debugLog';
-import { ServiceClient, ServiceError } from '../service/ServiceClient';
+import { ServiceError } from '../service/ServiceClient';
+import { AnswerShapeError } from '../service/serviceRead';
 import { fetchToken } from '../service/token';
+import { useServiceQuery } from '../service/useServiceQuery';
 import { useTokenGatedLoad } from '../service/useTokenGatedLoad';
 import { useAppDispatch } from '../store/hooks';
 import { ImageAssets } from '../ui/ImageAssets';
 import { Layout } from '../ui/layout';
 import { namedPicture } from '../ui/pictureAccessibility';
-import type { AdRecord } from './AdRecord';
 import { reportAd } from './adReport';
 import { actions, adTypes } from './analytics';
+import { bannerAdsRead } from './sponsorReads';
 import { useAppForeground } from '../platform/useAppForeground';
 
 export const BANNER_INTERVAL_MS = 5000;
@@ -36,62 +35,46 @@ export function BannerAdRotator() {
   const focused = useIsFocused();
   const foreground = useAppForeground();
 
-  const [ads, setAds] = useState<AdRecord[]>([]);
   const [index, setIndex] = useState(0);
-  const [loaded, setLoaded] = useState(false);
 
   // A service that refuses every token would otherwise have this banner renew the token,
   // every mounted screen reload and the banner be refused again, for ever. One renewal,
   // then none until a load succeeds.
   const renewalSpent = useRef(false);
-  // Only the latest load may change the banner; answers to older ones are dropped.
-  const latestLoad = useRef(0);
 
-  useEffect(
-    () => () => {
-      latestLoad.current += 1;
+  // Hidden while a load runs and after a failure: the default picture shows.
+  const banner = useServiceQuery(bannerAdsRead, [AssociationConfig.DATA.assocSchoolId], {
+    emptyFirst: true,
+    onAnswer: () => {
+      renewalSpent.current = false;
+      setIndex(0);
     },
-    [],
-  );
+    onFailure: (failure) => {
+      // The service answered, only not with a list.
+      if (failure instanceof AnswerShapeError) renewalSpent.current = false;
+      if (!(failure instanceof ServiceError) || failure.status !== 401) return;
+      if (renewalSpent.current) {
+        debugLog('banner ads refused again after a token renewal', failure);
+        return;
+      }
+      renewalSpent.current = true;
+      void fetchToken(dispatch);
+    },
+  });
+  const ads = banner.data ?? [];
+  const loaded = ads.length > 0;
+  // Another banner's answer (they share the list) may come before this one's sets the index back.
+  const current = index < ads.length ? index : 0;
 
   // The token check runs even with the banner off: it helps keep the token valid.
-  useTokenGatedLoad((token) => {
-    if (!enabled) return;
-    const load = ++latestLoad.current;
-    setLoaded(false);
-    ServiceClient.get(endpointUrl('bannerAds', AssociationConfig.DATA.assocSchoolId), token)
-      .then((body) => {
-        if (load !== latestLoad.current) return;
-        renewalSpent.current = false;
-        const list = readAnswer(adList, body);
-        if (!list) {
-          debugLog('banner ads: the answer is no list');
-          return;
-        }
-        if (list.length === 0) return;
-        setAds(list);
-        setIndex(0);
-        setLoaded(true);
-      })
-      .catch((failure: unknown) => {
-        if (load !== latestLoad.current) return;
-        if (failure instanceof ServiceError && failure.status === 401) {
-          if (renewalSpent.current) {
-            debugLog('banner ads refused again after a token renewal', failure);
-            return;
-          }
-          renewalSpent.current = true;
-          fetchToken(dispatch);
-          return;
-        }
-        debugLog('banner ads failed', failure);
-      });
+  useTokenGatedLoad(() => {
+    if (enabled) void banner.load();
   });
 
   const rotate = useEffectEvent(() => {
     if (!loaded || !focused || !foreground) return;
-    const outgoing = ads[index];
-    setIndex(index + 1 > ads.length - 1 ? 0 : index + 1);
+    const outgoing = ads[current];
+    setIndex(current + 1 > ads.length - 1 ? 0 : current + 1);
     // Each ad counts as seen once its display period is over.
     if (outgoing) reportAd(actions.VIEW, outgoing, adTypes.BANNERAD, 'text');
   });
@@ -104,7 +87,7 @@ export function BannerAdRotator() {
 
   if (!enabled) return null;
 
-  const ad = loaded ? ads[index] : undefined;
+  const ad = loaded ? ads[current] : undefined;
   const imageUrl = ad ? ad.imageUrl : '';
   const name = ad ? ad.clientName : '';
 

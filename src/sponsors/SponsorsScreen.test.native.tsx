@@ -8,7 +8,7 @@ import { setToken } from '../store/actions';
 import { trackEvent } from './analytics';
 import { SponsorsScreen } from './SponsorsScreen';
 import { SponsorsSection } from './SponsorsSection';
-import { bearerOf, FUTURE, installFetch, makeStore, requestsTo, settle, withStore } from '../../jest/testSupport';
+import { bearerOf, FUTURE, installFetch, makeStore, queryClientOf, requestsTo, settle, withStore } from '../../jest/testSupport';
 
 jest.mock('../config/AssociationConfig', () => {
   const actual = jest.requireActual('../config/AssociationConfig');
@@ -122,6 +122,17 @@ describe('SponsorsScreen', () => {
   ])('shows the no-content placeholder after %s', async (_name, answer) => {
     await openScreen({ [DIRECTORY]: answer });
     expect(screen.getByText('No Sponsor Information available. Please check back later!')).toBeTruthy();
+  });
+
+  it('shows a saved directory with the band when the service fails, and reports no views for it', async () => {
+    const store = makeStore();
+    // Saved at an earlier visit; the service is down now.
+    queryClientOf(store).setQueryData(['getStateAssociationSponsors', AssociationConfig.DATA.assocId], ENTRIES.slice(0, 2));
+    const { fetchMock } = await openScreen({ [DIRECTORY]: { status: 503, body: null } }, store);
+    expect(requestsTo(fetchMock, DIRECTORY)).toHaveLength(1);
+    expect(await screen.findByText(/^Couldn't refresh · saved \d{1,2}:\d{2} [AP]M$/)).toBeTruthy();
+    expect([...shownNames()].sort()).toEqual(['alpha', 'bravo']);
+    expect(viewedNames()).toEqual([]);
   });
 
   it('shows the loading placeholder while the first load runs', async () => {

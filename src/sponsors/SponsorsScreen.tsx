@@ -1,19 +1,14 @@
-import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AssociationConfig, isOn } from '../config/AssociationConfig';
-import { endpointUrl } from '../config/ApiEndpoints';
-import { sponsorListings } from '../service/answerSchemas';
-import { readAnswer } from '../service/answers';
-import { debugLog } from '../service/debugLog';
-import { ServiceClient } from '../service/ServiceClient';
+import { useServiceQuery } from '../service/useServiceQuery';
 import { useTokenGatedLoad } from '../service/useTokenGatedLoad';
 import { LoadPlaceholder } from '../ui/NoContentPlaceholder';
+import { ReadStatusLine } from '../ui/ReadStatusLine';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
-import { shuffle } from '../ui/shuffle';
 import { PageHeader } from './PageHeader';
 import { callSponsor, reportDirectoryViews, visitSponsor } from './sponsorDirectory';
-import type { SponsorListing } from './SponsorListing';
+import { sponsorDirectoryRead } from './sponsorReads';
 import { SquareSponsorCard } from './SquareSponsorCard';
 import { WideSponsorCard } from './WideSponsorCard';
 
@@ -21,41 +16,13 @@ const CONTENT_TYPE = 'Sponsor';
 
 /** The sponsors directory, in a fresh random order on every load so that no sponsor is always on top. */
 export function SponsorsScreen() {
-  const [list, setList] = useState<SponsorListing[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
-
-  const load = (token: string) => {
-    setLoading(true);
-    ServiceClient.get(endpointUrl('getStateAssociationSponsors', AssociationConfig.DATA.assocId), token)
-      .then((body) => {
-        const entries = readAnswer(sponsorListings, body);
-        setFailed(!entries);
-        if (!entries) {
-          debugLog('sponsors answer is not a list');
-          return;
-        }
-        shuffle(entries);
-        setList(entries);
-        reportDirectoryViews(entries);
-      })
-      .catch((failure: unknown) => {
-        debugLog('sponsors failed', failure);
-        setFailed(true);
-      })
-      .finally(() => {
-        setLoading(false);
-        setRefreshing(false);
-      });
-  };
-
-  const gate = useTokenGatedLoad(load, failed);
-
-  const refresh = () => {
-    setRefreshing(true);
-    load(gate.token);
-  };
+  // Views are reported for fresh answers only, never for a saved one shown offline.
+  const directory = useServiceQuery(sponsorDirectoryRead, [AssociationConfig.DATA.assocId], { onAnswer: reportDirectoryViews });
+  const gate = useTokenGatedLoad(
+    () => void directory.load(),
+    directory.failed,
+    () => directory.showSaved(),
+  );
 
   const Card = isOn('squareSponsor') ? SquareSponsorCard : WideSponsorCard;
 
@@ -63,15 +30,16 @@ export function SponsorsScreen() {
     <View style={styles.screen}>
       <PageHeader />
       <SectionTitleBar title="Sponsors" />
+      <ReadStatusLine read={directory} />
       <FlatList
-        data={list}
+        data={directory.data ?? []}
         keyExtractor={(entry, index) => `${index}-${entry.sponsorName}`}
         renderItem={({ item }) => (
           <Card sponsor={item} onVisit={() => visitSponsor(item)} onCall={() => callSponsor(item)} />
         )}
-        refreshing={refreshing}
-        onRefresh={refresh}
-        ListEmptyComponent={<LoadPlaceholder contentType={CONTENT_TYPE} loading={loading} failure={gate} />}
+        refreshing={directory.isRefetching}
+        onRefresh={() => void directory.refetch()}
+        ListEmptyComponent={<LoadPlaceholder contentType={CONTENT_TYPE} loading={directory.loading} failure={gate} />}
         style={[styles.list, { backgroundColor: AssociationConfig.COLORS.mainDark }]}
         testID="sponsors-list"
       />

@@ -1,45 +1,38 @@
+// The header sponsors, loaded into the store for every header. Each new header instance asks
+// once, without a token; an answer of the wrong shape or a failure keeps what the store holds.
 import type { Dispatch } from 'redux';
 
 import { AssociationConfig } from '../config/AssociationConfig';
-import { endpointUrl } from '../config/ApiEndpoints';
-import { adList } from '../service/answerSchemas';
-import { readAnswer } from '../service/answers';
-import { debugLog } from '../service/debugLog';
-import { ServiceClient } from '../service/ServiceClient';
-import type { AdRecord } from './AdRecord';
+import { queryClient } from '../service/queryClient';
+import { noop } from '../service/queryLibrary';
+import { readBody, readOptions, type ReadDefinition } from '../service/serviceRead';
 import { setMultiplePresentingSponsors, setScoreboardSponsor, type AppAction } from '../store/actions';
+import type { AdRecord } from './AdRecord';
+import { ADTYPE_SPONSOR_PAGEHEADER, presentingSponsorsRead, scoreboardSponsorRead } from './sponsorReads';
 
-/** Placement codes by which the data service tells presenting sponsors apart. */
-export const ADTYPE_SPONSOR_LAUNCH = 169;
-export const ADTYPE_SPONSOR_PAGEHEADER = 189;
-
-// Both requests go out without a token: headers must show before any token exists.
-// An answer of the wrong shape is a failed call, so the store keeps what it holds; an
-// answer without a body means the service has none.
-function readSponsors(body: unknown): AdRecord[] | null {
-  return body === null || body === '' ? [] : readAnswer(adList, body);
+/** One request for `def`, even while another header's is on its way; failures are logged by the cache. */
+function askWithoutToken<P extends unknown[]>(def: ReadDefinition<AdRecord[], P>, params: P, onList: (list: AdRecord[]) => void): void {
+  // The store holds the answer; the cache need not keep it.
+  const options = { ...readOptions(queryClient, def, params, ''), gcTime: 0 };
+  // The cache hands back a request on its way instead of asking anew; this header asks anew.
+  void queryClient.cancelQueries({ queryKey: options.queryKey, exact: true });
+  queryClient
+    .query(options)
+    .then((body) => {
+      const list = readBody(def.read, body);
+      if (list) onList(list);
+    })
+    .catch(noop);
 }
 
 /** Loads the page-header sponsors into the store; a failure keeps what the store holds. */
 export function retrieveMultipleSponsors(dispatch: Dispatch<AppAction>): void {
-  const url = endpointUrl('presentingSponsors', AssociationConfig.DATA.assocSchoolId, ADTYPE_SPONSOR_PAGEHEADER);
-  ServiceClient.get(url)
-    .then((body) => {
-      const list = readSponsors(body);
-      if (list) dispatch(setMultiplePresentingSponsors(list));
-      else debugLog('page header sponsors: the answer is no list');
-    })
-    .catch((failure: unknown) => debugLog('page header sponsors failed', failure));
+  askWithoutToken(presentingSponsorsRead, [AssociationConfig.DATA.assocSchoolId, ADTYPE_SPONSOR_PAGEHEADER], (list) =>
+    dispatch(setMultiplePresentingSponsors(list)),
+  );
 }
 
 /** Loads the scoreboard sponsor into the store: the first entry, or none. */
 export function retrieveScoreboardSponsor(dispatch: Dispatch<AppAction>): void {
-  const url = endpointUrl('scoreboardSponsor', AssociationConfig.DATA.assocSchoolId);
-  ServiceClient.get(url)
-    .then((body) => {
-      const list = readSponsors(body);
-      if (list) dispatch(setScoreboardSponsor(list[0] ?? null));
-      else debugLog('scoreboard sponsor: the answer is no list');
-    })
-    .catch((failure: unknown) => debugLog('scoreboard sponsor failed', failure));
+  askWithoutToken(scoreboardSponsorRead, [AssociationConfig.DATA.assocSchoolId], (list) => dispatch(setScoreboardSponsor(list[0] ?? null)));
 }

@@ -186,7 +186,8 @@ describe('EventRegistrantsScreen', () => {
     // A failed reload leaves no list to check against.
     installFetch({ [REGISTRANTS]: { status: 500, body: null } });
     act(() => screenFocus.set(false));
-    await act(async () => screenFocus.set(true));
+    // The emptied list finishes drawing before the test looks (or it redraws after the test).
+    await settle(async () => screenFocus.set(true));
     fireEvent.press(screen.getByText('Scan Registrant QR Code'));
     expect(mockNavigate).toHaveBeenLastCalledWith('EventAdminScan', { eventId: 4109, eventTitle: 'Winter Coaches Clinic' });
   });

@@ -1,20 +1,19 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AssociationConfig } from '../../config/AssociationConfig';
-import { endpointUrl } from '../../config/ApiEndpoints';
 import { CalendarEventRow } from '../../hub/CalendarEventRow';
-import { debugLog } from '../../service/debugLog';
 import { useRetryOnFocus } from '../../service/loadFailure';
-import { ServiceClient } from '../../service/ServiceClient';
+import { useServiceQuery } from '../../service/useServiceQuery';
 import { PageHeader } from '../../sponsors/PageHeader';
 import { setEventAdminUserLoggedIn } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { IconActionRow } from '../../ui/IconActionRow';
 import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
-import { readUpcomingEvents, type UpcomingEvent } from '../eventRecords';
+import type { UpcomingEvent } from '../eventRecords';
+import { upcomingEventsRead } from '../eventReads';
 import type { EventAdministrationStackParamList } from '../routes';
 import { EventAdminLoginForm } from './EventAdminLoginForm';
 
@@ -28,43 +27,16 @@ export function EventAdministrationScreen({ navigation }: Props) {
   // Loaded with the token as stored, logged in or not: the list is ready at login.
   const token = useAppSelector((state) => state.token.token);
   const dispatch = useAppDispatch();
-  const [events, setEvents] = useState<UpcomingEvent[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
+  // A failure keeps the list as it was.
+  const upcoming = useServiceQuery(upcomingEventsRead, []);
+  const events = upcoming.data ?? [];
 
-  const load = (tokenText: string) => {
-    setLoading(true);
-    ServiceClient.get(endpointUrl('getUpcomingEventsWithRegistration', AssociationConfig.DATA.assocId), tokenText)
-      .then((body) => {
-        const list = readUpcomingEvents(body);
-        if (list) setEvents(list);
-        else debugLog('upcoming events: the answer is no list');
-        setFailed(!list);
-      })
-      .catch((failure: unknown) => {
-        debugLog('upcoming events failed', failure);
-        setFailed(true);
-      })
-      .finally(() => {
-        setLoading(false);
-        setRefreshing(false);
-      });
-  };
-
-  const onToken = useEffectEvent(() => load(token));
+  const onToken = useEffectEvent(() => void upcoming.load());
   useEffect(() => {
-    // A load shows its loading state at once.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     onToken();
   }, [token]);
 
-  const refresh = () => {
-    setRefreshing(true);
-    load(token);
-  };
-
-  const failure = { failed, retry: () => load(token) };
+  const failure = { failed: upcoming.failed, retry: () => void upcoming.load() };
   useRetryOnFocus(failure);
 
   const open = (event: UpcomingEvent) => navigation.push('EventRegistrants', { event });
@@ -90,9 +62,9 @@ export function EventAdministrationScreen({ navigation }: Props) {
             }
             ListHeaderComponentStyle={styles.logout}
             renderItem={({ item }) => <CalendarEventRow event={item} onPress={() => open(item)} noBell />}
-            refreshing={refreshing}
-            onRefresh={refresh}
-            ListEmptyComponent={<LoadPlaceholder contentType="Event" loading={loading} failure={failure} />}
+            refreshing={upcoming.isRefetching}
+            onRefresh={() => void upcoming.refetch()}
+            ListEmptyComponent={<LoadPlaceholder contentType="Event" loading={upcoming.loading} failure={failure} />}
           />
         </View>
       ) : (

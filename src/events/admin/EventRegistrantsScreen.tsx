@@ -1,21 +1,17 @@
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ModalStackParamList } from '../../app/navigation/routes';
 import { AssociationConfig } from '../../config/AssociationConfig';
-import { endpointUrl } from '../../config/ApiEndpoints';
-import { debugLog } from '../../service/debugLog';
-import { ServiceClient } from '../../service/ServiceClient';
-import { useLatestRequest } from '../../service/useLatestRequest';
+import { useServiceQuery } from '../../service/useServiceQuery';
 import { PageHeader } from '../../sponsors/PageHeader';
-import { useAppSelector } from '../../store/hooks';
 import { ActionButton } from '../../ui/ActionButtons';
 import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import { textSizes } from '../../ui/textSizes';
-import { readRegistrants, type Registrant } from '../eventRecords';
+import { registrantsRead } from '../eventReads';
 import type { EventAdministrationStackParamList } from '../routes';
 import { EventSummaryCard } from './EventSummaryCard';
 import { RegistrantRow } from './RegistrantRow';
@@ -26,54 +22,18 @@ type Props = StackScreenProps<EventAdministrationStackParamList, 'EventRegistran
 export function EventRegistrantsScreen({ route }: Props) {
   const { event } = route.params;
   const modal = useNavigation<NavigationProp<ModalStackParamList>>();
-  const token = useAppSelector((state) => state.token.token);
   const focused = useIsFocused();
-  const [registrants, setRegistrants] = useState<Registrant[]>([]);
+  // A failure empties the list.
+  const read = useServiceQuery(registrantsRead, [event.id]);
+  const registrants = read.data ?? [];
   // Whether the list is the service's answer, not what a failure left.
-  const [listed, setListed] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const requests = useLatestRequest();
-
-  const load = () => {
-    const call = requests.begin();
-    setLoading(true);
-    const url = endpointUrl('getStateAssociationRegistrantsByEvent', encodeURIComponent(String(event.id)));
-    ServiceClient.get(url, token)
-      .then((body) => {
-        if (!requests.isLatest(call)) return;
-        const list = readRegistrants(body);
-        if (!list) debugLog('registrants: the answer is no list');
-        setRegistrants(list ?? []);
-        setListed(list !== null);
-        setFailed(!list);
-      })
-      .catch((failure: unknown) => {
-        debugLog('registrants failed', failure);
-        if (!requests.isLatest(call)) return;
-        setRegistrants([]);
-        setListed(false);
-        setFailed(true);
-      })
-      .finally(() => {
-        if (!requests.isLatest(call)) return;
-        setLoading(false);
-        setRefreshing(false);
-      });
-  };
+  const listed = read.data !== undefined;
+  const load = () => void read.load();
 
   const onFocus = useEffectEvent(load);
   useEffect(() => {
-    // A load shows its loading state at once.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (focused) onFocus();
   }, [focused]);
-
-  const refresh = () => {
-    setRefreshing(true);
-    load();
-  };
 
   // The scanner checks codes against the registrants only when it has the service's list with
   // an e-mail for every one of them; otherwise it takes the code at its word.
@@ -108,11 +68,11 @@ export function EventRegistrantsScreen({ route }: Props) {
           </View>
         }
         renderItem={({ item }) => <RegistrantRow registrant={item} />}
-        refreshing={refreshing}
-        onRefresh={refresh}
+        refreshing={read.isRefetching}
+        onRefresh={() => void read.refetch()}
         initialNumToRender={15}
         windowSize={7}
-        ListEmptyComponent={<LoadPlaceholder contentType="Registrants" loading={loading} failure={{ failed, retry: load }} noCheckLater />}
+        ListEmptyComponent={<LoadPlaceholder contentType="Registrants" loading={read.loading} failure={{ failed: read.failed, retry: load }} noCheckLater />}
       />
     </View>
   );

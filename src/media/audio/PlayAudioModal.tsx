@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ModalStackParamList } from '../../app/navigation/routes';
 import { prepareBroadcastAudio } from '../../platform/audioMode';
+import { handleDroppedMediaPlays } from '../../platform/mediaPlay';
 import { toGameEvent } from '../../scores/gameEvent';
 import { debugLog } from '../../service/debugLog';
 import { events, mediaTypes, trackEvent } from '../../sponsors/analytics';
@@ -16,6 +17,9 @@ import { resolveBroadcastSide } from '../broadcastLaunch';
 import { broadcastMediaParams, isPlayableLink, matchup } from '../broadcastDisplay';
 import { InfoBand, MatchupTeams } from '../BroadcastMatchup';
 import { decorativePicture } from '../../ui/pictureAccessibility';
+
+// A stream that fails to start is told by the player's status, not by a stray rejection.
+handleDroppedMediaPlays();
 
 export const AUDIO_FAILED = 'This broadcast cannot be played right now.';
 /** A stream that has not loaded this long after its start counts as failed. */

@@ -1,19 +1,19 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AssociationConfig } from '../../config/AssociationConfig';
-import { endpointUrl } from '../../config/ApiEndpoints';
 import { BroadcastGameCard } from '../../scores/cards/BroadcastGameCard';
-import { readGameEvents, type GameEvent } from '../../scores/gameEvent';
-import { debugLog } from '../../service/debugLog';
-import { ServiceClient } from '../../service/ServiceClient';
+import type { GameEvent } from '../../scores/gameEvent';
+import { useChangedScores } from '../../scores/liveScores';
+import { useServiceQuery } from '../../service/useServiceQuery';
 import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
 import { PageHeader } from '../../sponsors/PageHeader';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
+import { ReadStatusLine } from '../../ui/ReadStatusLine';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
+import { upcomingBroadcastsRead } from './broadcastReads';
 import type { BroadcastsStackParamList } from './routes';
 
 const { mainDark } = AssociationConfig.COLORS;
@@ -21,39 +21,18 @@ const { mainDark } = AssociationConfig.COLORS;
 /** The games that carry broadcasts, as the service lists them; a tap opens the game's day. */
 export function UpcomingBroadcastsScreen() {
   const navigation = useNavigation<NavigationProp<BroadcastsStackParamList>>();
-  const [games, setGames] = useState<GameEvent[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const broadcasts = useServiceQuery(upcomingBroadcastsRead, [AssociationConfig.DATA.state], { live: true });
+  const games = broadcasts.data ?? [];
+  const changed = useChangedScores(broadcasts.data);
 
-  const load = (token: string) => {
-    setLoading(true);
-    ServiceClient.get(endpointUrl('getUpcomingBroadcasts', encodeURIComponent(AssociationConfig.DATA.state)), token)
-      .then((body) => {
-        const list = readGameEvents(body);
-        if (list) setGames(list);
-        else debugLog('upcoming broadcasts: the answer is no list of games');
-        setFailed(!list);
-      })
-      .catch((failure: unknown) => {
-        debugLog('upcoming broadcasts failed', failure);
-        setFailed(true);
-      })
-      .finally(() => {
-        setLoading(false);
-        setRefreshing(false);
-      });
-  };
-
-  const gate = useTokenGatedLoad((token) => {
-    setStatusBarStyle('dark');
-    load(token);
-  }, failed);
-
-  const refresh = () => {
-    setRefreshing(true);
-    load(gate.token);
-  };
+  const gate = useTokenGatedLoad(
+    () => {
+      setStatusBarStyle('dark');
+      void broadcasts.load();
+    },
+    broadcasts.failed,
+    broadcasts.showSaved,
+  );
 
   const open = (eventId: GameEvent['eventId'], game: GameEvent) =>
     navigation.navigate('GameDayBroadcasts', { eventId, eventObject: game });
@@ -62,6 +41,7 @@ export function UpcomingBroadcastsScreen() {
     <View style={styles.screen}>
       <PageHeader />
       <SectionTitleBar title="Upcoming Broadcasts" />
+      <ReadStatusLine read={broadcasts} />
       <View style={styles.strip} />
       <View style={styles.body}>
         <FlatList
@@ -69,12 +49,19 @@ export function UpcomingBroadcastsScreen() {
           testID="upcoming-broadcasts"
           data={games}
           keyExtractor={(game, index) => `${String(game.eventId)}-${index}`}
-          renderItem={({ item }) => <BroadcastGameCard game={item} header onPress={open} />}
-          refreshing={refreshing}
-          onRefresh={refresh}
-          ListEmptyComponent={<LoadPlaceholder contentType="Broadcasts" loading={loading} failure={gate} />}
+          renderItem={({ item }) => (
+            <BroadcastGameCard
+              game={item}
+              header
+              onPress={open}
+              changed={item.eventId !== undefined && changed.has(item.eventId)}
+            />
+          )}
+          refreshing={broadcasts.isRefetching}
+          onRefresh={() => void broadcasts.refetch()}
+          ListEmptyComponent={<LoadPlaceholder contentType="Broadcasts" loading={broadcasts.loading} failure={gate} />}
         />
-        <LoadingOverlay visible={loading} />
+        <LoadingOverlay visible={broadcasts.loading} />
       </View>
     </View>
   );

@@ -1,24 +1,21 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AssociationConfig } from '../../config/AssociationConfig';
-import { endpointUrl } from '../../config/ApiEndpoints';
 import { shareContent } from '../../platform/share';
 import { isPathId, type PathId } from '../../service/answers';
-import { debugLog } from '../../service/debugLog';
-import { ServiceClient } from '../../service/ServiceClient';
-import { useLoadsInFlight } from '../../service/useLoadsInFlight';
+import { useServiceQuery } from '../../service/useServiceQuery';
 import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
 import { shareLinkOf } from '../../app/navigation/shareLink';
 import { BannerAdRotator } from '../../sponsors/BannerAdRotator';
 import { ModalTitleRow } from '../../ui/ModalTitleRow';
+import { ReadStatusLine } from '../../ui/ReadStatusLine';
 import { textSizes } from '../../ui/textSizes';
-import { readArticle, type Article } from './article';
 import { articleLink, articleShareContent } from './articleLink';
 import { ArticleView } from './ArticleView';
+import { articleRead } from './newsReads';
 
 function readArticleId(params: unknown): PathId | null {
   const id = (params as { articleId?: unknown } | undefined)?.articleId;
@@ -29,23 +26,19 @@ function readArticleId(params: unknown): PathId | null {
 export function NewsDetailScreen() {
   const navigation = useNavigation();
   const articleId = readArticleId(useRoute().params);
-  const [article, setArticle] = useState<Article | null>(null);
-  const loads = useLoadsInFlight(articleId !== null);
+  const read = useServiceQuery(articleRead, articleId === null ? undefined : [articleId]);
+  const article = read.data ?? null;
 
-  useTokenGatedLoad((token) => {
-    setStatusBarStyle('dark');
-    if (articleId === null) return;
-    loads.begin();
-    // The id comes as a route parameter: it must stay one path segment.
-    ServiceClient.get(endpointUrl('getStateAssociationArticle', encodeURIComponent(String(articleId))), token)
-      .then((body) => {
-        const record = readArticle(body);
-        if (record) setArticle(record);
-        else debugLog('news article: the answer is no article');
-      })
-      .catch((failure: unknown) => debugLog('news article failed', failure))
-      .finally(loads.end);
-  });
+  useTokenGatedLoad(
+    () => {
+      setStatusBarStyle('dark');
+      void read.load();
+    },
+    false,
+    read.showSaved,
+  );
+  // Blank until the first load has ended; a route without a usable id has nothing to wait for.
+  const waiting = articleId !== null && (read.loading || read.status === 'idle');
 
   const close = () => {
     setStatusBarStyle('dark');
@@ -60,10 +53,11 @@ export function NewsDetailScreen() {
       <View style={styles.header}>
         <ModalTitleRow title="News" onClose={close} onShare={share} bold />
       </View>
+      <ReadStatusLine read={read} />
       <View style={styles.content}>
         {article ? (
           <ArticleView article={article} />
-        ) : loads.loading ? null : (
+        ) : waiting ? null : (
           <Text style={styles.unavailable}>Sorry, the news article is not available.</Text>
         )}
       </View>

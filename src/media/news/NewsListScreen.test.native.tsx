@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { AssociationConfig } from '../../config/AssociationConfig';
@@ -80,5 +80,21 @@ describe('NewsListScreen', () => {
     await show('modal');
     expect(screen.getByText('No News Information available. Please check back later!')).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('opened again with the service down, shows the pages it had, with the band', async () => {
+    const store = makeStore();
+    serve({ 0: page(1, 20), 20: page(21, 20) });
+    render(withStore(store, <NewsListScreen placement="drawer" />));
+    await settle();
+    await scrollToEnd();
+    screen.unmount();
+
+    const fetchMock = serve({});
+    render(withStore(store, <NewsListScreen placement="drawer" />));
+    await settle();
+    expect(ids()).toHaveLength(40);
+    expect(within(screen.getByTestId('read-status-band')).getByText(/^Couldn't refresh · saved \d{1,2}:\d{2} [AP]M$/)).toBeTruthy();
+    expect(offsets(fetchMock)).toEqual([0]);
   });
 });

@@ -3,44 +3,25 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AssociationConfig } from '../../config/AssociationConfig';
-import { endpointUrl } from '../../config/ApiEndpoints';
-import { debugLog } from '../../service/debugLog';
-import { ServiceClient } from '../../service/ServiceClient';
-import { useOffsetPagedList } from '../../service/usePagedList';
-import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
+import { useServiceList } from '../../service/useServiceList';
+import { useTokenGatedList } from '../../service/useTokenGatedList';
 import { BannerAdRotator } from '../../sponsors/BannerAdRotator';
 import { PageHeader } from '../../sponsors/PageHeader';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { ModalCloseHeader } from '../../ui/ModalCloseHeader';
 import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
+import { ReadStatusLine } from '../../ui/ReadStatusLine';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
-import { readArticleSummaries, type ArticleSummary } from './article';
+import type { ArticleSummary } from './article';
+import { newsListRead } from './newsReads';
 import { NewsRow } from './NewsRow';
-
-export const NEWS_PAGE_SIZE = 20;
-
-async function fetchNewsPage(offset: number, token: string) {
-  const url = endpointUrl('getStateAssociationArticles', AssociationConfig.DATA.assocId, offset, NEWS_PAGE_SIZE);
-  try {
-    const body = await ServiceClient.get(url, token);
-    const entries = readArticleSummaries(body);
-    if (!entries) {
-      debugLog('news: the answer is no list');
-      return null;
-    }
-    return { entries, sent: (body as unknown[]).length };
-  } catch (failure) {
-    debugLog('news failed', failure);
-    return null;
-  }
-}
 
 /** The news list in the drawer's NEWS section (`News`) or as the root modal `NewsList`. */
 export function NewsListScreen({ placement }: { placement: 'drawer' | 'modal' }) {
   const navigation = useNavigation();
   const modal = placement === 'modal';
-  const paging = useOffsetPagedList(NEWS_PAGE_SIZE, fetchNewsPage);
-  const gate = useTokenGatedLoad((token) => paging.loadCurrent(token), paging.failed);
+  const paging = useServiceList(newsListRead);
+  const failure = useTokenGatedList(paging);
 
   const open = (entry: ArticleSummary) => navigation.navigate('NewsDetail', { articleId: entry.id });
 
@@ -53,11 +34,11 @@ export function NewsListScreen({ placement }: { placement: 'drawer' | 'modal' })
       keyExtractor={(entry, index) => `${entry.id}-${index}`}
       renderItem={({ item }) => <NewsRow entry={item} onPress={open} />}
       refreshing={paging.refreshing}
-      onRefresh={() => paging.refresh(gate.token)}
+      onRefresh={() => void paging.refresh()}
       // An empty list has no end to scroll to; before the first page it would skip a page.
-      onEndReached={paging.entries.length > 0 ? () => paging.loadMore(gate.token) : undefined}
+      onEndReached={paging.entries.length > 0 ? paging.loadMore : undefined}
       onEndReachedThreshold={0.5}
-      ListEmptyComponent={<LoadPlaceholder contentType="News" loading={paging.loading} failure={gate} />}
+      ListEmptyComponent={<LoadPlaceholder contentType="News" loading={paging.loading} failure={failure} />}
     />
   );
 
@@ -66,6 +47,7 @@ export function NewsListScreen({ placement }: { placement: 'drawer' | 'modal' })
       <View style={[styles.screen, styles.dark]}>
         <PageHeader />
         <SectionTitleBar title="News" />
+        <ReadStatusLine read={paging} />
         {list}
       </View>
     );
@@ -74,6 +56,7 @@ export function NewsListScreen({ placement }: { placement: 'drawer' | 'modal' })
     <SafeAreaView style={styles.screen} edges={['bottom']}>
       <ModalCloseHeader navigation={navigation} />
       <SectionTitleBar title="News" />
+      <ReadStatusLine read={paging} />
       <View style={styles.content}>
         {list}
         <LoadingOverlay visible={paging.loading && !paging.refreshing} />

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AssociationConfig } from '../../config/AssociationConfig';
 import { bearerOf, installFetch, makeStore, requestsTo, settle, withStore } from '../../../jest/testSupport';
@@ -42,5 +42,19 @@ describe('PhotoAlbumsScreen', () => {
   ])('shows the placeholder after %s', async (_case, answer) => {
     await show(answer);
     expect(screen.getByText('No Photo Albums Information available. Please check back later!')).toBeTruthy();
+  });
+
+  it('opened again with the service down, shows the saved albums with the band', async () => {
+    const store = makeStore();
+    installFetch({ [ALBUMS]: { body: [{ id: 901, description: 'State Finals' }] } });
+    render(withStore(store, <PhotoAlbumsScreen />));
+    await settle();
+    screen.unmount();
+
+    installFetch({ [ALBUMS]: { status: 503, body: null } });
+    render(withStore(store, <PhotoAlbumsScreen />));
+    await settle();
+    expect(screen.getByText('State Finals')).toBeTruthy();
+    expect(within(screen.getByTestId('read-status-band')).getByText(/^Couldn't refresh · saved /)).toBeTruthy();
   });
 });

@@ -1,52 +1,23 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AssociationConfig } from '../../config/AssociationConfig';
-import { endpointUrl } from '../../config/ApiEndpoints';
-import { debugLog } from '../../service/debugLog';
-import { ServiceClient } from '../../service/ServiceClient';
+import { useServiceQuery } from '../../service/useServiceQuery';
 import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
 import { PageHeader } from '../../sponsors/PageHeader';
 import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
+import { ReadStatusLine } from '../../ui/ReadStatusLine';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import { PhotoAlbumRow } from './PhotoAlbumRow';
-import { readPhotoAlbums, type PhotoAlbum } from './photoRecords';
+import type { PhotoAlbum } from './photoRecords';
+import { photoAlbumsRead } from './photoReads';
 import type { PhotosStackParamList } from './routes';
 
 /** The first screen of PHOTOS: the association's albums. */
 export function PhotoAlbumsScreen() {
   const navigation = useNavigation<NavigationProp<PhotosStackParamList>>();
-  const [albums, setAlbums] = useState<PhotoAlbum[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
-
-  const load = (token: string) => {
-    setLoading(true);
-    ServiceClient.get(endpointUrl('getAssociationPhotoAlbums', AssociationConfig.DATA.assocId), token)
-      .then((body) => {
-        const list = readPhotoAlbums(body);
-        if (list) setAlbums(list);
-        else debugLog('photo albums: the answer is no list');
-        setFailed(!list);
-      })
-      .catch((failure: unknown) => {
-        debugLog('photo albums failed', failure);
-        setFailed(true);
-      })
-      .finally(() => {
-        setLoading(false);
-        setRefreshing(false);
-      });
-  };
-
-  const gate = useTokenGatedLoad(load, failed);
-
-  const refresh = () => {
-    setRefreshing(true);
-    load(gate.token);
-  };
+  const albums = useServiceQuery(photoAlbumsRead, [AssociationConfig.DATA.assocId]);
+  const gate = useTokenGatedLoad(() => void albums.load(), albums.failed, albums.showSaved);
 
   const open = (album: PhotoAlbum) =>
     navigation.navigate('PhotoList', { albumId: album.id, albumTitle: album.description });
@@ -55,16 +26,17 @@ export function PhotoAlbumsScreen() {
     <View style={styles.screen}>
       <PageHeader />
       <SectionTitleBar title="Photos" />
+      <ReadStatusLine read={albums} />
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.content}
         testID="photo-album-list"
-        data={albums}
+        data={albums.data ?? []}
         keyExtractor={(album, index) => `${album.id}-${index}`}
         renderItem={({ item }) => <PhotoAlbumRow album={item} onPress={open} />}
-        refreshing={refreshing}
-        onRefresh={refresh}
-        ListEmptyComponent={<LoadPlaceholder contentType="Photo Albums" loading={loading} failure={gate} />}
+        refreshing={albums.isRefetching}
+        onRefresh={() => void albums.refetch()}
+        ListEmptyComponent={<LoadPlaceholder contentType="Photo Albums" loading={albums.loading} failure={gate} />}
       />
     </View>
   );

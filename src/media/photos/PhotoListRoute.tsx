@@ -5,7 +5,7 @@ import { useNamesById } from '../../app/navigation/linkedNames';
 import { AssociationConfig } from '../../config/AssociationConfig';
 import { PageHeader } from '../../sponsors/PageHeader';
 import { LoadingPlaceholder } from '../../ui/LoadingPlaceholder';
-import { photoAlbumsRead } from './albumReads';
+import { photoAlbumsRead } from './photoReads';
 import { PhotoListScreen } from './PhotoListScreen';
 import type { PhotosStackParamList } from './routes';
 

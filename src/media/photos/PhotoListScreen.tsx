@@ -1,20 +1,20 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AssociationConfig } from '../../config/AssociationConfig';
-import { endpointUrl } from '../../config/ApiEndpoints';
 import { isPathId } from '../../service/answers';
-import { debugLog } from '../../service/debugLog';
-import { ServiceClient } from '../../service/ServiceClient';
 import { useRetryOnFocus } from '../../service/loadFailure';
 import { fetchToken, hasUsableToken } from '../../service/token';
+import { useServiceQuery } from '../../service/useServiceQuery';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { PageHeader } from '../../sponsors/PageHeader';
 import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
+import { ReadStatusLine } from '../../ui/ReadStatusLine';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import { PhotoGrid } from './PhotoGrid';
-import { readAlbumPhotos, type ViewerPhoto } from './photoRecords';
+import { readAlbumPhotos } from './photoRecords';
+import { albumPhotosRead } from './photoReads';
 import { PhotoViewer } from './PhotoViewer';
 
 function readParams(params: unknown) {
@@ -28,39 +28,15 @@ export function PhotoListScreen() {
   const { width } = useWindowDimensions();
   const slice = useAppSelector((state) => state.token);
   const dispatch = useAppDispatch();
-  const [photos, setPhotos] = useState<ViewerPhoto[]>([]);
-  const [loading, setLoading] = useState(albumId !== null);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
+  // The photos are titled with the album's name and sized to the window.
+  const readPhotos = useCallback((body: unknown) => readAlbumPhotos(body, albumTitle, width), [albumTitle, width]);
+  const album = useServiceQuery(albumPhotosRead, albumId === null ? undefined : [albumId], { read: readPhotos });
+  const photos = album.data ?? [];
   const [current, setCurrent] = useState(0);
   const [viewerOpen, setViewerOpen] = useState(false);
   // Set while the token this screen asked for is still to come.
   const awaitingToken = useRef(false);
-
-  const load = (token: string) => {
-    if (albumId === null) {
-      setLoading(false);
-      setRefreshing(false);
-      return;
-    }
-    setLoading(true);
-    // The id comes as a route parameter: it must stay one path segment.
-    ServiceClient.get(endpointUrl('getAssociationPhotos', encodeURIComponent(String(albumId))), token)
-      .then((body) => {
-        const entries = readAlbumPhotos(body, albumTitle, width);
-        if (entries) setPhotos(entries);
-        else debugLog('album photos: the answer is no record');
-        setFailed(!entries);
-      })
-      .catch((failure: unknown) => {
-        debugLog('album photos failed', failure);
-        setFailed(true);
-      })
-      .finally(() => {
-        setLoading(false);
-        setRefreshing(false);
-      });
-  };
+  const load = () => void album.load();
 
   // Loads at once with the stored token; when that is unusable it also asks for a new one and
   // loads once more when it comes, since a load with an expired token finds nothing.
@@ -69,14 +45,14 @@ export function PhotoListScreen() {
       awaitingToken.current = true;
       void fetchToken(dispatch);
     }
-    load(slice.token);
+    load();
   };
   const onToken = useEffectEvent((first: boolean) => {
     if (first) {
       loadNow();
     } else if (awaitingToken.current) {
       awaitingToken.current = false;
-      load(slice.token);
+      load();
     }
   });
   const opened = useRef(false);
@@ -85,13 +61,10 @@ export function PhotoListScreen() {
     opened.current = true;
   }, [slice.token]);
 
-  const failure = { failed, retry: loadNow };
+  const failure = { failed: album.failed, retry: loadNow };
   useRetryOnFocus(failure);
-
-  const refresh = () => {
-    setRefreshing(true);
-    load(slice.token);
-  };
+  // Before its first load the screen is already waiting for it.
+  const loading = album.loading || (albumId !== null && album.status === 'idle');
 
   const openViewer = (index: number) => {
     setCurrent(index);
@@ -102,11 +75,12 @@ export function PhotoListScreen() {
     <View style={styles.screen}>
       <PageHeader backOption />
       <SectionTitleBar title="Photos" />
+      <ReadStatusLine read={album} />
       <PhotoGrid
         photos={photos}
         onPress={openViewer}
-        refreshing={refreshing}
-        onRefresh={refresh}
+        refreshing={album.isRefetching}
+        onRefresh={() => void album.refetch()}
         empty={<LoadPlaceholder contentType="Photos" loading={loading} failure={failure} />}
       />
       <PhotoViewer

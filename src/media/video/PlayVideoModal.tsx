@@ -8,8 +8,10 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, V
 import type { ModalStackParamList } from '../../app/navigation/routes';
 import { AssociationConfig } from '../../config/AssociationConfig';
 import { buildSettings } from '../../config/settings';
+import { handleDroppedMediaPlays } from '../../platform/mediaPlay';
 import { toGameEvent } from '../../scores/gameEvent';
 import { debugLog } from '../../service/debugLog';
+import { useQueryClient } from '../../service/queryLibrary';
 import { actions, adTypes, events, mediaTypes, trackEvent } from '../../sponsors/analytics';
 import { useAppSelector } from '../../store/hooks';
 import { EmbeddedWebView } from '../../ui/EmbeddedWebView';
@@ -24,6 +26,9 @@ import { fetchPreRoll, type PreRollAd } from './preRoll';
 import { PreRollPlayer } from './PreRollPlayer';
 import { checkStreamAvailability } from './streamCheck';
 import { videoBox } from './videoBox';
+
+// A stream that fails to start is told by the player's status, not by a stray rejection.
+handleDroppedMediaPlays();
 
 export const BROADCAST_FAILED = 'This broadcast cannot be played right now.';
 export const FIRST_CHECK_MS = 5000;
@@ -44,6 +49,7 @@ export function PlayVideoModal({ navigation, route }: Props) {
   const webPage = playable && showsAsWebPage(link, chosen.sourceType);
   const displayAddress = playable ? broadcastDisplayAddress(link, buildSettings.youTubeEmbedPrefix) : '';
   const storedToken = useAppSelector((state) => state.token.token);
+  const queryClient = useQueryClient();
   const { width } = useWindowDimensions();
 
   const [phase, setPhase] = useState<Phase>('loading');
@@ -145,7 +151,7 @@ export function PlayVideoModal({ navigation, route }: Props) {
     };
     later(check, FIRST_CHECK_MS);
 
-    fetchPreRoll(storedToken).then(
+    fetchPreRoll(queryClient, storedToken).then(
       (ad) => {
         if (!alive) return;
         setLoading(false);
@@ -156,9 +162,9 @@ export function PlayVideoModal({ navigation, route }: Props) {
           endPreRoll(null, false);
         }
       },
-      (failure: unknown) => {
+      () => {
+        // The query cache writes the failure to the debug log.
         if (!alive) return;
-        debugLog('pre-roll failed', failure);
         setLoading(false);
         endPreRoll(null, false);
       },

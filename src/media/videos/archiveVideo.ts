@@ -4,7 +4,6 @@ import { AssociationConfig } from '../../config/AssociationConfig';
 import { endpointUrl } from '../../config/ApiEndpoints';
 import { buildSettings } from '../../config/settings';
 import { listOf, readAnswer, text } from '../../service/answers';
-import { ServiceClient, ServiceError } from '../../service/ServiceClient';
 
 export const PAGE_SIZE = 20;
 /** The token of the first page, and what the stored token returns to when there is no next one. */
@@ -29,11 +28,9 @@ export function archivePageUrl(pageToken: string): string {
   return endpointUrl('archiveVideos', AssociationConfig.DATA.assocSchoolId, PAGE_SIZE, encodeURIComponent(pageToken));
 }
 
-/** One page of the playlist; a failed call or an answer that is no list rejects. */
-export async function fetchArchivePage(token: string, pageToken: string): Promise<ArchiveVideo[]> {
-  const page = readAnswer(archivePageSchema, await ServiceClient.get(archivePageUrl(pageToken), token));
-  if (!page) throw new ServiceError();
-  return page;
+/** One page of the playlist; null when the answer is no list. */
+export function readArchivePage(body: unknown): ArchiveVideo[] | null {
+  return readAnswer(archivePageSchema, body);
 }
 
 /** The next page's token, from the page's first entry; null when there is no next page. */

@@ -89,6 +89,20 @@ describe('the list', () => {
     expect(screen.getByText(/No Video Information available/)).toBeTruthy();
   });
 
+  it('opened again with the service down, shows the saved videos with the band', async () => {
+    const store = makeStore();
+    installFetch({ '/GetYouTubePlayList/': { body: videos(7) } });
+    render(withStore(store, <VideoListScreen />));
+    await settle();
+    screen.unmount();
+
+    installFetch({ '/GetYouTubePlayList/': { status: 503, body: null } });
+    render(withStore(store, <VideoListScreen />));
+    await settle();
+    expect(screen.getAllByTestId('video-row')).toHaveLength(2);
+    expect(within(screen.getByTestId('read-status-band')).getByText(/^Couldn't refresh · saved /)).toBeTruthy();
+  });
+
   it.each([
     ['2023-01-05T10:00:00', 'January 5, 2023'],
     ['soon', ''],

@@ -319,3 +319,6 @@ const styles = StyleSheet.create({
   // A pale mark under the black score text, the same in every build.
   changed: { backgroundColor: '#FFF1B8', borderRadius: 4 },
 });
+
+/** The mark of a score that just changed, for scores drawn outside the cards (game day). */
+export const changedScoreStyle = styles.changed;

@@ -7,27 +7,27 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePageTitle } from '../../app/navigation/pageTitle';
 import { shareLinkAction } from '../../app/navigation/shareLink';
 import { AssociationConfig } from '../../config/AssociationConfig';
-import { endpointUrl } from '../../config/ApiEndpoints';
 import { SideBroadcastButtons } from '../../media/SideBroadcastButtons';
-import { isPathId } from '../../service/answers';
-import { debugLog } from '../../service/debugLog';
-import { ServiceClient } from '../../service/ServiceClient';
+import { useServiceQuery } from '../../service/useServiceQuery';
 import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
 import { PageHeader } from '../../sponsors/PageHeader';
 import { IconOutlineButton } from '../../ui/IconOutlineButton';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoContentPlaceholder } from '../../ui/NoContentPlaceholder';
 import { onPressMap } from '../../ui/onPressMap';
+import { ReadStatusLine } from '../../ui/ReadStatusLine';
 import { scaled } from '../../ui/scale';
 import { SectionTitleActionBar } from '../../ui/SectionTitleActionBar';
 import { textSizes } from '../../ui/textSizes';
 import { isWebContentUrl } from '../../ui/webContentUrl';
 import { addToCalendar } from '../calendar/addToCalendar';
 import { startsLater, wallClock } from '../cards/gameTime';
-import { readGameEvents, sideValue, toGameEvent, type GameEvent } from '../gameEvent';
-import { readRoster, type RosterEntry } from '../schools/schoolAnswers';
+import { changedScoreStyle } from '../cards/GameCardParts';
+import { sideValue, toGameEvent, type GameEvent } from '../gameEvent';
+import { useChangedScores } from '../liveScores';
+import type { RosterEntry } from '../schools/schoolAnswers';
+import { gameDayRead, rosterRead } from '../schools/schoolReads';
 import type { SchoolNavigationParams } from '../schools/schoolRoutes';
-import { useLatestRequest } from '../../service/useLatestRequest';
 import { gameDayDateLine, gameDayScore, gameDayStatus, reminderTitle, rosterTeamId } from './gameDayText';
 import { RosterPanel } from './RosterPanel';
 
@@ -51,74 +51,38 @@ export function GameDayScreen() {
   const given = toGameEvent(params?.eventObject);
   const sample = given?.eventId === 'test' ? given : null;
   const noSchoolClick = params?.noSchoolClick === true;
-  const [game, setGame] = useState<GameEvent | null>(sample);
-  const [loading, setLoading] = useState(false);
-  const [loaded, setLoaded] = useState(sample !== null);
-  const [failed, setFailed] = useState(false);
   const [openSide, setOpenSide] = useState<Side | null>(null);
-  const [roster, setRoster] = useState<RosterEntry[]>([]);
-  const [rosterLoading, setRosterLoading] = useState(false);
-  const latestRoster = useLatestRequest();
+  // The sample is shown from its record; an id that is no path segment asks for nothing.
+  const asksNothing = sample !== null || gameDayRead.url(params?.eventId) === null;
+  const gameRead = useServiceQuery(gameDayRead, sample ? undefined : [params?.eventId], { live: true });
+  // Each press shows its own side's answer: one for the side asked before never fills the panel.
+  const rosterOf = useServiceQuery(rosterRead, undefined, { emptyFirst: true });
+  const fetched = gameRead.data?.[0] ?? null;
+  const game = sample ?? fetched;
+  const changed = useChangedScores(gameRead.data);
+  const answered = asksNothing || gameRead.status === 'success' || gameRead.status === 'error';
+  const roster = rosterOf.data ?? [];
 
-  const gate = useTokenGatedLoad((token) => {
-    if (sample) return;
-    const eventId = params?.eventId;
-    if (!isPathId(eventId)) {
-      setLoaded(true);
-      return;
-    }
-    setLoading(true);
-    ServiceClient.get(endpointUrl('getGameDayEvent', encodeURIComponent(String(eventId))), token)
-      .then((body) => {
-        const list = readGameEvents(body);
-        if (list) setGame(list[0] ?? null);
-        else debugLog('game day: the answer is no list of games');
-        setFailed(!list);
-      })
-      .catch((failure: unknown) => {
-        debugLog('game day failed', failure);
-        setFailed(true);
-      })
-      .finally(() => {
-        setLoading(false);
-        setLoaded(true);
-      });
-  }, failed);
-  const storedToken = gate.token;
+  const gate = useTokenGatedLoad(
+    () => {
+      if (!sample) void gameRead.load();
+    },
+    gameRead.failed,
+    () => {
+      if (!sample) gameRead.showSaved();
+    },
+  );
   const matchup = game ? `${game.schoolTeamName} vs ${game.opponentTeamName}` : undefined;
   usePageTitle(matchup);
-
-  const loadRoster = (current: GameEvent, side: Side) => {
-    // A later press owns the one list: an answer for the side asked before is dropped.
-    const ticket = latestRoster.begin();
-    setRoster([]);
-    const teamId = rosterTeamId(current, side);
-    if (teamId === undefined || current.schoolYearId === undefined) {
-      setRosterLoading(false);
-      return;
-    }
-    setRosterLoading(true);
-    ServiceClient.get(endpointUrl('getRosterAthletesByTeamAndSchoolYear', String(teamId), String(current.schoolYearId)), storedToken)
-      .then((body) => {
-        if (!latestRoster.isLatest(ticket)) return;
-        const read = readRoster(body);
-        if (read) setRoster(read);
-        else debugLog('game day roster: the answer is no list');
-      })
-      .catch((failure: unknown) => debugLog('game day roster failed', failure))
-      .finally(() => {
-        if (latestRoster.isLatest(ticket)) setRosterLoading(false);
-      });
-  };
 
   const toggleRoster = (side: Side) => {
     if (!game) return;
     if (openSide === side) {
-      latestRoster.cancel();
+      rosterOf.clear();
       setOpenSide(null);
       return;
     }
-    loadRoster(game, side);
+    void rosterOf.load(rosterTeamId(game, side), game.schoolYearId);
     setOpenSide(side);
   };
 
@@ -133,9 +97,10 @@ export function GameDayScreen() {
       <View style={styles.body}>
         <View style={styles.titleStrip}>
           <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
-            {game ? game.teamName : loaded ? 'Game Information' : ''}
+            {game ? game.teamName : answered ? 'Game Information' : ''}
           </Text>
         </View>
+        <ReadStatusLine read={gameRead} />
         {game ? (
           <>
             <View style={styles.columns}>
@@ -143,7 +108,10 @@ export function GameDayScreen() {
               <View style={styles.divider} />
               <View style={styles.middle} testID="game-day-middle">
                 <Text style={styles.dateLine}>{gameDayDateLine(game)}</Text>
-                <Text style={[styles.score, { color: game.broadcastActive ? RED : '#000000' }]} testID="game-day-score">
+                <Text
+                  style={[styles.score, { color: game.broadcastActive ? RED : '#000000' }, game.eventId !== undefined && changed.has(game.eventId) && changedScoreStyle]}
+                  testID="game-day-score"
+                >
                   {gameDayScore(game)}
                 </Text>
                 <Text style={styles.status} testID="game-day-status">
@@ -153,14 +121,19 @@ export function GameDayScreen() {
               <View style={styles.divider} />
               <SideColumn game={game} side="home" open={openSide === 'home'} schoolLinks={!noSchoolClick} onSchool={openSchool} onRoster={toggleRoster} />
             </View>
-            {openSide ? <RosterPanel roster={roster} loading={rosterLoading} onOpen={openMember} onClose={() => setOpenSide(null)} /> : null}
+            {openSide ? (
+              <>
+                <ReadStatusLine read={rosterOf} />
+                <RosterPanel roster={roster} loading={rosterOf.loading} onOpen={openMember} onClose={() => setOpenSide(null)} />
+              </>
+            ) : null}
             <SectionTitleActionBar title="Game Information" action={sample ? undefined : shareLinkAction(matchup ?? '', 'game', game)} />
             <GameInformation game={game} onTickets={(url) => navigation.navigate('SchoolTickets', { url })} />
           </>
-        ) : loaded && !loading ? (
+        ) : answered && !gameRead.loading ? (
           <NoContentPlaceholder contentType="Game" onRetry={gate.failed ? gate.retry : undefined} />
         ) : null}
-        <LoadingOverlay visible={loading} />
+        <LoadingOverlay visible={gameRead.loading} />
       </View>
     </View>
   );

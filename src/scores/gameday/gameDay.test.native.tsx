@@ -1,8 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fakeResponse } from '../../../jest/fakeResponse';
-import { makeStore, withStore } from '../../../jest/testSupport';
+import { controlAppState, installFetch, listsSettled, makeStore, requestsTo, withStore } from '../../../jest/testSupport';
+import { announcePolitely } from '../../platform/announce';
+import { onlineManager } from '../../service/queryLibrary';
 import { addToCalendar } from '../calendar/addToCalendar';
+import { changedScoreStyle } from '../cards/GameCardParts';
 import { GameDayScreen } from './GameDayScreen';
 import { RosterDetailScreen } from './RosterDetailScreen';
 
@@ -15,6 +19,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../calendar/addToCalendar', () => ({ addToCalendar: jest.fn() }));
 jest.mock('../../ui/onPressMap', () => ({ onPressMap: jest.fn() }));
+jest.mock('../../platform/announce', () => ({ announcePolitely: jest.fn() }));
 
 const GAME_DAY = '/GetGameDayEvent/';
 const ROSTER = '/GetRosterAthletesByTeamAndSchoolYear/';
@@ -152,6 +157,82 @@ describe('game day', () => {
     await service.release('510111', [{ athleteId: 9, fullName: 'Late Comet' }]);
     expect(screen.queryByText('Late Comet')).toBeNull();
     expect(service.rosterCalls()).toHaveLength(1);
+  });
+});
+
+describe('game day: saved answers', () => {
+  it('a roster seen before that fails to load again shows with the band', async () => {
+    let rosterAnswer: { status?: number; body: unknown } = { body: [{ athleteId: 2, fullName: 'Comet Two' }] };
+    installFetch({ [GAME_DAY]: { body: [upcoming] }, [ROSTER]: () => rosterAnswer });
+    await show();
+    fireEvent.press(screen.getByTestId('game-day-home-roster'));
+    expect(await screen.findByText('Comet Two')).toBeTruthy();
+    await listsSettled();
+    expect(screen.queryByTestId('read-status-band')).toBeNull();
+    fireEvent.press(screen.getByTestId('game-day-home-roster'));
+
+    rosterAnswer = { status: 503, body: null };
+    fireEvent.press(screen.getByTestId('game-day-home-roster'));
+    expect(await screen.findByTestId('read-status-band')).toHaveTextContent(/^Couldn't refresh · saved /);
+    await listsSettled();
+    expect(screen.getByText('Comet Two')).toBeTruthy();
+  });
+});
+
+describe('game day: a live game', () => {
+  const live = (schoolScore: string) => ({ ...upcoming, eventDateTime: '2020-01-05T19:00:00', broadcastActive: true, schoolScore, opponentScore: '3' });
+  const marked = () => StyleSheet.flatten(screen.getByTestId('game-day-score').props.style).backgroundColor === changedScoreStyle.backgroundColor;
+
+  beforeEach(() => controlAppState('active'));
+  afterEach(() => {
+    jest.useRealTimers();
+    // Unmounted first: back online, a shown screen would load again.
+    screen.unmount();
+    onlineManager.setOnline(true);
+  });
+
+  it('reloads every 30 s under the Updated line, marks and announces a new score, and keeps the game with the band when a reload fails', async () => {
+    jest.useFakeTimers();
+    let answer: { status?: number; body: unknown } = { body: [live('7')] };
+    const fetchMock = installFetch({ [GAME_DAY]: () => answer });
+    render(withStore(makeStore(), <GameDayScreen />));
+    expect(await screen.findByText(/^Updated \d{1,2}:\d{2} [AP]M$/)).toBeTruthy();
+    expect(screen.getByTestId('game-day-score')).toHaveTextContent('3 - 7');
+    expect(screen.getByTestId('game-day-status')).toHaveTextContent('LIVE');
+
+    answer = { body: [live('10')] };
+    await act(async () => jest.advanceTimersByTime(30_000));
+    expect(requestsTo(fetchMock, GAME_DAY)).toHaveLength(2);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByTestId('game-day-score')).toHaveTextContent('3 - 10');
+    expect(marked()).toBe(true);
+    expect(announcePolitely).toHaveBeenCalledWith('Willow Bend Wolves 3, Cedar Valley Comets 10');
+    act(() => jest.advanceTimersByTime(3000));
+    expect(marked()).toBe(false);
+
+    answer = { status: 503, body: null };
+    await act(async () => jest.advanceTimersByTime(27_000));
+    expect(await screen.findByText(/^Couldn't refresh · saved /)).toBeTruthy();
+    expect(screen.getByTestId('game-day-score')).toHaveTextContent('3 - 10');
+    expect(screen.queryByText(/^Updated/)).toBeNull();
+    expect(requestsTo(fetchMock, GAME_DAY)).toHaveLength(3);
+  });
+
+  const ended = { ...live('7'), broadcastActive: false, scoreResultType: 1 };
+  it.each([
+    ['a game not live asks once and shows no Updated line', [ended], 1],
+    ['a live game that ends stops reloading', [live('7'), ended], 2],
+  ])('%s', async (_case, answers, requests) => {
+    jest.useFakeTimers();
+    const queue = [...answers];
+    const fetchMock = installFetch({ [GAME_DAY]: () => ({ body: [queue.length > 1 ? queue.shift() : queue[0]] }) });
+    render(withStore(makeStore(), <GameDayScreen />));
+    expect(await screen.findByText(answers.length > 1 ? 'LIVE' : 'FINAL')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(30_000));
+    expect(screen.getByTestId('game-day-status')).toHaveTextContent('FINAL');
+    await act(async () => jest.advanceTimersByTime(120_000));
+    expect(screen.queryByText(/^Updated/)).toBeNull();
+    expect(requestsTo(fetchMock, GAME_DAY)).toHaveLength(requests);
   });
 });
 

@@ -1,20 +1,18 @@
 import { useNavigation, type NavigationProp, type RouteProp, useRoute } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { endpointUrl } from '../../config/ApiEndpoints';
 import { AssociationConfig } from '../../config/AssociationConfig';
-import { isPathId } from '../../service/answers';
-import { debugLog } from '../../service/debugLog';
-import { ServiceClient } from '../../service/ServiceClient';
+import { useServiceQuery } from '../../service/useServiceQuery';
 import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
 import { PageHeader } from '../../sponsors/PageHeader';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
+import { ReadStatusLine } from '../../ui/ReadStatusLine';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import type { ScoreboardHomeParamList } from '../routes';
-import { playoffBracketSchema, readList, type PlayoffBracket } from '../scoreRecords';
+import type { PlayoffBracket } from '../scoreRecords';
+import { playoffBracketsRead } from '../schools/schoolReads';
 import { BracketRow } from './BracketRow';
 
 /** One playoff's brackets, one per classification. */
@@ -22,37 +20,18 @@ export function PlayoffListScreen() {
   const navigation = useNavigation<NavigationProp<ScoreboardHomeParamList>>();
   const { params } = useRoute<RouteProp<ScoreboardHomeParamList, 'PlayoffList'>>();
   const playoffTitle = typeof params?.playoffTitle === 'string' ? params.playoffTitle : '';
-  const [brackets, setBrackets] = useState<PlayoffBracket[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
+  // An id that is no path segment asks for nothing: the list stays on its placeholder.
+  const bracketsOf = useServiceQuery(playoffBracketsRead, [params?.playoffId]);
+  const brackets = bracketsOf.data ?? [];
 
-  const load = (token: string) => {
-    setStatusBarStyle('dark');
-    // An id that is no path segment asks for nothing: the list stays on its placeholder.
-    if (!isPathId(params?.playoffId)) {
-      setRefreshing(false);
-      return;
-    }
-    setLoading(true);
-    ServiceClient.get(endpointUrl('getStateClassificationPlayoffBrackets', encodeURIComponent(String(params.playoffId))), token)
-      .then((body) => {
-        const list = readList(playoffBracketSchema, body);
-        if (list) setBrackets(list);
-        else debugLog('playoff brackets: the answer is no list');
-        setFailed(!list);
-      })
-      .catch((failure: unknown) => {
-        debugLog('playoff brackets failed', failure);
-        setFailed(true);
-      })
-      .finally(() => {
-        setLoading(false);
-        setRefreshing(false);
-      });
-  };
-
-  const gate = useTokenGatedLoad(load, failed);
+  const gate = useTokenGatedLoad(
+    () => {
+      setStatusBarStyle('dark');
+      void bracketsOf.load();
+    },
+    bracketsOf.failed,
+    bracketsOf.showSaved,
+  );
 
   const open = (bracket: PlayoffBracket) =>
     navigation.navigate('PlayoffDetail', { url: bracket.bracketUrl, title: `${bracket.classificationName} ${playoffTitle}` });
@@ -62,20 +41,21 @@ export function PlayoffListScreen() {
       <PageHeader backOption />
       <View style={styles.content}>
         <SectionTitleBar title={`Playoff - ${playoffTitle}`} />
+        <ReadStatusLine read={bracketsOf} />
         <View style={styles.gap} />
         <FlatList
           testID="bracket-list"
           data={brackets}
           keyExtractor={(bracket, index) => `${bracket.classificationName}-${index}`}
           renderItem={({ item }) => <BracketRow bracket={item} onPress={open} />}
-          refreshing={refreshing}
+          refreshing={bracketsOf.isRefetching}
           onRefresh={() => {
-            setRefreshing(true);
-            load(gate.token);
+            setStatusBarStyle('dark');
+            void bracketsOf.refetch();
           }}
-          ListEmptyComponent={<LoadPlaceholder contentType="Playoff Bracket" loading={loading} failure={gate} />}
+          ListEmptyComponent={<LoadPlaceholder contentType="Playoff Bracket" loading={bracketsOf.loading} failure={gate} />}
         />
-        <LoadingOverlay visible={loading} />
+        <LoadingOverlay visible={bracketsOf.loading} />
       </View>
     </View>
   );

@@ -58,6 +58,21 @@ describe('PlayoffListScreen', () => {
     await show(<PlayoffListScreen />);
     expect(screen.getByText('No Playoff Bracket Information available. Please check back later!')).toBeTruthy();
   });
+
+  test('with the service down, brackets seen before show again with the band', async () => {
+    mockParams = { playoffId: 703, playoffTitle: 'Soccer' };
+    const store = makeStore();
+    installFetch({ [BRACKETS]: { body: [{ classificationName: 'Division I', bracketUrl: 'https://b.example.org/1' }] } });
+    render(withStore(store, <PlayoffListScreen />));
+    await settle();
+    screen.unmount();
+
+    installFetch({ [BRACKETS]: { status: 503, body: null } });
+    render(withStore(store, <PlayoffListScreen />));
+    await settle();
+    expect(screen.getByText('Division I Bracket')).toBeTruthy();
+    expect(screen.getByTestId('read-status-band')).toHaveTextContent(/^Couldn't refresh · saved /);
+  });
 });
 
 describe('PlayoffDetailScreen', () => {

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { useNamesById } from '../../app/navigation/linkedNames';
 import { readLinkId } from '../../app/navigation/linkId';
-import { schoolDetailsRead, schoolSportsRead } from '../schools/schoolNameReads';
+import { schoolDetailsRead, schoolSportsRead } from '../schools/schoolReads';
 import type { SchoolNavigationParams } from '../schools/schoolRoutes';
 import { SchoolScheduleScreen } from './SchoolScheduleScreen';
 

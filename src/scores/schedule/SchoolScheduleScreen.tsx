@@ -2,20 +2,18 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { endpointUrl } from '../../config/ApiEndpoints';
 import { AssociationConfig } from '../../config/AssociationConfig';
-import { isPathId } from '../../service/answers';
-import { debugLog } from '../../service/debugLog';
-import { ServiceClient } from '../../service/ServiceClient';
+import { useServiceQuery } from '../../service/useServiceQuery';
 import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
 import { PageHeader } from '../../sponsors/PageHeader';
 import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
+import { ReadStatusLine } from '../../ui/ReadStatusLine';
 import { ScheduleGameCard } from '../cards/ScheduleGameCard';
-import { readGameEvents, type GameEvent } from '../gameEvent';
-import { readRoster, type RosterEntry, type SchoolTeamType } from '../schools/schoolAnswers';
+import { useChangedScores } from '../liveScores';
+import type { SchoolTeamType } from '../schools/schoolAnswers';
+import { rosterRead, teamScheduleRead } from '../schools/schoolReads';
 import type { SchoolNavigationParams } from '../schools/schoolRoutes';
 import { TabToggleButton } from '../TabToggleButton';
-import { useLatestRequest } from '../../service/useLatestRequest';
 import { RosterCard } from './RosterCard';
 import { TeamSelectionHeader } from './TeamSelectionHeader';
 
@@ -24,7 +22,6 @@ const GREY = AssociationConfig.COLORS.grey ?? '#A3A3A3';
 
 type Tab = 'schedule' | 'roster';
 
-const segment = (value: unknown) => encodeURIComponent(String(value));
 const textParam = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One team of a school: its schedule or its roster, by team and school year. */
@@ -36,98 +33,54 @@ export function SchoolScheduleScreen() {
   const [team, setTeam] = useState<SchoolTeamType | null>(null);
   const [yearId, setYearId] = useState<number | null>(null);
   const [headerSettled, setHeaderSettled] = useState(false);
-  const [schedule, setSchedule] = useState<GameEvent[]>([]);
-  const [roster, setRoster] = useState<RosterEntry[]>([]);
-  const [scheduleLoading, setScheduleLoading] = useState(true);
-  const [rosterLoading, setRosterLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  // The outcome of the shown tab's last load.
-  const [failed, setFailed] = useState(false);
-  // One ticket for both tabs: only the answer to the latest choice may fill a list.
-  const latest = useLatestRequest();
+  // Each list shows only the answer to its latest choice; the schedule follows live games while shown.
+  const schedule = useServiceQuery(teamScheduleRead, undefined, { emptyFirst: true, live: tab === 'schedule' });
+  const roster = useServiceQuery(rosterRead, undefined, { emptyFirst: true });
+  const shownRead = tab === 'schedule' ? schedule : roster;
+  const changed = useChangedScores(schedule.data);
   // The header hands choices over from its own answers' callbacks: read the latest pair here, not a render's.
   const chosen = useRef<{ team: SchoolTeamType | null; yearId: number | null }>({ team: null, yearId: null });
+  const tabRef = useRef<Tab>('schedule');
 
-  const load = (which: Tab, token: string) => {
-    const ticket = latest.begin();
-    const setList = which === 'schedule' ? setSchedule : setRoster;
-    const setLoading = which === 'schedule' ? setScheduleLoading : setRosterLoading;
-    setList([]);
-    setFailed(false);
-    const { team: current, yearId } = chosen.current;
+  // Nothing to ask (no team or year yet, or ids that are no path segments) empties the list.
+  // `savedOnly`: no token came, so nothing can be asked; what is saved for the choice shows.
+  const load = (which: Tab, savedOnly = false) => {
+    const { team: current, yearId: year } = chosen.current;
     const teamId = current?.schoolTeamId;
-    if (teamId === undefined || yearId === null) {
-      setRefreshing(false);
-      return;
-    }
-    const url =
-      which === 'schedule'
-        ? endpointUrl('getTeamSchedule', ...[teamId, yearId, params?.schoolId, params?.genderId, params?.sportId].map(segment))
-        : endpointUrl('getRosterAthletesByTeamAndSchoolYear', segment(teamId), segment(yearId));
-    if (which === 'schedule' && ![params?.schoolId, params?.genderId, params?.sportId].every(isPathId)) {
-      setLoading(false);
-      setRefreshing(false);
-      return;
-    }
-    setLoading(true);
-    ServiceClient.get(url, token)
-      .then((body) => {
-        if (!latest.isLatest(ticket)) return;
-        if (which === 'schedule') {
-          const read = readGameEvents(body);
-          if (read) setSchedule(read);
-          else debugLog('team schedule: the answer is no list');
-          setFailed(!read);
-        } else {
-          const read = readRoster(body);
-          if (read) setRoster(read);
-          else debugLog('team roster: the answer is no list');
-          setFailed(!read);
-        }
-      })
-      .catch((failure: unknown) => {
-        debugLog(`team ${which} failed`, failure);
-        if (latest.isLatest(ticket)) setFailed(true);
-      })
-      .finally(() => {
-        if (!latest.isLatest(ticket)) return;
-        setLoading(false);
-        setRefreshing(false);
-      });
+    if (which === 'schedule') {
+      const choice = [teamId, year, params?.schoolId, params?.genderId, params?.sportId] as const;
+      if (savedOnly) schedule.showSaved(...choice);
+      else void schedule.load(...choice);
+    } else if (savedOnly) roster.showSaved(teamId, year);
+    else void roster.load(teamId, year);
   };
 
-  const gate = useTokenGatedLoad((token) => load(tab, token), failed);
-  const storedToken = gate.token;
-  const tabRef = useRef<Tab>('schedule');
-  const choose = (next: Partial<{ team: SchoolTeamType | null; yearId: number | null }>) => {
+  const gate = useTokenGatedLoad(
+    () => load(tabRef.current),
+    shownRead.failed,
+    () => load(tabRef.current, true),
+  );
+  const choose = (next: Partial<{ team: SchoolTeamType | null; yearId: number | null }>, savedOnly = false) => {
     chosen.current = { ...chosen.current, ...next };
     setTeam(chosen.current.team);
     setYearId(chosen.current.yearId);
-    load(tabRef.current, storedToken);
+    load(tabRef.current, savedOnly);
   };
 
   const switchTo = (next: Tab) => {
     if (next === tab) return;
     setTab(next);
     tabRef.current = next;
-    load(next, storedToken);
+    load(next);
   };
 
-  // Once the header is done without a team or a year, nothing more can come: say so.
-  const stuck = headerSettled && (team === null || yearId === null);
-  const placeholder = (contentType: string, loading: boolean) => (
-    <LoadPlaceholder contentType={contentType} loading={loading && !stuck} failure={gate} />
+  // Until the header is done, a team and a year may still come; once it is done without them, nothing more can.
+  const waiting = !headerSettled && (team === null || yearId === null);
+  const placeholder = (contentType: string, read: typeof shownRead) => (
+    <LoadPlaceholder contentType={contentType} loading={read.loading || waiting} failure={gate} />
   );
 
-  const refreshControl = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={() => {
-        setRefreshing(true);
-        load(tab, storedToken);
-      }}
-    />
-  );
+  const refreshControl = <RefreshControl refreshing={shownRead.isRefetching} onRefresh={() => void shownRead.refetch()} />;
 
   return (
     <View style={styles.screen} testID="school-schedule">
@@ -138,8 +91,8 @@ export function SchoolScheduleScreen() {
         genderId={params?.genderId}
         sportName={sportName}
         schoolName={textParam(params?.schoolName)}
-        onTeam={(next) => choose({ team: next })}
-        onYear={(next) => choose({ yearId: next })}
+        onTeam={(next, savedOnly) => choose({ team: next }, savedOnly)}
+        onYear={(next, savedOnly) => choose({ yearId: next }, savedOnly)}
         onSettled={() => setHeaderSettled(true)}
       />
       <View style={styles.tabs} accessibilityRole="tablist">
@@ -150,24 +103,30 @@ export function SchoolScheduleScreen() {
       {tab === 'schedule' ? (
         <FlatList
           key="schedule"
-          data={schedule}
+          data={schedule.data ?? []}
           keyExtractor={(game, index) => (game.eventId === undefined ? `at-${index}` : String(game.eventId))}
           renderItem={({ item }) => (
-            <ScheduleGameCard game={item} onPress={(eventId) => navigation.navigate('GameDaySchool', { eventId, noSchoolClick: true })} />
+            <ScheduleGameCard
+              game={item}
+              onPress={(eventId) => navigation.navigate('GameDaySchool', { eventId, noSchoolClick: true })}
+              changed={item.eventId !== undefined && changed.has(item.eventId)}
+            />
           )}
-          ListEmptyComponent={placeholder('Schedule', scheduleLoading)}
+          ListHeaderComponent={<ReadStatusLine read={schedule} />}
+          ListEmptyComponent={placeholder('Schedule', schedule)}
           refreshControl={refreshControl}
           testID="schedule-list"
         />
       ) : (
         <FlatList
           key="roster"
-          data={roster}
+          data={roster.data ?? []}
           keyExtractor={(member, index) => (member.athleteId === undefined ? `member-${index}` : String(member.athleteId))}
           renderItem={({ item }) => (
             <RosterCard member={item} onPress={(member) => navigation.navigate('RosterDetail', { item: member, teamSportName: sportName })} />
           )}
-          ListEmptyComponent={placeholder('Roster', rosterLoading)}
+          ListHeaderComponent={<ReadStatusLine read={roster} />}
+          ListEmptyComponent={placeholder('Roster', roster)}
           refreshControl={refreshControl}
           testID="roster-list"
         />

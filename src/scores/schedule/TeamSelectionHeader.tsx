@@ -1,21 +1,13 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { endpointUrl } from '../../config/ApiEndpoints';
 import { AssociationConfig } from '../../config/AssociationConfig';
-import { isPathId } from '../../service/answers';
-import { debugLog } from '../../service/debugLog';
-import { ServiceClient } from '../../service/ServiceClient';
+import { useServiceQuery } from '../../service/useServiceQuery';
 import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
 import { SelectPicker } from '../../ui/SelectPicker';
 import { textSizes } from '../../ui/textSizes';
-import {
-  readCurrentSchoolYear,
-  readSchoolYears,
-  readTeamTypes,
-  type SchoolTeamType,
-  type SchoolYear,
-} from '../schools/schoolAnswers';
+import type { SchoolTeamType } from '../schools/schoolAnswers';
+import { currentSchoolYearRead, schoolYearsRead, teamTypesRead } from '../schools/schoolReads';
 
 /** The year the picker shows until the current one is known. */
 export const FALLBACK_YEAR_ID = 11;
@@ -28,50 +20,64 @@ export interface TeamSelectionHeaderProps {
   genderId: unknown;
   sportName: string;
   schoolName: string;
-  onTeam: (team: SchoolTeamType | null) => void;
-  onYear: (yearId: number | null) => void;
+  /** `savedOnly`: chosen from what is saved because no token came (nothing can be asked). */
+  onTeam: (team: SchoolTeamType | null, savedOnly?: boolean) => void;
+  onYear: (yearId: number | null, savedOnly?: boolean) => void;
   /** Called once all three requests have ended, answered or not. */
   onSettled: () => void;
 }
 
 /** The school and sport over the team and school-year pickers; its lists load once per appearance. */
 export function TeamSelectionHeader({ schoolId, sportId, genderId, sportName, schoolName, onTeam, onYear, onSettled }: TeamSelectionHeaderProps) {
-  const [teams, setTeams] = useState<SchoolTeamType[]>([]);
-  const [years, setYears] = useState<SchoolYear[]>([]);
   const [shownYear, setShownYear] = useState<number | null>(FALLBACK_YEAR_ID);
   const [shownTeam, setShownTeam] = useState<number | null>(null);
   const sent = useRef(false);
 
-  // The gate makes sure a usable token is held; the lists still load only once.
-  useTokenGatedLoad((token) => {
-    if (sent.current) return;
-    sent.current = true;
-    const current = ServiceClient.get(endpointUrl('currentSchoolYear', ''), token).then((body) => {
-      const id = readCurrentSchoolYear(body);
-      if (id === undefined) return debugLog('current school year: no year in the answer');
-      setShownYear(id);
-      onYear(id);
-    });
-    const teamIds = [schoolId, sportId, genderId];
-    const teamList = teamIds.every(isPathId)
-      ? ServiceClient.get(endpointUrl('schoolTeamTypes', ...teamIds.map((id) => encodeURIComponent(String(id)))), token).then((body) => {
-          const read = readTeamTypes(body);
-          if (!read) return debugLog('team types: the answer is no list');
-          if (read.length === 0) return;
-          setTeams(read);
-          setShownTeam(0);
-          onTeam(read[0]);
-        })
-      : Promise.resolve();
-    const yearList = ServiceClient.get(endpointUrl('schoolYears'), token).then((body) => {
-      const read = readSchoolYears(body);
-      if (read) setYears(read);
-      else debugLog('school years: the answer is no list');
-    });
-    void Promise.allSettled(
-      [current, teamList, yearList].map((request) => request.catch((failure: unknown) => debugLog('team selection failed', failure))),
-    ).then(onSettled);
+  const takeYear = (id: number, savedOnly = false) => {
+    setShownYear(id);
+    onYear(id, savedOnly);
+  };
+  const takeTeams = (list: SchoolTeamType[], savedOnly = false) => {
+    if (list.length === 0) return;
+    setShownTeam(0);
+    onTeam(list[0], savedOnly);
+  };
+  // A list that could not be loaded but is saved from before chooses as its answer did.
+  const current = useServiceQuery(currentSchoolYearRead, [], {
+    onAnswer: takeYear,
+    onFailure: () => {
+      if (current.data !== undefined) takeYear(current.data);
+    },
   });
+  const teamTypes = useServiceQuery(teamTypesRead, [schoolId, sportId, genderId], {
+    onAnswer: takeTeams,
+    onFailure: () => {
+      if (teamTypes.data) takeTeams(teamTypes.data);
+    },
+  });
+  const schoolYears = useServiceQuery(schoolYearsRead, []);
+  const teams = teamTypes.data ?? [];
+  const years = schoolYears.data ?? [];
+
+  // The gate makes sure a usable token is held; the lists still load only once.
+  useTokenGatedLoad(
+    () => {
+      if (sent.current) return;
+      sent.current = true;
+      void Promise.allSettled([current.load(), teamTypes.load(), schoolYears.load()]).then(onSettled);
+    },
+    false,
+    () => {
+      // No token came: what is saved chooses, and nothing more will come until one does.
+      if (sent.current) return;
+      current.showSaved();
+      teamTypes.showSaved();
+      schoolYears.showSaved();
+      if (current.data !== undefined) takeYear(current.data, true);
+      if (teamTypes.data) takeTeams(teamTypes.data, true);
+      onSettled();
+    },
+  );
 
   const yearIndex = years.findIndex((year) => year.id === shownYear);
 

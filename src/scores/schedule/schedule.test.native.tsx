@@ -1,8 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
 import { fakeResponse } from '../../../jest/fakeResponse';
-import { makeStore, settle, withStore } from '../../../jest/testSupport';
+import { controlAppState, installFetch, makeStore, requestsTo, settle, withStore } from '../../../jest/testSupport';
+import { setToken } from '../../store/actions';
+import { announcePolitely } from '../../platform/announce';
+import { ScheduleGameCard } from '../cards/ScheduleGameCard';
 import { SchoolScheduleScreen } from './SchoolScheduleScreen';
 
 const mockNavigate = jest.fn();
@@ -12,6 +15,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), dispatch: jest.fn() }),
   useRoute: () => ({ name: 'SchoolSchedule', params: mockParams }),
 }));
+jest.mock('../../platform/announce', () => ({ announcePolitely: jest.fn() }));
 
 const CURRENT = '/GetCurrentSchoolYear/';
 const TEAMS = '/GetTeamTypes/';
@@ -146,5 +150,60 @@ describe('school schedule', () => {
     expect(mockNavigate).toHaveBeenCalledWith('RosterDetail', { item: expect.objectContaining({ fullName: 'Ann Lee' }), teamSportName: 'Football' });
     await pick(0, '1');
     expect(screen.getByText('No Roster Information available. Please check back later!')).toBeTruthy();
+  });
+});
+
+describe('school schedule: live games and saved answers', () => {
+  const live = (schoolScore: string) => [{ ...game(1), scoreResultType: 4, broadcastActive: true, schoolScore, opponentScore: '6' }, game(2)];
+  const marks = () => screen.UNSAFE_getAllByType(ScheduleGameCard).map((card) => card.props.changed);
+
+  afterEach(() => jest.useRealTimers());
+
+  it('the schedule tab reloads every 30 s while a game is live, under the Updated line; the roster tab does not', async () => {
+    jest.useFakeTimers();
+    controlAppState('active');
+    let score = '14';
+    const service = serve({ ...standard, [SCHEDULE]: () => live(score) });
+    render(withStore(makeStore(), <SchoolScheduleScreen />));
+    expect(await screen.findByText(/^Updated \d{1,2}:\d{2} [AP]M$/)).toBeTruthy();
+    expect(screen.getAllByTestId('game-card')).toHaveLength(2);
+
+    score = '21';
+    await act(async () => jest.advanceTimersByTime(30_000));
+    expect(service.calls(SCHEDULE)).toHaveLength(2);
+    expect(screen.getAllByTestId('game-card')).toHaveLength(2);
+    expect(marks()).toEqual([true, false]);
+    expect(announcePolitely).toHaveBeenCalledWith(expect.stringContaining('21'));
+
+    fireEvent.press(screen.getByText('ROSTER'));
+    await act(async () => jest.advanceTimersByTime(90_000));
+    expect(service.calls(SCHEDULE)).toHaveLength(2);
+    expect(service.calls(ROSTER)).toHaveLength(1);
+    fireEvent.press(screen.getByText('SCHEDULE'));
+    expect(service.calls(SCHEDULE)).toHaveLength(3);
+    expect(await screen.findByText(/^Updated/)).toBeTruthy();
+  });
+
+  test.each([
+    ['the service is down', false],
+    ['no token can be had', true],
+  ])('when %s, the lists saved at a visit choose the team and year, and the schedule shows its saved games with the band', async (_case, expired) => {
+    const store = makeStore();
+    serve(standard);
+    render(withStore(store, <SchoolScheduleScreen />));
+    await settle();
+    expect(screen.getAllByTestId('game-card')).toHaveLength(2);
+    screen.unmount();
+
+    if (expired) store.dispatch(setToken('tok-1', '2000-01-01T00:00:00'));
+    const fetchMock = installFetch({ '/': { status: 503, body: null } });
+    render(withStore(store, <SchoolScheduleScreen />));
+    expect(await screen.findByText(/^Couldn't refresh · saved /)).toBeTruthy();
+    await settle();
+    // Without a token nothing but the token is asked for.
+    const asked = expired ? [] : [expect.stringMatching(/GetTeamSchedule\/510111\/12\/5101\/1\/11$/)];
+    expect(requestsTo(fetchMock, SCHEDULE)).toEqual(asked);
+    expect(screen.getAllByTestId('game-card')).toHaveLength(2);
+    expect(pickers().map((picker) => picker.props.value)).toEqual(['0', '1']);
   });
 });

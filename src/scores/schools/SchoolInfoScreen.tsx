@@ -1,26 +1,25 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { endpointUrl } from '../../config/ApiEndpoints';
 import { AssociationConfig } from '../../config/AssociationConfig';
 import { openExternalUrl } from '../../platform/linking';
-import { isPathId } from '../../service/answers';
-import { debugLog } from '../../service/debugLog';
-import { ServiceClient } from '../../service/ServiceClient';
+import { useServiceQuery } from '../../service/useServiceQuery';
 import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
 import { shareLinkAction } from '../../app/navigation/shareLink';
 import { PageHeader } from '../../sponsors/PageHeader';
 import { HeaderIconButton } from '../../ui/HeaderIconButton';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { NoContentPlaceholder } from '../../ui/NoContentPlaceholder';
 import { onPressDirections } from '../../ui/onPressMap';
+import { ReadStatusLine } from '../../ui/ReadStatusLine';
 import { scaled } from '../../ui/scale';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import { textSizes } from '../../ui/textSizes';
 import { IconTile } from '../IconTile';
-import { readSchoolDetails, readSchoolSports, type SchoolDetails, type SchoolSport } from './schoolAnswers';
+import type { SchoolDetails, SchoolSport } from './schoolAnswers';
+import { schoolDetailsRead, schoolSportsRead } from './schoolReads';
 import { FeedIcon } from './FeedIcon';
 import { openMobileApp, openOutsideLink } from './schoolLinks';
 import type { SchoolNavigationParams } from './schoolRoutes';
@@ -60,30 +59,23 @@ export function SchoolInfoScreen() {
   const navigation = useNavigation<NavigationProp<SchoolNavigationParams>>();
   const { params } = useRoute<RouteProp<SchoolNavigationParams, 'SchoolInfo'>>();
   const schoolId = params?.schoolId;
-  const [details, setDetails] = useState<SchoolDetails>(NO_DETAILS);
-  const [sports, setSports] = useState<SchoolSport[]>([]);
-  const [loading, setLoading] = useState(false);
+  // An id that is no path segment asks for nothing: the fields stay empty.
+  const detailsRead = useServiceQuery(schoolDetailsRead, [schoolId]);
+  const sportsRead = useServiceQuery(schoolSportsRead, [schoolId]);
+  const details = detailsRead.data ?? NO_DETAILS;
+  const sports = sportsRead.data ?? [];
 
-  useTokenGatedLoad((token) => {
-    if (!isPathId(schoolId)) return;
-    const id = encodeURIComponent(String(schoolId));
-    setLoading(true);
-    ServiceClient.get(endpointUrl('getSchoolInfo', id), token)
-      .then((body) => {
-        const read = readSchoolDetails(body);
-        if (read) setDetails(read);
-        else debugLog('school details: the answer is no record');
-      })
-      .catch((failure: unknown) => debugLog('school details failed', failure))
-      .finally(() => setLoading(false));
-    ServiceClient.get(endpointUrl('getSchoolSports', id), token)
-      .then((body) => {
-        const read = readSchoolSports(body);
-        if (read) setSports(read);
-        else debugLog('school sports: the answer is no list');
-      })
-      .catch((failure: unknown) => debugLog('school sports failed', failure));
-  });
+  useTokenGatedLoad(
+    () => {
+      void detailsRead.load();
+      void sportsRead.load();
+    },
+    false,
+    () => {
+      detailsRead.showSaved();
+      sportsRead.showSaved();
+    },
+  );
 
   const openTeam = (sport: SchoolSport) =>
     navigation.navigate('SchoolSchedule', {
@@ -95,12 +87,16 @@ export function SchoolInfoScreen() {
     });
 
   const share = details.schoolName ? shareLinkAction(details.schoolName, 'school', { schoolId }) : undefined;
+  // An id the service does not know (a link to it) answers a record without a school.
+  const unknown = !detailsRead.loading && detailsRead.data !== undefined && !detailsRead.data.schoolName;
   const directions = () => onPressDirections(details.schoolName, `${details.schoolName}, ${details.address}`);
 
   return (
     <View style={styles.screen} testID="school-info">
       <PageHeader backOption />
       <View style={styles.body}>
+      <ReadStatusLine read={detailsRead} />
+      {unknown ? <NoContentPlaceholder contentType="School" /> : (
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.top}>
           {details.icon ? (
@@ -156,6 +152,7 @@ export function SchoolInfoScreen() {
           ) : null}
         </View>
         <SectionTitleBar title="Teams" />
+        <ReadStatusLine read={sportsRead} />
         <FlatList
           horizontal
           data={sportColumns(sports)}
@@ -172,7 +169,8 @@ export function SchoolInfoScreen() {
           )}
         />
       </ScrollView>
-      <LoadingOverlay visible={loading} />
+      )}
+      <LoadingOverlay visible={detailsRead.loading} />
       </View>
     </View>
   );

@@ -1,20 +1,20 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, PixelRatio, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { endpointUrl } from '../../config/ApiEndpoints';
 import { AssociationConfig } from '../../config/AssociationConfig';
-import { debugLog } from '../../service/debugLog';
-import { ServiceClient } from '../../service/ServiceClient';
+import { useServiceQuery } from '../../service/useServiceQuery';
 import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
 import { ownLayerOff } from '../../ui/listLayer';
 import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
+import { ReadStatusLine } from '../../ui/ReadStatusLine';
 import { scaled } from '../../ui/scale';
 import { SearchInput } from '../../ui/SearchInput';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import { textSizes } from '../../ui/textSizes';
 import { useSearchQuery } from '../../ui/useSearchQuery';
-import { readSchools, type SchoolSummary } from './schoolAnswers';
+import type { SchoolSummary } from './schoolAnswers';
+import { schoolsRead } from './schoolReads';
 import type { SchoolNavigationParams } from './schoolRoutes';
 import { SchoolRow } from './SchoolRow';
 import { filterIndexed, indexSchools } from './schoolSearchKey';
@@ -32,6 +32,8 @@ const Row = memo(function Row({ school, onPress }: { school: SchoolSummary; onPr
   );
 });
 
+const NO_SCHOOLS: SchoolSummary[] = [];
+
 const keyOf = (school: SchoolSummary, index: number) => (school.schoolId === undefined ? `at-${index}` : String(school.schoolId));
 const layoutOf = (_: ArrayLike<SchoolSummary> | null | undefined, index: number) => ({
   length: SCHOOL_ROW_HEIGHT,
@@ -42,39 +44,18 @@ const layoutOf = (_: ArrayLike<SchoolSummary> | null | undefined, index: number)
 /** The association's schools, searched in memory by name and city. */
 export function SchoolsListScreen() {
   const navigation = useNavigation<NavigationProp<SchoolNavigationParams>>();
-  const [schools, setSchools] = useState<SchoolSummary[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const list = useServiceQuery(schoolsRead, [AssociationConfig.DATA.state ?? '']);
+  const schools = list.data ?? NO_SCHOOLS;
 
-  // Keys are built once per load, never per keystroke.
+  // Keys are built once per answer, never per keystroke.
   const index = useMemo(() => indexSchools(schools), [schools]);
   // The list follows the field once the keystroke is drawn; the text in the field always
   // applies, a reload included.
   const { query, onChangeText } = useSearchQuery();
   const shown = useMemo(() => filterIndexed(index, query), [index, query]);
 
-  // Stable, like everything the list gets, so that a new search re-renders the list alone.
-  const load = useCallback((token: string) => {
-    setLoading(true);
-    ServiceClient.get(endpointUrl('getStateClassificationSchoolsByState', encodeURIComponent(AssociationConfig.DATA.state ?? '')), token)
-      .then((body) => {
-        const list = readSchools(body);
-        if (list) setSchools(list);
-        else debugLog('schools: the answer is no list');
-        setFailed(!list);
-      })
-      .catch((failure: unknown) => {
-        debugLog('schools failed', failure);
-        setFailed(true);
-      })
-      .finally(() => {
-        setLoading(false);
-        setRefreshing(false);
-      });
-  }, []);
-  const gate = useTokenGatedLoad(load, failed);
-  const storedToken = gate.token;
+  const { load, refetch, failed, showSaved, isRefetching, loading } = list;
+  const gate = useTokenGatedLoad(() => void load(), failed, showSaved);
 
   const open = useCallback(
     (school: SchoolSummary) => {
@@ -83,17 +64,10 @@ export function SchoolsListScreen() {
     [navigation],
   );
   const renderItem = useCallback(({ item }: { item: SchoolSummary }) => <Row school={item} onPress={open} />, [open]);
+  // Stable, like everything the list gets, so that a new search re-renders the list alone.
   const refreshControl = useMemo(
-    () => (
-      <RefreshControl
-        refreshing={refreshing}
-        onRefresh={() => {
-          setRefreshing(true);
-          load(storedToken);
-        }}
-      />
-    ),
-    [refreshing, load, storedToken],
+    () => <RefreshControl refreshing={isRefetching} onRefresh={() => void refetch()} />,
+    [isRefetching, refetch],
   );
   const { failed: loadFailed, retry } = gate;
   const empty = useMemo(
@@ -104,6 +78,7 @@ export function SchoolsListScreen() {
   return (
     <View style={styles.screen}>
       <SectionTitleBar title="Schools" />
+      <ReadStatusLine read={list} />
       <View style={styles.searchBar}>
         <SearchInput
           style={styles.search}

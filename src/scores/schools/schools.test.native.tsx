@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList, Platform, RefreshControl } from 'react-native';
 
 import { installFetch, listsSettled, makeStore, requestsTo, settle, withStore } from '../../../jest/testSupport';
@@ -141,5 +141,35 @@ describe('school information', () => {
     expect(screen.queryByLabelText(/^Call/)).toBeNull();
     expect(screen.queryByText('Mobile App')).toBeNull();
     expect(screen.queryAllByTestId('sport-column')).toHaveLength(0);
+  });
+
+  it('an id the service does not know shows the placeholder, not an empty page', async () => {
+    mockParams = { schoolId: 999999 };
+    installFetch({ [INFO]: { body: {} }, [SPORTS]: { body: [] } });
+    await show(<SchoolInfoScreen />);
+    expect(screen.getByText('No School Information available. Please check back later!')).toBeTruthy();
+    expect(screen.queryByText('Links')).toBeNull();
+  });
+});
+
+describe('saved answers', () => {
+  test.each([
+    ['the schools list', () => <SchoolsListScreen />, { [LIST]: { body: schools } }, 1, 'Oakdale High  (3A)'],
+    ['a school', () => <SchoolInfoScreen />, { [INFO]: { body: details }, [SPORTS]: { body: [sport(1)] } }, 2, 'Class 4A * Dana Whitfield - AD'],
+  ])('with the service down, %s seen before shows what it saved, with the band', async (_name, ui, answers, bands, shown) => {
+    mockParams = { schoolId: 5101 };
+    const store = makeStore();
+    installFetch(answers);
+    render(withStore(store, ui()));
+    await settle();
+    screen.unmount();
+
+    installFetch({ '/': { status: 503, body: null } });
+    render(withStore(store, ui()));
+    await settle();
+    expect(screen.getByText(shown)).toBeTruthy();
+    const texts = screen.getAllByTestId('read-status-band').map((band) => within(band).getByText(/saved/).props.children);
+    expect(texts).toHaveLength(bands);
+    for (const text of texts) expect(text).toMatch(/^Couldn't refresh · saved \d{1,2}:\d{2} [AP]M$/);
   });
 });
