@@ -46,6 +46,9 @@ async function introspect(env) {
     application: manifest.application[0].$,
     strings: Object.fromEntries(android.strings.resources.string.map((entry) => [entry.$.name, entry._])),
     infoPlist: ios.infoPlist,
+    entitlements: ios.entitlements,
+    // The main activity's intent filters, as the manifest lists them.
+    intentFilters: manifest.application[0].activity.find((activity) => activity.$['android:name'] === '.MainActivity')['intent-filter'] ?? [],
     podfileProperties: ios.podfileProperties,
   };
 }
@@ -55,6 +58,7 @@ const builds = {
   'tkv test build on the local network': { ASSOCIATION: 'tkv', APP_ENV: 'test', DATA_SERVICE_URL: 'http://192.168.1.20:4010' },
   'tkv release': { ASSOCIATION: 'tkv', ...release },
   'cva release (event administration)': { ASSOCIATION: 'cva', ...release },
+  'cva release with a link domain': { ASSOCIATION: 'cva', ...release, APP_LINK_DOMAIN: 'scores.example.org' },
   'tkv release with Firebase files': {
     ASSOCIATION: 'tkv',
     ...release,
@@ -116,4 +120,27 @@ test("Firebase's iOS pods as static frameworks from CocoaPods, only in builds wi
   assert.equal(without.podfileProperties['ios.useFrameworks'], undefined);
   assert.ok(!without.config.plugins.some((plugin) => [plugin].flat()[0] === '@react-native-firebase/app'));
   assert.equal(without.config.extra.settings.firebaseConfigured, false);
+});
+
+test('the scheme opens every build; a link domain, where set, is declared on both phones and verified on Android', async () => {
+  const views = (build) => build.intentFilters.filter((filter) => filter.action?.some((action) => action.$['android:name'] === 'android.intent.action.VIEW'));
+  const withDomain = await resolved['cva release with a link domain'];
+  const https = views(withDomain).find((filter) => filter.data?.some((data) => data.$['android:scheme'] === 'https'));
+  assert.ok(https, 'an https intent filter');
+  assert.equal(https.$['android:autoVerify'], 'true');
+  assert.deepEqual(https.data.map((data) => data.$), [{ 'android:scheme': 'https', 'android:host': 'scores.example.org' }]);
+  assert.deepEqual(
+    https.category.map((category) => category.$['android:name']).sort(),
+    ['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT'],
+  );
+  assert.deepEqual(withDomain.entitlements['com.apple.developer.associated-domains'], ['applinks:scores.example.org']);
+
+  for (const [name, build] of [['cva release (event administration)', 'cvascores'], ['tkv release', 'tkvsports']]) {
+    const resolvedBuild = await resolved[name];
+    const schemes = views(resolvedBuild).flatMap((filter) => (filter.data ?? []).map((data) => data.$['android:scheme']));
+    assert.ok(schemes.includes(build), `${name}: the scheme ${build}`);
+    assert.ok(!schemes.includes('https'), `${name}: no https links without a link domain`);
+    assert.equal(resolvedBuild.entitlements?.['com.apple.developer.associated-domains'], undefined);
+    assert.ok(resolvedBuild.infoPlist.CFBundleURLTypes.some((type) => type.CFBundleURLSchemes.includes(build)), `${name}: iOS scheme`);
+  }
 });

@@ -105,6 +105,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   // network, whichever Android variant they are; a release build refuses http addresses.
   if (settings.appEnv !== 'production') buildProperties.android = { usesCleartextTraffic: true };
   if (Object.keys(buildProperties).length > 0) plugins.push(['expo-build-properties', buildProperties]);
+  // Links to the association's site open the app where the site vouches for it (the two
+  // verification files it serves); the build's scheme opens it everywhere.
+  const linkDomain = settings.appLinkDomain;
 
   return {
     ...config,
@@ -125,6 +128,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         NSAppTransportSecurity: { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: settings.appEnv !== 'production' },
       },
       ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
+      ...(linkDomain ? { associatedDomains: [`applinks:${linkDomain}`] } : {}),
     },
     android: {
       package: app.bundleIdentifier,
@@ -144,6 +148,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         ...(eventAdministration ? [] : ['android.permission.CAMERA']),
       ],
       ...(googleServicesFile ? { googleServicesFile } : {}),
+      ...(linkDomain
+        ? {
+            intentFilters: [
+              {
+                action: 'VIEW',
+                autoVerify: true,
+                data: [{ scheme: 'https', host: linkDomain }],
+                category: ['BROWSABLE', 'DEFAULT'],
+              },
+            ],
+          }
+        : {}),
     },
     web: {
       favicon: `./${dir}/favicon.png`,

@@ -7,15 +7,17 @@ import { fileURLToPath } from 'node:url';
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 // Nothing listens on these ports: each test's browser takes the baked address to a service of its own.
-const build = (association, port) => ({
+// `linkBase`: the public address the build's shares link to (APP_LINK_BASE_URL); the tkv build has none.
+const build = (association, port, linkBase = '') => ({
   port,
+  linkBase,
   serviceUrl: `http://localhost:${port}`,
   dir: path.join(ROOT, `dist-web-${association}`),
 });
 
 export const BUILDS = {
   tkv: build('tkv', 4311),
-  cva: build('cva', 4312),
+  cva: build('cva', 4312, 'https://scores.example.org'),
 };
 
 /**

@@ -48,7 +48,7 @@ export async function exportBuilds(wanted = []) {
       const started = Date.now();
       await exportWeb({
         outputDir: build.dir,
-        env: { ASSOCIATION: association, DEVSERVER_PORT: String(build.port) },
+        env: { ASSOCIATION: association, DEVSERVER_PORT: String(build.port), APP_LINK_BASE_URL: build.linkBase },
         tmpDir: ownTmpDir(`export-web-${association}`),
         clear: true,
       });

@@ -154,7 +154,7 @@ export async function session(association) {
   return { ...app, seen };
 }
 
-/** Loads the app again with the given faults; `fresh` forgets the stored token first. */
+/** Loads the app again on its home with the given faults; `fresh` forgets the stored token first. */
 export async function reloadWith(app, faults, { fresh = false, tokenLifetime } = {}) {
   const { page, control } = app;
   await control.clearFaults();
@@ -164,7 +164,8 @@ export async function reloadWith(app, faults, { fresh = false, tokenLifetime } =
   await control.clearRequests();
   app.pageErrors.length = 0;
   app.seen.consoleText.length = 0;
-  await page.reload();
+  // The home's address: a reload would restore whichever screen the last case left open.
+  await page.goto(new URL('/', page.url()).href);
   await page.getByTestId('launch-screen').or(page.getByTestId('launch-screen-failed')).waitFor();
 }
 

@@ -83,7 +83,7 @@ test('an entry shows its section; the browser’s back closes the drawer, then r
   }
 });
 
-test('a link into the app opens nothing: the app starts on its first section', async () => {
+test('a link to a page that has no address of its own opens nothing: the app starts on its first section', async () => {
   const app = await openApp({ path: '/WebView?url=javascript:alert(1)&title=Hijack', waitForShell: true });
   try {
     const { page } = app;

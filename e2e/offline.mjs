@@ -22,10 +22,11 @@ export async function untilSaved(page, endpoints) {
   );
 }
 
-/** Takes the data service down and loads the app again, in the same browser profile. */
+/** Takes the data service down and loads the app again on its home, in the same browser profile. */
 export async function reloadWithServiceDown(app) {
   await app.control.down();
-  await app.reload();
+  // The home's address: a reload would restore the screen the visit left open.
+  await app.page.goto(new URL('/', app.page.url()).href);
   await app.page.getByTestId('navigation-shell').waitFor({ timeout: LAUNCH_DELAY_MS + 10000 });
 }
 

@@ -9,7 +9,8 @@ const mockSettings = resolveBuildSettings({ ASSOCIATION: process.env.ASSOCIATION
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const Constants = actual.default ?? actual;
-  const expoConfig = { ...(Constants.expoConfig ?? {}), name: 'test', slug: 'test', extra: { settings: mockSettings } };
+  const { scheme } = require(`../associations/${mockSettings.association}/app.json`);
+  const expoConfig = { ...(Constants.expoConfig ?? {}), name: 'test', slug: 'test', scheme, extra: { settings: mockSettings } };
   const mocked = Object.create(Constants, { expoConfig: { value: expoConfig } });
   return { __esModule: true, ...actual, default: mocked };
 });
@@ -66,3 +67,15 @@ globalThis.IS_REACT_NATIVE_TEST_ENVIRONMENT = true;
 // Icon fonts are native assets: in tests they count as loaded, so an icon draws at once instead
 // of drawing itself again when its font arrives, after the test has looked.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// Taps on notifications come through the push library's native half; no test taps one unless it says so.
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { MAX: 5 },
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponse: jest.fn(() => null),
+  clearLastNotificationResponse: jest.fn(),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined' })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
+  getExpoPushTokenAsync: jest.fn(async () => ({ type: 'expo', data: '' })),
+  setNotificationChannelAsync: jest.fn(async () => null),
+}));

@@ -616,6 +616,13 @@ Object.assign(expoPackages, {
           setNotificationChannelAsync: (id, channel) => h.resolved({ id, ...channel }),
           deleteNotificationChannelAsync: () => h.resolved(undefined),
         }),
+      // No notification was tapped to start the app; taps are listened for from the start.
+      ExpoNotificationsEmitter: (h) =>
+        h.expoModule({
+          getLastNotificationResponse: () => null,
+          clearLastNotificationResponse: () => undefined,
+          ...h.noops('addListener removeListeners'),
+        }),
       NotificationsServerRegistrationModule: (h) =>
         h.expoModule({
           getInstallationIdAsync: () => h.resolved('00000000-0000-4000-8000-000000000001'),

@@ -25,6 +25,8 @@
  * @property {{ videoUrl: string, audioUrl: string, homeLogoUrl: string, awayLogoUrl: string }} sampleGame
  *   streams and logos of the scoreboard's hidden sample game
  * @property {number} buildNumber the iOS build number and Android version code (BUILD_NUMBER, default 1)
+ * @property {string} appLinkDomain the host whose https links open the app (APP_LINK_DOMAIN); empty for none
+ * @property {string} appLinkBaseUrl the web build's public address, which shares link to (APP_LINK_BASE_URL); empty for none
  */
 
 /**
@@ -59,6 +61,34 @@ function readBuildNumber(value) {
   const number = Number(value);
   if (!Number.isInteger(number) || number < 1) throw new Error(`BUILD_NUMBER "${value}" is not a whole number from 1 up.`);
   return number;
+}
+
+/** @param {string | undefined} value */
+function readLinkDomain(value) {
+  const domain = (value ?? '').trim().toLowerCase();
+  if (domain === '') return '';
+  // A host name alone: the builds declare it as it is, and links are matched against it.
+  if (!/^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/.test(domain)) {
+    throw new Error(`APP_LINK_DOMAIN "${value}" is no host name (like sports.example.org).`);
+  }
+  return domain;
+}
+
+/** @param {string | undefined} value @param {boolean} release */
+function readLinkBaseUrl(value, release) {
+  const base = stripSlash((value ?? '').trim());
+  if (base === '') return '';
+  let url;
+  try {
+    url = new URL(base);
+  } catch {
+    throw new Error(`APP_LINK_BASE_URL "${value}" is no address.`);
+  }
+  if (url.protocol !== 'https:' && (release || url.protocol !== 'http:')) {
+    throw new Error(`APP_LINK_BASE_URL "${value}" must be an https address.`);
+  }
+  if (url.search || url.hash) throw new Error(`APP_LINK_BASE_URL "${value}" must have no query or fragment.`);
+  return base;
 }
 
 /**
@@ -127,6 +157,8 @@ function resolveBuildSettings(env, devServer) {
       awayLogoUrl: pick('SAMPLE_GAME_AWAY_LOGO_URL', `${dev}/pictures/logo/sample-away-team.svg`),
     },
     buildNumber: readBuildNumber(env.BUILD_NUMBER),
+    appLinkDomain: readLinkDomain(env.APP_LINK_DOMAIN),
+    appLinkBaseUrl: readLinkBaseUrl(env.APP_LINK_BASE_URL, release),
   };
 }
 

@@ -16,8 +16,9 @@ import { WideActionButton } from '../ui/ActionButtons';
 import { LinkedText } from '../ui/LinkedText';
 import { ModalCloseHeader } from '../ui/ModalCloseHeader';
 import { OUTSIDE_CONTENT_NOTICE } from '../ui/outsideContentNotice';
+import { shareLinkAction } from '../app/navigation/shareLink';
 import { ReadStatusLine } from '../ui/ReadStatusLine';
-import { SectionTitleBar } from '../ui/SectionTitleBar';
+import { SectionTitleActionBar } from '../ui/SectionTitleActionBar';
 import { textSizes } from '../ui/textSizes';
 import type { EventDetail } from './eventRecords';
 import { eventDetailRead } from './eventReads';
@@ -92,7 +93,7 @@ export function EventDetailScreen({ navigation, route }: Props) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="event-detail">
       <ModalCloseHeader navigation={navigation} />
-      <SectionTitleBar title="Event Detail" />
+      <SectionTitleActionBar title="Event Detail" action={event ? shareLinkAction(event.eventName, 'event', { eventId }) : undefined} />
       <ReadStatusLine read={detail} />
       {detail.loading ? null : event ? (
         <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>

@@ -1,7 +1,10 @@
 // What the push code takes from expo-notifications. A plain `require` of the library would keep
 // every one of its exports in the phones' bundle; requiring this module keeps only these.
 export {
+  addNotificationResponseReceivedListener,
   AndroidImportance,
+  clearLastNotificationResponse,
+  getLastNotificationResponse,
   getExpoPushTokenAsync,
   getPermissionsAsync,
   requestPermissionsAsync,

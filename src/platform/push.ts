@@ -7,10 +7,13 @@ export type PushPermission = 'granted' | 'denied' | 'undetermined';
 // app (and every screen test that draws a home tab) can do without.
 type NotificationsModule = typeof import('./notifications');
 let loaded: NotificationsModule | undefined;
-async function notifications(): Promise<NotificationsModule> {
+function notificationsNow(): NotificationsModule {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would load it at start
   loaded ??= require('./notifications') as NotificationsModule;
   return loaded;
+}
+async function notifications(): Promise<NotificationsModule> {
+  return notificationsNow();
 }
 
 /** Whether this platform has a push service that can give the app a device token. */
@@ -46,4 +49,20 @@ export async function ensureDefaultChannel(): Promise<void> {
     vibrationPattern: [0, 250, 250, 250],
     lightColor: '#FF231F7C',
   });
+}
+
+/** Hears every tap on one of the app's notifications, with the notification's data; returns the stop. */
+export function onNotificationTap(listener: (data: unknown) => void): () => void {
+  const subscription = notificationsNow().addNotificationResponseReceivedListener((response) =>
+    listener(response.notification.request.content.data),
+  );
+  return () => subscription.remove();
+}
+
+/** The data of the notification whose tap started the app, taken once (a reload of the app does not repeat it). */
+export function takeLaunchNotificationData(): unknown {
+  const Notifications = notificationsNow();
+  const response = Notifications.getLastNotificationResponse();
+  if (response) Notifications.clearLastNotificationResponse();
+  return response?.notification.request.content.data;
 }

@@ -28,3 +28,12 @@ export async function requestPushToken(_projectId: string): Promise<string> {
 }
 
 export async function ensureDefaultChannel(): Promise<void> {}
+
+// No notification of the app's ever reaches a browser, so none is ever tapped.
+export function onNotificationTap(_listener: (data: unknown) => void): () => void {
+  return () => undefined;
+}
+
+export function takeLaunchNotificationData(): unknown {
+  return undefined;
+}

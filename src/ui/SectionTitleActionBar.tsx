@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
 import { SectionTitleBar, type SectionTitleBarProps } from './SectionTitleBar';
 
-/** A section title bar with one icon button laid over its right end. */
-export function SectionTitleActionBar({ action, ...bar }: SectionTitleBarProps & { action: HeaderIconButtonProps }) {
+/** A section title bar with one icon button laid over its right end; a plain bar without one. */
+export function SectionTitleActionBar({ action, ...bar }: SectionTitleBarProps & { action: HeaderIconButtonProps | undefined }) {
+  if (!action) return <SectionTitleBar {...bar} />;
   return (
     <View>
       <SectionTitleBar {...bar} />

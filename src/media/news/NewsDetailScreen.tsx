@@ -8,6 +8,7 @@ import { shareContent } from '../../platform/share';
 import { isPathId, type PathId } from '../../service/answers';
 import { useServiceQuery } from '../../service/useServiceQuery';
 import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
+import { shareLinkOf } from '../../app/navigation/shareLink';
 import { BannerAdRotator } from '../../sponsors/BannerAdRotator';
 import { ModalTitleRow } from '../../ui/ModalTitleRow';
 import { ReadStatusLine } from '../../ui/ReadStatusLine';
@@ -44,7 +45,8 @@ export function NewsDetailScreen() {
     navigation.goBack();
   };
 
-  const share = article && articleLink(article) ? () => void shareContent(articleShareContent(article)) : undefined;
+  const appLink = shareLinkOf('article', { articleId });
+  const share = article && (appLink || articleLink(article)) ? () => void shareContent(articleShareContent(article, appLink)) : undefined;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="news-detail">

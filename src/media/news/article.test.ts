@@ -1,4 +1,5 @@
 import { readArticle, readArticleSummaries } from './article';
+import { articleShareContent } from './articleLink';
 
 describe('readArticleSummaries', () => {
   it('keeps entries with a usable id and reads mistyped fields as empty', () => {
@@ -30,5 +31,17 @@ describe('readArticle', () => {
 
   it.each([null, [], '', 'text'])('reads %p as no article', (body) => {
     expect(readArticle(body)).toBeNull();
+  });
+});
+
+describe('articleShareContent', () => {
+  const article = readArticle({ title: 'Finals', externalLink: 'https://news.example.org/finals' })!;
+
+  it('sends the article’s own link, or its address in the app where the build has one', () => {
+    expect(articleShareContent(article)).toEqual({ message: 'Finals https://news.example.org/finals', url: 'https://news.example.org/finals' });
+    expect(articleShareContent(article, 'https://sports.example.org/news/12')).toEqual({
+      message: 'Finals https://sports.example.org/news/12',
+      url: 'https://sports.example.org/news/12',
+    });
   });
 });

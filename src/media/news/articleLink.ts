@@ -7,8 +7,11 @@ export function articleLink(article: Article): string {
   return article.externalLink ? documentViewerUrl(article.externalLink) : '';
 }
 
-/** The title, a space and the article link as the message, and the link as the address. */
-export function articleShareContent(article: Article): ShareContent {
-  const link = articleLink(article);
+/**
+ * The title, a space and the article link as the message, and the link as the address; the
+ * article's own address in the app instead, where the build has one.
+ */
+export function articleShareContent(article: Article, appLink?: string): ShareContent {
+  const link = appLink || articleLink(article);
   return { message: `${article.title} ${link}`, url: link };
 }

@@ -1,12 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { useEffect, useEffectEvent } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect, useEffectEvent } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { shareLinkOf } from '../../app/navigation/shareLink';
 import { useWebBackEntry } from '../../app/navigation/webHistory';
 import { AssociationConfig } from '../../config/AssociationConfig';
 import { shareContent } from '../../platform/share';
@@ -54,6 +56,8 @@ export function PhotoViewer({ visible, photos, index, onIndexChange, onClose }: 
 }
 
 function ViewerStage({ photos, index, onIndexChange, onClose }: Omit<PhotoViewerProps, 'visible'>) {
+  // The album's route, when the viewer is drawn in one.
+  const albumLink = shareLinkOf('album', useContext(NavigationRouteContext)?.params);
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const count = photos.length;
@@ -175,8 +179,9 @@ function ViewerStage({ photos, index, onIndexChange, onClose }: Omit<PhotoViewer
   }));
 
   const title = photo.title || 'No Title';
+  // The album's own address goes with the photo's, where the build has one.
   const share = () =>
-    void shareContent({ subject: photo.title, message: `${photo.title} ${photo.url}`, url: photo.url });
+    void shareContent({ subject: photo.title, message: [photo.title, photo.url, albumLink].filter(Boolean).join(' '), url: photo.url });
 
   const shown = [index - 1, index, index + 1].filter((at) => at >= 0 && at < count);
 

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { stackScreenOptions } from '../../app/navigation/stackOptions';
 import { PhotoAlbumsScreen } from './PhotoAlbumsScreen';
-import { PhotoListScreen } from './PhotoListScreen';
+import { PhotoListRoute } from './PhotoListRoute';
 import type { PhotosStackParamList } from './routes';
 
 const Stack = createStackNavigator<PhotosStackParamList>();
@@ -12,7 +12,7 @@ export function PhotosStack() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name="PhotAlbums" component={PhotoAlbumsScreen} />
-      <Stack.Screen name="PhotoList" component={PhotoListScreen} />
+      <Stack.Screen name="PhotoList" component={PhotoListRoute} />
     </Stack.Navigator>
   );
 }

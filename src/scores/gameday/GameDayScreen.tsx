@@ -4,6 +4,8 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { usePageTitle } from '../../app/navigation/pageTitle';
+import { shareLinkAction } from '../../app/navigation/shareLink';
 import { AssociationConfig } from '../../config/AssociationConfig';
 import { SideBroadcastButtons } from '../../media/SideBroadcastButtons';
 import { useServiceQuery } from '../../service/useServiceQuery';
@@ -15,7 +17,7 @@ import { NoContentPlaceholder } from '../../ui/NoContentPlaceholder';
 import { onPressMap } from '../../ui/onPressMap';
 import { ReadStatusLine } from '../../ui/ReadStatusLine';
 import { scaled } from '../../ui/scale';
-import { SectionTitleBar } from '../../ui/SectionTitleBar';
+import { SectionTitleActionBar } from '../../ui/SectionTitleActionBar';
 import { textSizes } from '../../ui/textSizes';
 import { isWebContentUrl } from '../../ui/webContentUrl';
 import { addToCalendar } from '../calendar/addToCalendar';
@@ -70,6 +72,8 @@ export function GameDayScreen() {
       if (!sample) gameRead.showSaved();
     },
   );
+  const matchup = game ? `${game.schoolTeamName} vs ${game.opponentTeamName}` : undefined;
+  usePageTitle(matchup);
 
   const toggleRoster = (side: Side) => {
     if (!game) return;
@@ -123,7 +127,7 @@ export function GameDayScreen() {
                 <RosterPanel roster={roster} loading={rosterOf.loading} onOpen={openMember} onClose={() => setOpenSide(null)} />
               </>
             ) : null}
-            <SectionTitleBar title="Game Information" />
+            <SectionTitleActionBar title="Game Information" action={sample ? undefined : shareLinkAction(matchup ?? '', 'game', game)} />
             <GameInformation game={game} onTickets={(url) => navigation.navigate('SchoolTickets', { url })} />
           </>
         ) : answered && !gameRead.loading ? (

@@ -4,7 +4,7 @@ import { BannerUnder, headedRoute } from '../../app/navigation/sectionFrames';
 import { stackScreenOptions } from '../../app/navigation/stackOptions';
 import { RotatingSponsorHeader } from '../../sponsors/RotatingSponsorHeader';
 import { PlayoffDetailScreen } from '../playoffs/PlayoffDetailScreen';
-import { PlayoffListScreen } from '../playoffs/PlayoffListScreen';
+import { PlayoffListRoute } from '../playoffs/PlayoffListRoute';
 import { PlayoffProgramScreen } from '../playoffs/PlayoffProgramScreen';
 import { gameRouteScreens } from '../schools/schoolScreens';
 import type { ScoreboardHomeParamList } from '../routes';
@@ -21,7 +21,7 @@ export function ScoreboardHomeStack() {
     <BannerUnder>
       <Stack.Navigator screenOptions={stackScreenOptions}>
         <Stack.Screen name="Home" component={HomeRoute} />
-        <Stack.Screen name="PlayoffList" component={PlayoffListScreen} />
+        <Stack.Screen name="PlayoffList" component={PlayoffListRoute} />
         <Stack.Screen name="PlayoffDetail" component={PlayoffDetailScreen} />
         <Stack.Screen name="PlayoffProgram" component={PlayoffProgramScreen} />
         {gameRouteScreens(Stack, 'GameDayHome')}

@@ -7,8 +7,11 @@ import { AssociationConfig } from '../../config/AssociationConfig';
 import { openExternalUrl } from '../../platform/linking';
 import { useServiceQuery } from '../../service/useServiceQuery';
 import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
+import { shareLinkAction } from '../../app/navigation/shareLink';
 import { PageHeader } from '../../sponsors/PageHeader';
+import { HeaderIconButton } from '../../ui/HeaderIconButton';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { NoContentPlaceholder } from '../../ui/NoContentPlaceholder';
 import { onPressDirections } from '../../ui/onPressMap';
 import { ReadStatusLine } from '../../ui/ReadStatusLine';
 import { scaled } from '../../ui/scale';
@@ -83,6 +86,9 @@ export function SchoolInfoScreen() {
       schoolName: details.schoolName,
     });
 
+  const share = details.schoolName ? shareLinkAction(details.schoolName, 'school', { schoolId }) : undefined;
+  // An id the service does not know (a link to it) answers a record without a school.
+  const unknown = !detailsRead.loading && detailsRead.data !== undefined && !detailsRead.data.schoolName;
   const directions = () => onPressDirections(details.schoolName, `${details.schoolName}, ${details.address}`);
 
   return (
@@ -90,6 +96,7 @@ export function SchoolInfoScreen() {
       <PageHeader backOption />
       <View style={styles.body}>
       <ReadStatusLine read={detailsRead} />
+      {unknown ? <NoContentPlaceholder contentType="School" /> : (
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.top}>
           {details.icon ? (
@@ -109,6 +116,7 @@ export function SchoolInfoScreen() {
             ) : null}
             <Text style={styles.smallText}>{classificationLine(details)}</Text>
           </View>
+          {share ? <HeaderIconButton ground="#FFFFFF" {...share} /> : null}
         </View>
         <View style={styles.contactRow}>
           {details.phoneNumber ? (
@@ -161,6 +169,7 @@ export function SchoolInfoScreen() {
           )}
         />
       </ScrollView>
+      )}
       <LoadingOverlay visible={detailsRead.loading} />
       </View>
     </View>

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { GameDayScreen } from '../gameday/GameDayScreen';
 import { SchoolTicketsScreen } from '../gameday/SchoolTicketsScreen';
-import { SchoolScheduleScreen } from '../schedule/SchoolScheduleScreen';
+import { SchoolScheduleRoute } from '../schedule/SchoolScheduleRoute';
 import { SchoolInfoScreen } from './SchoolInfoScreen';
 
 // Any stack navigator's Screen; the routes' params are typed by each stack's own list.
@@ -16,7 +16,7 @@ type StackWithScreens = { Screen: ComponentType<any> };
 export function schoolRouteScreens(Stack: StackWithScreens, infoRoute: 'SchoolInfo' | 'SchoolInfo2' = 'SchoolInfo') {
   return [
     <Stack.Screen key={infoRoute} name={infoRoute} component={SchoolInfoScreen} />,
-    <Stack.Screen key="SchoolSchedule" name="SchoolSchedule" component={SchoolScheduleScreen} />,
+    <Stack.Screen key="SchoolSchedule" name="SchoolSchedule" component={SchoolScheduleRoute} />,
     <Stack.Screen key="GameDaySchool" name="GameDaySchool" component={GameDayScreen} />,
     <Stack.Screen key="SchoolTickets" name="SchoolTickets" component={SchoolTicketsScreen} />,
   ];

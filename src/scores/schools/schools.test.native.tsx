@@ -142,6 +142,14 @@ describe('school information', () => {
     expect(screen.queryByText('Mobile App')).toBeNull();
     expect(screen.queryAllByTestId('sport-column')).toHaveLength(0);
   });
+
+  it('an id the service does not know shows the placeholder, not an empty page', async () => {
+    mockParams = { schoolId: 999999 };
+    installFetch({ [INFO]: { body: {} }, [SPORTS]: { body: [] } });
+    await show(<SchoolInfoScreen />);
+    expect(screen.getByText('No School Information available. Please check back later!')).toBeTruthy();
+    expect(screen.queryByText('Links')).toBeNull();
+  });
 });
 
 describe('saved answers', () => {
