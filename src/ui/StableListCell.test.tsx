@@ -44,7 +44,7 @@ beforeEach(() => drawn.clear());
 
 describe('StableListCell', () => {
   it('draws a row again only when its entry, its place or its row element changes', async () => {
-    const { rerender } = render(<List data={[a, b, c]} />);
+    const { rerender, unmount } = render(<List data={[a, b, c]} />);
     await listsSettled();
     expect(Object.fromEntries(drawn)).toEqual({ a: 1, b: 1, c: 1 });
 
@@ -60,5 +60,7 @@ describe('StableListCell', () => {
     rerender(<List data={[{ ...a, name: 'Aspen' }, c]} suffix="!" />);
     await listsSettled();
     expect(Object.fromEntries(lastText)).toEqual({ a: 'Aspen!', b: 'Birch', c: 'Cedar!' });
+    // Nothing of the list's own later work runs after the test.
+    unmount();
   });
 });
