@@ -1,5 +1,6 @@
 import { render as renderNative } from '@testing-library/react-native';
 import { render as renderDom } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { FlatList, Platform, Text } from 'react-native';
 
 import { listsSettled } from '../../jest/testSupport';
@@ -34,7 +35,7 @@ function List({ data, suffix = '' }: { data: Entry[]; suffix?: string }) {
 }
 
 // The web's list is react-native-web's own copy, drawn into the DOM.
-const render = Platform.OS === 'web' ? renderDom : renderNative;
+const render = (ui: ReactElement) => (Platform.OS === 'web' ? renderDom(ui) : renderNative(ui));
 
 const a = { id: 'a', name: 'Alder' };
 const b = { id: 'b', name: 'Birch' };

@@ -197,9 +197,13 @@ export function PhotoStrip({ photos, index, width, height, onTurn, onClose }: Ph
       ['pointerup', (event) => onUp(event)],
       ['pointercancel', (event) => onUp(event)],
     ];
+    // A mouse drag over the picture would start the browser's own drag of it, which cancels the pointer.
+    const noDrag = (event: Event) => event.preventDefault();
     for (const [name, listener] of listeners) node.addEventListener(name, listener as EventListener);
+    node.addEventListener('dragstart', noDrag);
     return () => {
       for (const [name, listener] of listeners) node.removeEventListener(name, listener as EventListener);
+      node.removeEventListener('dragstart', noDrag);
     };
   }, []);
 
