@@ -337,7 +337,7 @@ async function keystrokes(page, cdp) {
  * phone: a mouse pointer resting over the page would add a hover hit test to every frame. Absent
  * when the build has no such list.
  */
-async function searchKeystroke(browser, url, storageState, entryLabel) {
+export async function searchKeystroke(browser, url, storageState, entryLabel) {
   const context = await browser.newContext({ viewport: VIEWPORT, storageState, hasTouch: true });
   try {
     const { page, cdp } = await slowPage(context, 1);
@@ -368,7 +368,7 @@ async function searchKeystroke(browser, url, storageState, entryLabel) {
 }
 
 /** The same keys in a plain text field added to the blank app's page: what a key costs with no app behind it. */
-async function bareFieldKeystroke(browser, url) {
+export async function bareFieldKeystroke(browser, url) {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
   try {
     const { page, cdp } = await slowPage(context, 1);
