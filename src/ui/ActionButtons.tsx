@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { AssociationConfig } from '../config/AssociationConfig';
 import { scaled } from './scale';
 import { textSizes } from './textSizes';
+import { colors } from './theme';
 
 export interface ActionButtonProps {
   title: string;
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
   },
   title: {
     textAlign: 'center',
-    color: '#FFFFFF',
+    color: colors.onPrimary,
     fontWeight: '600',
     fontSize: textSizes.$smText,
   },

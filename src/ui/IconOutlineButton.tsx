@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
 import { textSizes } from './textSizes';
+import { colors } from './theme';
 
 export interface IconOutlineButtonProps {
   title: string;
@@ -37,7 +38,7 @@ export function IconOutlineButton({
       accessibilityState={{ disabled, selected }}
       style={({ pressed }) => [
         styles.button,
-        { borderColor, borderWidth: fat ? 2 : 1, backgroundColor: selected ? '#E8E8E8' : backgroundColor },
+        { borderColor, borderWidth: fat ? 2 : 1, backgroundColor: selected ? colors.selectedSurface : backgroundColor },
         (pressed || disabled) && styles.dim,
       ]}
     >

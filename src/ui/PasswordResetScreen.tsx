@@ -15,6 +15,7 @@ import { LoadingOverlay } from './LoadingOverlay';
 import { requestPasswordReset } from './memberAccount';
 import { SectionTitleBar } from './SectionTitleBar';
 import { textSizes } from './textSizes';
+import { colors } from './theme';
 import { validateField } from './validateField';
 
 // The alerts wait until the overlay has closed, so the two never stand on screen together.
@@ -122,11 +123,11 @@ export function PasswordResetScreen({ header = 'page' }: PasswordResetScreenProp
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { flex: 1 },
   column: { flexGrow: 1 },
   body: { paddingHorizontal: 24, paddingVertical: 16 },
-  text: { fontSize: textSizes.$mdText, color: '#000000', marginBottom: 8 },
-  chevronBar: { height: 48, justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  text: { fontSize: textSizes.$mdText, color: colors.text, marginBottom: 8 },
+  chevronBar: { height: 48, justifyContent: 'center', backgroundColor: colors.surface },
   chevron: { paddingHorizontal: 12, alignSelf: 'flex-start' },
 });

@@ -27,6 +27,8 @@ export const brand = Object.freeze({
 });
 
 const surface = palette.white;
+/** The settings groups' ground. */
+const groupSurface = '#eae9ef';
 
 export const colors = Object.freeze({
   // Grounds
@@ -37,8 +39,8 @@ export const colors = Object.freeze({
   selectedSurface: '#E8E8E8',
   /** The filter bar's search field. */
   fieldSurface: '#EFEFF4',
-  /** The settings groups' ground. */
-  groupSurface: '#EAE9EF',
+
+  groupSurface,
   /** A light band or frame around a player, a matchup or a disabled box. */
   band: '#E6E6E6',
   /** Dark grounds: players, video tiles, the pass strip, the scanner, the launch. */
@@ -65,7 +67,7 @@ export const colors = Object.freeze({
   /** Notes under a setting and locked fields. */
   noteText: '#595959',
   /** Controls drawn in grey on the surface: chevrons, the field's eye. */
-  icon: '#666666',
+  icon: '#666',
   iconStrong: '#555555',
   /** The placeholder of a picker, and of a picker on a dark bar. */
   placeholder: '#9EA0A4',
@@ -117,6 +119,7 @@ export const colors = Object.freeze({
   onNeutralDarker: readableTextColor(brand.darkerGrey, palette.white),
   /** The association's colour for text on its light grey band. */
   primaryOnNeutralLight: readableTextColor(brand.lightGrey, brand.mainDark),
+  primaryOnGroup: readableTextColor(groupSurface, brand.mainDark),
   tabActiveText: readableTextColor(surface, brand.darkerGrey),
   tabInactiveText: readableTextColor(brand.lightGrey2, brand.darkGrey),
 

@@ -6,6 +6,7 @@ import { AssociationConfig } from '../../config/AssociationConfig';
 import { readableTextColor, WHITE_TEXT } from '../../ui/contrast';
 import { decorativePicture } from '../../ui/pictureAccessibility';
 import { scaled } from '../../ui/scale';
+import { brand, colors } from '../../ui/theme';
 import { DrawerHeader } from './DrawerHeader';
 import type { DrawerEntry } from './drawerEntries';
 
@@ -13,9 +14,9 @@ const { COLORS, IMAGES } = AssociationConfig;
 const ICON_SIZE = scaled(26, 0.1);
 // The association's colours stay; only the label's colour yields where white would not read
 // (the drawer is white when the build gives it no colour).
-const GROUND = COLORS.drawerBackgroundColor ?? '#FFFFFF';
+const GROUND = brand.drawerBackground;
 const LABEL_COLOR = readableTextColor(GROUND, WHITE_TEXT);
-const ACTIVE_LABEL_COLOR = readableTextColor(COLORS.secondary, WHITE_TEXT);
+const ACTIVE_LABEL_COLOR = colors.onAccent;
 // Icons yield too, at 3:1: the white ones, and those in their own colours, which are then
 // drawn in one colour.
 const WHITE_ICON_TINT = readableTextColor(GROUND, WHITE_TEXT, { nonText: true });
