@@ -20,6 +20,7 @@ import { shareLinkAction } from '../app/navigation/shareLink';
 import { ReadStatusLine } from '../ui/ReadStatusLine';
 import { SectionTitleActionBar } from '../ui/SectionTitleActionBar';
 import { textSizes } from '../ui/textSizes';
+import { colors } from '../ui/theme';
 import type { EventDetail } from './eventRecords';
 import { eventDetailRead } from './eventReads';
 import type { EventDetailStackParamList } from './routes';
@@ -123,12 +124,12 @@ export function EventDetailScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   scroll: { flex: 1 },
   column: { paddingHorizontal: 20, paddingVertical: 16 },
-  name: { fontSize: textSizes.$xlText, fontWeight: '600', color: '#000000', marginBottom: 10 },
-  line: { fontSize: textSizes.$mdText, color: '#000000', marginBottom: 10 },
-  registered: { fontSize: textSizes.$lgText, fontWeight: '600', color: '#000000', marginTop: 14, textAlign: 'center' },
+  name: { fontSize: textSizes.$xlText, fontWeight: '600', color: colors.text, marginBottom: 10 },
+  line: { fontSize: textSizes.$mdText, color: colors.text, marginBottom: 10 },
+  registered: { fontSize: textSizes.$lgText, fontWeight: '600', color: colors.text, marginTop: 14, textAlign: 'center' },
   unavailable: {
     textAlign: 'center',
     marginTop: 40,

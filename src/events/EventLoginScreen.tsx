@@ -10,6 +10,7 @@ import { LoginForm } from '../ui/LoginForm';
 import { scaled } from '../ui/scale';
 import { screenHeading } from '../ui/screenHeading';
 import { textSizes } from '../ui/textSizes';
+import { colors } from '../ui/theme';
 import type { EventDetailStackParamList } from './routes';
 
 const { mainDark } = AssociationConfig.COLORS;
@@ -52,10 +53,10 @@ export function EventLoginScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   topBar: { flexDirection: 'row', alignItems: 'center', paddingTop: 12, paddingHorizontal: 6 },
   side: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', color: mainDark, fontSize: scaled(17, 0.1), fontWeight: '600' },
   welcome: { paddingHorizontal: 24, paddingTop: 30 },
-  greeting: { fontSize: textSizes.$xlText, color: '#000000', textAlign: 'center' },
+  greeting: { fontSize: textSizes.$xlText, color: colors.text, textAlign: 'center' },
 });

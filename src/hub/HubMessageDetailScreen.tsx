@@ -14,10 +14,10 @@ import { useServiceQuery } from '../service/useServiceQuery';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { ActionButton } from '../ui/ActionButtons';
 import { ModalTitleRow } from '../ui/ModalTitleRow';
-import { readableTextColor } from '../ui/contrast';
 import { textSizes } from '../ui/textSizes';
 import { OUTSIDE_CONTENT_NOTICE } from '../ui/outsideContentNotice';
 import { ReadStatusLine } from '../ui/ReadStatusLine';
+import { colors } from '../ui/theme';
 import { isWebContentUrl } from '../ui/webContentUrl';
 import type { HubMessage, RecordId } from './hubRecords';
 import { HubLinkViewer } from './HubLinkViewer';
@@ -117,11 +117,11 @@ export function HubMessageDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   header: { paddingHorizontal: 6, paddingVertical: 4 },
   scroll: { flex: 1 },
   column: { paddingHorizontal: 20, paddingVertical: 16 },
-  type: { fontSize: textSizes.$xxxlText, fontWeight: '300', color: '#000000', marginBottom: 6 },
+  type: { fontSize: textSizes.$xxxlText, fontWeight: '300', color: colors.text, marginBottom: 6 },
   association: {
     fontSize: textSizes.$mdText,
     fontWeight: '600',
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   body: { fontSize: textSizes.$lgText, color: AssociationConfig.COLORS.mainDark, marginBottom: 14 },
   created: {
     fontSize: textSizes.$smText,
-    color: readableTextColor('#FFFFFF', AssociationConfig.COLORS.darkgrey ?? '#6E6E6E'),
+    color: colors.mutedText,
   },
   buttonRow: { alignItems: 'center', paddingBottom: 12 },
   unavailable: {

@@ -12,6 +12,7 @@ import { ActionButton } from '../ui/ActionButtons';
 import { FormTextField } from '../ui/FormTextField';
 import { NoContentPlaceholder } from '../ui/NoContentPlaceholder';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
+import { colors } from '../ui/theme';
 import { validateField } from '../ui/validateField';
 import { ListHint } from './ListHint';
 import type { MemberRecord } from './memberRecords';
@@ -83,5 +84,5 @@ export function MemberSearchByMemberNameScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AssociationConfig.COLORS.mainDark },
   list: { flex: 1, backgroundColor: AssociationConfig.COLORS.mainDark },
-  panel: { backgroundColor: '#FFFFFF', borderRadius: 8, margin: 10, paddingHorizontal: 16, paddingVertical: 8 },
+  panel: { backgroundColor: colors.surface, borderRadius: 8, margin: 10, paddingHorizontal: 16, paddingVertical: 8 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AssociationConfig, isOn } from '../config/AssociationConfig';
 import { namedPicture } from '../ui/pictureAccessibility';
+import { colors } from '../ui/theme';
 import { HeaderButton, type HeaderProps } from './HeaderButton';
 import { HeaderFrame } from './HeaderFrame';
 import { HEADER_PICTURE_HEIGHT, HEADER_WIDTH } from './headerGeometry';
@@ -17,7 +18,7 @@ export function PageHeader({ onPress, backOption = false }: HeaderProps) {
     <HeaderFrame
       backgroundColor={COLORS.main}
       testID="page-header"
-      button={<HeaderButton onPress={onPress} backOption={backOption} color="#FFFFFF" ground={COLORS.main} />}
+      button={<HeaderButton onPress={onPress} backOption={backOption} color={colors.inverseText} ground={COLORS.main} />}
     >
       <Image
         source={IMAGES.pageHeaderImage}

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AssociationConfig } from '../config/AssociationConfig';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { decorativePicture, namedPicture } from '../ui/pictureAccessibility';
+import { brand } from '../ui/theme';
 import { HeaderButton, type HeaderProps } from './HeaderButton';
 import { HeaderFrame } from './HeaderFrame';
 import { HEADER_PICTURE_HEIGHT, HEADER_STRIP_HEIGHT, HEADER_WIDTH } from './headerGeometry';
@@ -30,7 +31,7 @@ export function RotatingSponsorHeader({ onPress, backOption = false }: HeaderPro
         <HeaderButton
           onPress={onPress}
           backOption={backOption}
-          color={COLORS.drawerHamburgerIconColor ?? '#FFFFFF'}
+          color={brand.drawerHamburgerIcon}
           ground={COLORS.mainDark}
         />
       }

@@ -7,6 +7,7 @@ import { useApplicationUncovered } from '../app/launchCover';
 import { AssociationConfig } from '../config/AssociationConfig';
 import { openExternalUrl } from '../platform/linking';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { colors } from '../ui/theme';
 import { reportAd } from './adReport';
 import { actions, adTypes } from './analytics';
 import { decorativePicture, namedPicture } from '../ui/pictureAccessibility';
@@ -55,7 +56,7 @@ export function ScoreboardSponsorHeader({ onPress, backOption = false }: HeaderP
     <HeaderFrame
       backgroundColor={COLORS.mainDark}
       testID="scoreboard-sponsor-header"
-      button={<HeaderButton onPress={onPress} backOption={backOption} color="#FFFFFF" ground={COLORS.mainDark} />}
+      button={<HeaderButton onPress={onPress} backOption={backOption} color={colors.inverseText} ground={COLORS.mainDark} />}
     >
       {sponsor && imageUrl ? (
         <View style={styles.area}>

@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { IconActionRow } from '../../ui/IconActionRow';
 import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
+import { colors } from '../../ui/theme';
 import type { UpcomingEvent } from '../eventRecords';
 import { upcomingEventsRead } from '../eventReads';
 import type { EventAdministrationStackParamList } from '../routes';
@@ -75,7 +76,7 @@ export function EventAdministrationScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   signedIn: { flex: 1, backgroundColor: AssociationConfig.COLORS.mainDark },
   list: { flex: 1 },
   logout: { marginBottom: 8 },

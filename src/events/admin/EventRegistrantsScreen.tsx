@@ -11,6 +11,7 @@ import { ActionButton } from '../../ui/ActionButtons';
 import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import { textSizes } from '../../ui/textSizes';
+import { colors } from '../../ui/theme';
 import { registrantsRead } from '../eventReads';
 import type { EventAdministrationStackParamList } from '../routes';
 import { EventSummaryCard } from './EventSummaryCard';
@@ -82,6 +83,6 @@ const styles = StyleSheet.create({
   // The list needs a bounded height, or the web draws every row at once.
   screen: { flex: 1, backgroundColor: AssociationConfig.COLORS.mainDark },
   list: { flex: 1 },
-  panel: { backgroundColor: '#FFFFFF', paddingHorizontal: 14, paddingTop: 6 },
-  heading: { color: '#FFFFFF', fontWeight: '600', fontSize: textSizes.$lgText, paddingHorizontal: 12, paddingVertical: 10 },
+  panel: { backgroundColor: colors.surface, paddingHorizontal: 14, paddingTop: 6 },
+  heading: { color: colors.onPrimaryDark, fontWeight: '600', fontSize: textSizes.$lgText, paddingHorizontal: 12, paddingVertical: 10 },
 });
