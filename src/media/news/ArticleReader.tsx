@@ -6,6 +6,7 @@ import { useWebBackEntry } from '../../app/navigation/webHistory';
 import { AssociationConfig } from '../../config/AssociationConfig';
 import { EmbeddedWebView } from '../../ui/EmbeddedWebView';
 import { textSizes } from '../../ui/textSizes';
+import { colors } from '../../ui/theme';
 import type { Article } from './article';
 
 interface Props {
@@ -57,7 +58,7 @@ export function ArticleReader({ visible, article, url, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 4 },
   close: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },
   heading: { flex: 1, marginLeft: 6 },

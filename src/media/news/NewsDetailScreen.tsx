@@ -13,6 +13,7 @@ import { BannerAdRotator } from '../../sponsors/BannerAdRotator';
 import { ModalTitleRow } from '../../ui/ModalTitleRow';
 import { ReadStatusLine } from '../../ui/ReadStatusLine';
 import { textSizes } from '../../ui/textSizes';
+import { colors } from '../../ui/theme';
 import { articleLink, articleShareContent } from './articleLink';
 import { ArticleView } from './ArticleView';
 import { articleRead } from './newsReads';
@@ -67,7 +68,7 @@ export function NewsDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   header: { paddingHorizontal: 6, paddingVertical: 4 },
   content: { flex: 1 },
   unavailable: {

@@ -12,6 +12,7 @@ import { ModalCloseHeader } from '../../ui/ModalCloseHeader';
 import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
 import { ReadStatusLine } from '../../ui/ReadStatusLine';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
+import { colors } from '../../ui/theme';
 import type { ArticleSummary } from './article';
 import { newsListRead } from './newsReads';
 import { NewsRow } from './NewsRow';
@@ -72,7 +73,7 @@ export function NewsListModal() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   dark: { backgroundColor: AssociationConfig.COLORS.mainDark },
   content: { flex: 1 },
   list: { flex: 1 },

@@ -5,6 +5,7 @@ import { AssociationConfig } from '../../config/AssociationConfig';
 import { decorativePicture } from '../../ui/pictureAccessibility';
 import { scaled } from '../../ui/scale';
 import { textSizes } from '../../ui/textSizes';
+import { colors } from '../../ui/theme';
 import type { PhotoAlbum } from './photoRecords';
 
 interface Props {
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
     minHeight: scaled(52, 0.2),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 6,
     paddingHorizontal: 12,
     paddingVertical: 10,

@@ -19,6 +19,7 @@ import { ImageAssets } from '../../ui/ImageAssets';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { ModalTitleRow } from '../../ui/ModalTitleRow';
 import { textSizes } from '../../ui/textSizes';
+import { colors } from '../../ui/theme';
 import { resolveBroadcastSide } from '../broadcastLaunch';
 import { broadcastDisplayAddress, broadcastMediaParams, isPlayableLink, matchup, showsAsWebPage } from '../broadcastDisplay';
 import { InfoBand, MatchupTeams } from '../BroadcastMatchup';
@@ -243,13 +244,13 @@ export function PlayVideoModal({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
-  area: { backgroundColor: '#000000', overflow: 'hidden' },
-  playerGround: { backgroundColor: '#E6E6E6' },
+  area: { backgroundColor: colors.inverseSurface, overflow: 'hidden' },
+  playerGround: { backgroundColor: colors.band },
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  messageCover: { backgroundColor: '#000000' },
-  message: { color: '#FFFFFF', fontSize: textSizes.$lgText, textAlign: 'center' },
+  messageCover: { backgroundColor: colors.inverseSurface },
+  message: { color: colors.inverseText, fontSize: textSizes.$lgText, textAlign: 'center' },
 });
 
 interface BroadcastVideoProps {

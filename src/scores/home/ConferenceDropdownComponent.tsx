@@ -4,6 +4,7 @@ import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDime
 
 import { AssociationConfig } from '../../config/AssociationConfig';
 import { textSizes } from '../../ui/textSizes';
+import { colors } from '../../ui/theme';
 import type { ConferenceSelectorProps } from './ConferenceSelectorComponent';
 
 const MENU_WIDTH = 220;
@@ -59,7 +60,7 @@ export function ConferenceDropdownComponent({ classifications, selectedIndex, on
         <Text style={styles.buttonText} numberOfLines={1} maxFontSizeMultiplier={1.3}>
           {shownName}
         </Text>
-        <Ionicons name="chevron-down" size={18} color="#666" aria-hidden />
+        <Ionicons name="chevron-down" size={18} color={colors.icon} aria-hidden />
       </Pressable>
       <Modal transparent visible={menuAt !== null} onRequestClose={() => setMenuAt(null)} animationType="none" aria-label="Classifications">
         <Pressable style={styles.backdrop} onPress={() => setMenuAt(null)} accessibilityLabel="Close menu" testID="conference-menu-backdrop">
@@ -94,26 +95,26 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 14,
     paddingHorizontal: 12,
     paddingVertical: 8,
     gap: 8,
   },
-  buttonText: { flexShrink: 1, color: '#000000', fontSize: textSizes.$mdText },
+  buttonText: { flexShrink: 1, color: colors.text, fontSize: textSizes.$mdText },
   backdrop: { flex: 1 },
   menu: {
     position: 'absolute',
     width: MENU_WIDTH,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 6,
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
   item: { minHeight: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 14 },
-  pressed: { backgroundColor: '#EEEEEE' },
-  itemText: { color: '#000000', fontSize: textSizes.$mdText },
+  pressed: { backgroundColor: colors.mutedSurface },
+  itemText: { color: colors.text, fontSize: textSizes.$mdText },
 });

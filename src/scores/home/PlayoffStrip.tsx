@@ -6,6 +6,7 @@ import { ActionButton } from '../../ui/ActionButtons';
 import { loadingText } from '../../ui/LoadingPlaceholder';
 import { noContentText, TRY_AGAIN } from '../../ui/NoContentPlaceholder';
 import { textSizes } from '../../ui/textSizes';
+import { colors } from '../../ui/theme';
 import { IconTile } from '../IconTile';
 import type { StripEntry } from '../scoreRecords';
 
@@ -64,5 +65,5 @@ const styles = StyleSheet.create({
   strip: { backgroundColor: mainDark, flexGrow: 0 },
   content: { paddingHorizontal: 6, paddingVertical: 10 },
   cell: { marginHorizontal: 4 },
-  notice: { color: '#FFFFFF', fontSize: textSizes.$mdText, padding: 12, width: '100%' },
+  notice: { color: colors.onPrimaryDark, fontSize: textSizes.$mdText, padding: 12, width: '100%' },
 });

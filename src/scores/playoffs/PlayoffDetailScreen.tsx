@@ -7,6 +7,7 @@ import { PageHeader } from '../../sponsors/PageHeader';
 import { EmbeddedWebView } from '../../ui/EmbeddedWebView';
 import { HeaderIconButton } from '../../ui/HeaderIconButton';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
+import { colors } from '../../ui/theme';
 import type { ScoreboardHomeParamList } from '../routes';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -34,5 +35,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AssociationConfig.COLORS.mainDark },
   titleRow: { justifyContent: 'center' },
   homeButton: { position: 'absolute', right: 8 },
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
 });

@@ -5,6 +5,7 @@ import { AssociationConfig } from '../../config/AssociationConfig';
 import { PageHeader } from '../../sponsors/PageHeader';
 import { EmbeddedWebView } from '../../ui/EmbeddedWebView';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
+import { colors } from '../../ui/theme';
 import type { ScoreboardHomeParamList } from '../routes';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -23,5 +24,5 @@ export function PlayoffProgramScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AssociationConfig.COLORS.mainDark },
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
 });

@@ -8,6 +8,7 @@ import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
 import { PageHeader } from '../../sponsors/PageHeader';
 import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
 import { ReadStatusLine } from '../../ui/ReadStatusLine';
+import { colors } from '../../ui/theme';
 import { ScheduleGameCard } from '../cards/ScheduleGameCard';
 import { useChangedScores } from '../liveScores';
 import type { SchoolTeamType } from '../schools/schoolAnswers';
@@ -18,7 +19,7 @@ import { RosterCard } from './RosterCard';
 import { TeamSelectionHeader } from './TeamSelectionHeader';
 
 const { mainDark } = AssociationConfig.COLORS;
-const GREY = AssociationConfig.COLORS.grey ?? '#A3A3A3';
+const GREY = colors.idle;
 
 type Tab = 'schedule' | 'roster';
 

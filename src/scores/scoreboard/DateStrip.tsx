@@ -3,6 +3,7 @@ import { FlatList, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { scaled } from '../../ui/scale';
 import { textSizes } from '../../ui/textSizes';
+import { colors } from '../../ui/theme';
 import { STRIP_REACH_DAYS, stripDays } from './scoreboardDates';
 
 export const DAY_WIDTH = scaled(64, 0.3);
@@ -65,16 +66,16 @@ export function DateStripDay({ day, selected, onPress }: { day: Dayjs; selected:
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: '#EEE', flexGrow: 0 },
-  day: { width: DAY_WIDTH, paddingVertical: 8, alignItems: 'center', backgroundColor: '#EEE' },
+  strip: { backgroundColor: colors.mutedSurface, flexGrow: 0 },
+  day: { width: DAY_WIDTH, paddingVertical: 8, alignItems: 'center', backgroundColor: colors.mutedSurface },
   selected: {
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
-  weekday: { color: '#000000', fontSize: textSizes.$smText },
-  date: { color: '#000000', fontSize: textSizes.$xsText },
+  weekday: { color: colors.text, fontSize: textSizes.$smText },
+  date: { color: colors.text, fontSize: textSizes.$xsText },
 });
