@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AssociationConfig } from '../../config/AssociationConfig';
+import { chosenState } from '../../ui/chosenState';
 import { readableTextColor, WHITE_TEXT } from '../../ui/contrast';
 import { decorativePicture } from '../../ui/pictureAccessibility';
 import { scaled } from '../../ui/scale';
@@ -29,13 +30,6 @@ export function drawerIconTint(whiteTint: boolean, focused: boolean): string | u
   // On the highlighted row, the icon takes the label's colour: the row's ground is often the icons' own.
   if (focused) return ACTIVE_LABEL_COLOR;
   return whiteTint ? WHITE_ICON_TINT : OWN_ICON_TINT;
-}
-
-/** The shown section's entry: the current page on the web, where a button cannot be "selected". */
-function currentEntryState(focused: boolean) {
-  return Platform.OS === 'web'
-    ? ({ 'aria-current': focused ? 'page' : undefined } as Record<string, unknown>)
-    : { accessibilityState: { selected: focused } };
 }
 
 export type DrawerMenuProps = Pick<DrawerContentComponentProps, 'state' | 'navigation'> & {
@@ -79,7 +73,7 @@ function DrawerEntryRow({ entry, focused, onPress }: { entry: DrawerEntry; focus
       style={[styles.row, focused ? styles.active : null]}
       onPress={onPress}
       accessibilityRole="button"
-      {...currentEntryState(focused)}
+      {...chosenState('page', focused)}
       testID={`drawer-entry-${entry.route}`}
     >
       {icon ? (

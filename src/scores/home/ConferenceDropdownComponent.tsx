@@ -1,21 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 
 import { AssociationConfig } from '../../config/AssociationConfig';
+import { chosenState } from '../../ui/chosenState';
 import { textSizes } from '../../ui/textSizes';
 import { colors } from '../../ui/theme';
 import type { ConferenceSelectorProps } from './ConferenceSelectorComponent';
 
 const MENU_WIDTH = 220;
 const ITEM_HEIGHT = 44;
-
-/** The chosen entry: a checked radio item on the web, where a menu item cannot be "selected". */
-function chosenItemState(chosen: boolean) {
-  return Platform.OS === 'web'
-    ? ({ role: 'menuitemradio', 'aria-checked': chosen } as Record<string, unknown>)
-    : { accessibilityRole: 'menuitem' as const, accessibilityState: { selected: chosen } };
-}
 
 /** A white button with the chosen classification; a press opens the list as a menu where the touch was. */
 export function ConferenceDropdownComponent({ classifications, selectedIndex, onChange }: ConferenceSelectorProps) {
@@ -72,7 +66,7 @@ export function ConferenceDropdownComponent({ classifications, selectedIndex, on
                     key={`${entry.id}-${index}`}
                     onPress={() => choose(index)}
                     style={({ pressed }) => [styles.item, pressed && styles.pressed]}
-                    {...chosenItemState(index === selectedIndex)}
+                    {...chosenState('menuitem', index === selectedIndex)}
                   >
                     <Text style={styles.itemText} numberOfLines={1}>
                       {entry.classification}

@@ -1,6 +1,7 @@
 import type { Dayjs } from 'dayjs';
-import { FlatList, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
+import { chosenState } from '../../ui/chosenState';
 import { scaled } from '../../ui/scale';
 import { textSizes } from '../../ui/textSizes';
 import { colors } from '../../ui/theme';
@@ -37,13 +38,6 @@ export function DateStrip({ start, selected, onSelect }: DateStripProps) {
   );
 }
 
-/** The chosen day: the current date on the web, where a button cannot be "selected". */
-function chosenDayState(selected: boolean) {
-  return Platform.OS === 'web'
-    ? ({ 'aria-current': selected ? 'date' : undefined } as Record<string, unknown>)
-    : { accessibilityState: { selected } };
-}
-
 export function DateStripDay({ day, selected, onPress }: { day: Dayjs; selected: boolean; onPress: (day: Dayjs) => void }) {
   const weight = selected ? '700' : '300';
   return (
@@ -52,7 +46,7 @@ export function DateStripDay({ day, selected, onPress }: { day: Dayjs; selected:
       style={[styles.day, selected && styles.selected]}
       accessibilityRole="button"
       accessibilityLabel={day.format('dddd, MMMM D')}
-      {...chosenDayState(selected)}
+      {...chosenState('date', selected)}
       testID={`strip-day-${day.format('YYYY-MM-DD')}`}
     >
       <Text style={[styles.weekday, { fontWeight: weight }]} maxFontSizeMultiplier={1.2}>
