@@ -4,7 +4,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AssociationConfig, isOn } from '../config/AssociationConfig';
+import { isOn } from '../config/AssociationConfig';
 import { eventDateText } from '../hub/calendarEventTime';
 import { showAlert } from '../platform/alert';
 import { openExternalUrl } from '../platform/linking';
@@ -25,7 +25,7 @@ import type { EventDetail } from './eventRecords';
 import { eventDetailRead } from './eventReads';
 import type { EventDetailStackParamList } from './routes';
 
-const { mainDark } = AssociationConfig.COLORS;
+const mainDark = colors.primaryDark;
 
 /** The notice before a description link opens outside the app. */
 export function confirmDescriptionLink(url: string): void {

@@ -3,7 +3,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AssociationConfig } from '../config/AssociationConfig';
 import { useAppSelector } from '../store/hooks';
 import { WideActionButton } from '../ui/ActionButtons';
 import { LoginForm } from '../ui/LoginForm';
@@ -13,7 +12,7 @@ import { textSizes } from '../ui/textSizes';
 import { colors } from '../ui/theme';
 import type { EventDetailStackParamList } from './routes';
 
-const { mainDark } = AssociationConfig.COLORS;
+const mainDark = colors.primaryDark;
 
 type Props = StackScreenProps<EventDetailStackParamList, 'Login'>;
 

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AssociationConfig } from '../config/AssociationConfig';
 import { addToCalendar } from '../scores/calendar/addToCalendar';
 import { scaled } from '../ui/scale';
 import { textSizes } from '../ui/textSizes';
@@ -65,7 +64,7 @@ export function CalendarEventRow({ event, onPress, whiteGround = false, noBell =
             accessibilityRole="button"
             accessibilityLabel="Set reminder"
           >
-            <Ionicons name="notifications-outline" size={BELL_SIZE} color={AssociationConfig.COLORS.mainDark} />
+            <Ionicons name="notifications-outline" size={BELL_SIZE} color={colors.primaryDark} />
           </Pressable>
         ) : null}
       </View>
@@ -75,7 +74,7 @@ export function CalendarEventRow({ event, onPress, whiteGround = false, noBell =
 
 const styles = StyleSheet.create({
   ground: {
-    backgroundColor: AssociationConfig.COLORS.mainDark,
+    backgroundColor: colors.primaryDark,
     paddingHorizontal: 10,
     paddingBottom: 8,
   },

@@ -5,7 +5,6 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AssociationConfig } from '../config/AssociationConfig';
 import { showAlert } from '../platform/alert';
 import { shareContent } from '../platform/share';
 import { isPathId } from '../service/answers';
@@ -125,10 +124,10 @@ const styles = StyleSheet.create({
   association: {
     fontSize: textSizes.$mdText,
     fontWeight: '600',
-    color: AssociationConfig.COLORS.mainDark,
+    color: colors.primaryDark,
     marginBottom: 14,
   },
-  body: { fontSize: textSizes.$lgText, color: AssociationConfig.COLORS.mainDark, marginBottom: 14 },
+  body: { fontSize: textSizes.$lgText, color: colors.primaryDark, marginBottom: 14 },
   created: {
     fontSize: textSizes.$smText,
     color: colors.mutedText,
@@ -139,6 +138,6 @@ const styles = StyleSheet.create({
     marginTop: 40,
     paddingHorizontal: 20,
     fontSize: textSizes.$lgText,
-    color: AssociationConfig.COLORS.mainDark,
+    color: colors.primaryDark,
   },
 });

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AssociationConfig } from '../config/AssociationConfig';
 import { scaled } from '../ui/scale';
 import { textSizes } from '../ui/textSizes';
 import { ageText } from '../ui/ageText';
@@ -41,7 +40,7 @@ export function HubMessageRow({ entry, fallbackTitle, onPress }: Props) {
 
 const styles = StyleSheet.create({
   ground: {
-    backgroundColor: AssociationConfig.COLORS.mainDark,
+    backgroundColor: colors.primaryDark,
     paddingHorizontal: 10,
     paddingBottom: 8,
   },

@@ -13,7 +13,7 @@ import { HubMessageListTab } from './HubMessageListTab';
 import { formsTabSpec, infoTabSpec, linksTabSpec } from './hubTabs';
 import type { InfoTabsParamList } from './routes';
 
-const { COLORS, IMAGES, TEXTS } = AssociationConfig;
+const { IMAGES, TEXTS } = AssociationConfig;
 const BAR = colors.tabBar;
 // The active tab sits on its white block, the others on the bar.
 const ACTIVE = colors.tabActiveText;
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderLeftWidth: 1,
     borderRightWidth: 1,
-    borderColor: COLORS.main,
+    borderColor: colors.primary,
   },
   indicatorContainer: { zIndex: 0 },
 });

@@ -83,7 +83,7 @@ function ContactRow({ icon, label, value, onPress }: { icon: IconName; label: st
       accessibilityLabel={`${label} ${value}`}
       style={({ pressed }) => [styles.contact, pressed && styles.pressed]}
     >
-      <Ionicons name={icon} size={20} color={AssociationConfig.COLORS.mainDark} />
+      <Ionicons name={icon} size={20} color={colors.primaryDark} />
       <Text style={styles.contactLabel}>{label}</Text>
       <Text style={styles.contactValue} numberOfLines={2}>
         {value}
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   picture: { width: 64, height: 64 },
   middle: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
   name: { fontSize: textSizes.$xxlText, fontWeight: 'bold', textAlign: 'center', color: colors.text },
-  school: { fontSize: textSizes.$mdText, textAlign: 'center', color: AssociationConfig.COLORS.mainDark },
+  school: { fontSize: textSizes.$mdText, textAlign: 'center', color: colors.primaryDark },
   detail: { fontSize: textSizes.$mdText, textAlign: 'center', color: colors.text },
   contact: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.hairline },
   pressed: { opacity: 0.6 },

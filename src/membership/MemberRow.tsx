@@ -44,12 +44,12 @@ export function MemberRow({ member, onPress }: MemberRowProps) {
 }
 
 const styles = StyleSheet.create({
-  ground: { backgroundColor: AssociationConfig.COLORS.mainDark, paddingHorizontal: 10, paddingBottom: 8 },
+  ground: { backgroundColor: colors.primaryDark, paddingHorizontal: 10, paddingBottom: 8 },
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surface, borderRadius: 6, padding: 10 },
   pressed: { opacity: 0.8 },
   picture: { width: 48, height: 48 },
   texts: { flex: 1, marginLeft: 10 },
   name: { fontWeight: 'bold', fontSize: textSizes.$mdText, color: colors.text },
   positions: { fontSize: textSizes.$smText, color: colors.secondaryText },
-  school: { fontSize: textSizes.$smText, color: AssociationConfig.COLORS.mainDark },
+  school: { fontSize: textSizes.$smText, color: colors.primaryDark },
 });

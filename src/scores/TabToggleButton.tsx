@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AssociationConfig } from '../config/AssociationConfig';
 import { textSizes } from '../ui/textSizes';
 import { colors } from '../ui/theme';
 
-const { mainDark, secondary } = AssociationConfig.COLORS;
+const mainDark = colors.primaryDark;
+const secondary = colors.accent;
 const SELECTED_TEXT = colors.onAccent;
 
 export interface TabToggleButtonProps {

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AssociationConfig } from '../config/AssociationConfig';
 import { colors } from '../ui/theme';
 
 export interface PushCheckBoxProps {
@@ -26,7 +25,7 @@ export function PushCheckBox({ label, checked, disabled, onPress }: PushCheckBox
       style={[styles.box, disabled ? styles.disabled : null]}
       testID="push-checkbox"
     >
-      {checked ? <Ionicons name="checkmark" size={28} color={disabled ? DISABLED_GREY : AssociationConfig.COLORS.mainDark} /> : null}
+      {checked ? <Ionicons name="checkmark" size={28} color={disabled ? DISABLED_GREY : colors.primaryDark} /> : null}
     </Pressable>
   );
 }
@@ -40,7 +39,7 @@ const styles = StyleSheet.create({
     height: 40,
     backgroundColor: colors.surface,
     borderWidth: 3,
-    borderColor: AssociationConfig.COLORS.mainDark,
+    borderColor: colors.primaryDark,
     alignItems: 'center',
     justifyContent: 'center',
   },

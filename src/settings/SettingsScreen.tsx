@@ -25,7 +25,6 @@ import { PushCheckBox } from './PushCheckBox';
 import type { SettingsStackParamList } from './routes';
 import { UsageStatisticsRow } from './UsageStatisticsRow';
 
-const { COLORS } = AssociationConfig;
 const PUSH_LABEL = 'Receive Push Notifications';
 
 type Props = { navigation: StackNavigationProp<SettingsStackParamList, 'Settings'> };
@@ -129,7 +128,7 @@ function LinkRow({ title, onPress }: { title: string; onPress: () => void }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={({ pressed }) => [styles.linkRow, pressed && styles.pressed]}>
       <Text style={styles.linkText}>{title}</Text>
-      <Ionicons name="chevron-forward" size={20} color={COLORS.mainDark} accessibilityElementsHidden importantForAccessibility="no" aria-hidden />
+      <Ionicons name="chevron-forward" size={20} color={colors.primaryDark} accessibilityElementsHidden importantForAccessibility="no" aria-hidden />
     </Pressable>
   );
 }

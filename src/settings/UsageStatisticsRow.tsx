@@ -1,12 +1,11 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { AssociationConfig } from '../config/AssociationConfig';
 import { setShareUsageStatistics } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { textSizes } from '../ui/textSizes';
 import { colors } from '../ui/theme';
 
-const { mainDark } = AssociationConfig.COLORS;
+const mainDark = colors.primaryDark;
 const LABEL = 'Share usage statistics';
 
 /** The switch that lets analytics events leave the device, or keeps every one of them in. */

@@ -13,12 +13,12 @@ import { RotatingSponsorHeader } from './RotatingSponsorHeader';
 export function PageHeader({ onPress, backOption = false }: HeaderProps) {
   if (isOn('rotatingHeader')) return <RotatingSponsorHeader onPress={onPress} backOption={backOption} />;
 
-  const { COLORS, IMAGES } = AssociationConfig;
+  const { IMAGES } = AssociationConfig;
   return (
     <HeaderFrame
-      backgroundColor={COLORS.main}
+      backgroundColor={colors.primary}
       testID="page-header"
-      button={<HeaderButton onPress={onPress} backOption={backOption} color={colors.inverseText} ground={COLORS.main} />}
+      button={<HeaderButton onPress={onPress} backOption={backOption} color={colors.inverseText} ground={colors.primary} />}
     >
       <Image
         source={IMAGES.pageHeaderImage}

@@ -22,7 +22,7 @@ const NO_LOGO_HEIGHT = scaled(54) + 10;
 
 /** A sponsor with its name, a banner-shaped logo and buttons to visit and call. */
 export function WideSponsorCard({ sponsor, onVisit, onCall }: SponsorCardProps) {
-  const { COLORS, IMAGES } = AssociationConfig;
+  const { IMAGES } = AssociationConfig;
   const logo = sponsor.sponsorLogoURL;
   const visitLabel = sponsor.sponsorName ? `Visit ${sponsor.sponsorName}` : 'Visit sponsor';
   // Every card has these two buttons: their names say whose they are.
@@ -32,7 +32,7 @@ export function WideSponsorCard({ sponsor, onVisit, onCall }: SponsorCardProps) 
   return (
     <View style={styles.card} testID="wide-sponsor-card">
       <View style={styles.nameStrip}>
-        <Text style={[styles.name, { color: COLORS.mainDark }]}>{sponsor.sponsorName}</Text>
+        <Text style={[styles.name, { color: colors.primaryDark }]}>{sponsor.sponsorName}</Text>
       </View>
       <Pressable onPress={onVisit} accessibilityRole="button" accessibilityLabel={visitLabel} testID="sponsor-logo">
         {logo ? (

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { AssociationConfig } from '../config/AssociationConfig';
 import { scaled } from './scale';
 import { textSizes } from './textSizes';
 import { colors } from './theme';
@@ -33,7 +32,7 @@ export function ActionButton(props: ActionButtonProps) {
 const styles = StyleSheet.create({
   box: {
     alignSelf: 'center',
-    backgroundColor: AssociationConfig.COLORS.main,
+    backgroundColor: colors.primary,
     borderRadius: 6,
   },
   wide: {

@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: textSizes.$xxlText, fontWeight: 'bold', color: colors.text },
   rule: { width: 40, height: 2, backgroundColor: colors.inverseSurface, marginTop: 4, marginBottom: 12 },
   forgot: { alignSelf: 'flex-end', paddingVertical: 4 },
-  forgotText: { color: AssociationConfig.COLORS.mainDark, fontSize: textSizes.$mdText, fontWeight: '600' },
+  forgotText: { color: colors.primaryDark, fontSize: textSizes.$mdText, fontWeight: '600' },
   loginError: { color: colors.danger, fontSize: textSizes.$mdText, marginVertical: 8 },
   help: { color: colors.secondaryText, fontSize: textSizes.$smText, marginVertical: 8 },
 });

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AssociationConfig } from '../config/AssociationConfig';
 import { textSizes } from './textSizes';
 import { colors } from './theme';
 
@@ -26,8 +25,8 @@ export function IconOutlineButton({
   disabled = false,
   selected = false,
   backgroundColor = 'transparent',
-  textColor = AssociationConfig.COLORS.mainDark,
-  borderColor = AssociationConfig.COLORS.mainDark,
+  textColor = colors.primaryDark,
+  borderColor = colors.primaryDark,
   fat = false,
 }: IconOutlineButtonProps) {
   return (

@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AssociationConfig } from '../config/AssociationConfig';
 import { showAlert } from '../platform/alert';
 import { debugLog } from '../service/debugLog';
 import { ServiceError } from '../service/ServiceClient';
@@ -80,7 +79,7 @@ export function PasswordResetScreen({ header = 'page' }: PasswordResetScreenProp
             hitSlop={8}
             style={styles.chevron}
           >
-            <Ionicons name="chevron-back" size={28} color={AssociationConfig.COLORS.mainDark} />
+            <Ionicons name="chevron-back" size={28} color={colors.primaryDark} />
           </Pressable>
         </View>
       ) : (

@@ -23,7 +23,11 @@ export const brand = Object.freeze({
   drawerHamburgerIcon: profile.drawerHamburgerIconColor ?? palette.white,
   drawerIcon: profile.drawerIconColor ?? profile.secondary,
   menuHeaderBackground: profile.menuHeaderBackgroundColor ?? profile.main,
+  // Without a colour of its own the drawer's close symbol is drawn dark, as the platform would.
+  drawerCloseIcon: profile.drawerCloseIconColor ?? palette.ink,
   sponsorBackground: profile.sponsorBackgroundColor ?? palette.white,
+  // Absent in some builds: the platform's default text colour then applies.
+  sectionHeaderText: profile.sectionHeaderText,
 });
 
 const surface = palette.white;

@@ -11,7 +11,7 @@ import { brand, colors } from '../../ui/theme';
 import { DrawerHeader } from './DrawerHeader';
 import type { DrawerEntry } from './drawerEntries';
 
-const { COLORS, IMAGES } = AssociationConfig;
+const { IMAGES } = AssociationConfig;
 const ICON_SIZE = scaled(26, 0.1);
 // The association's colours stay; only the label's colour yields where white would not read
 // (the drawer is white when the build gives it no colour).
@@ -21,7 +21,7 @@ const ACTIVE_LABEL_COLOR = colors.onAccent;
 // Icons yield too, at 3:1: the white ones, and those in their own colours, which are then
 // drawn in one colour.
 const WHITE_ICON_TINT = readableTextColor(GROUND, WHITE_TEXT, { nonText: true });
-const OWN_ICON_COLOR = COLORS.drawerIconColor ?? COLORS.secondary;
+const OWN_ICON_COLOR = brand.drawerIcon;
 const OWN_ICON_READABLE = readableTextColor(GROUND, OWN_ICON_COLOR, { nonText: true });
 const OWN_ICON_TINT = OWN_ICON_READABLE === OWN_ICON_COLOR ? undefined : OWN_ICON_READABLE;
 
@@ -93,8 +93,8 @@ function DrawerEntryRow({ entry, focused, onPress }: { entry: DrawerEntry; focus
 }
 
 const styles = StyleSheet.create({
-  menu: { flex: 1, backgroundColor: COLORS.drawerBackgroundColor },
-  content: { flexGrow: 1, backgroundColor: COLORS.drawerBackgroundColor },
+  menu: { flex: 1, backgroundColor: brand.drawerBackground },
+  content: { flexGrow: 1, backgroundColor: brand.drawerBackground },
   gap: { height: 20 },
   row: {
     flexDirection: 'row',
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     paddingRight: 12,
     paddingVertical: 12,
   },
-  active: { backgroundColor: COLORS.secondary },
+  active: { backgroundColor: colors.accent },
   icon: { width: ICON_SIZE, height: ICON_SIZE, marginRight: 16 },
   label: { flexShrink: 1, fontWeight: '700', fontSize: scaled(10, 0.1) },
 });

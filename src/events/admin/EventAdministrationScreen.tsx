@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useEffectEvent } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { CalendarEventRow } from '../../hub/CalendarEventRow';
 import { useRetryOnFocus } from '../../service/loadFailure';
 import { useServiceQuery } from '../../service/useServiceQuery';
@@ -77,7 +76,7 @@ export function EventAdministrationScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  signedIn: { flex: 1, backgroundColor: AssociationConfig.COLORS.mainDark },
+  signedIn: { flex: 1, backgroundColor: colors.primaryDark },
   list: { flex: 1 },
   logout: { marginBottom: 8 },
 });

@@ -4,7 +4,6 @@ import { useEffect, useEffectEvent } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ModalStackParamList } from '../../app/navigation/routes';
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { useServiceQuery } from '../../service/useServiceQuery';
 import { PageHeader } from '../../sponsors/PageHeader';
 import { ActionButton } from '../../ui/ActionButtons';
@@ -81,7 +80,7 @@ export function EventRegistrantsScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   // The list needs a bounded height, or the web draws every row at once.
-  screen: { flex: 1, backgroundColor: AssociationConfig.COLORS.mainDark },
+  screen: { flex: 1, backgroundColor: colors.primaryDark },
   list: { flex: 1 },
   panel: { backgroundColor: colors.surface, paddingHorizontal: 14, paddingTop: 6 },
   heading: { color: colors.onPrimaryDark, fontWeight: '600', fontSize: textSizes.$lgText, paddingHorizontal: 12, paddingVertical: 10 },

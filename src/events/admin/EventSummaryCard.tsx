@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { eventDateText } from '../../hub/calendarEventTime';
 import { textSizes } from '../../ui/textSizes';
 import { colors } from '../../ui/theme';
@@ -35,5 +34,5 @@ const styles = StyleSheet.create({
   name: { width: '75%', fontWeight: 'bold', color: colors.text, fontSize: textSizes.$mdText },
   when: { flex: 1, textAlign: 'right', color: colors.text, fontSize: textSizes.$xsText },
   description: { color: colors.secondaryText, fontSize: textSizes.$smText, marginBottom: 6 },
-  place: { color: AssociationConfig.COLORS.mainDark, fontSize: textSizes.$smText },
+  place: { color: colors.primaryDark, fontSize: textSizes.$smText },
 });

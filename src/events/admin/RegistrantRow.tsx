@@ -28,7 +28,7 @@ export function RegistrantRow({ registrant }: { registrant: Registrant }) {
 }
 
 const styles = StyleSheet.create({
-  ground: { backgroundColor: AssociationConfig.COLORS.mainDark, paddingHorizontal: 10, paddingBottom: 8 },
+  ground: { backgroundColor: colors.primaryDark, paddingHorizontal: 10, paddingBottom: 8 },
   card: {
     minHeight: 56,
     flexDirection: 'row',

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ModalStackParamList } from '../../app/navigation/routes';
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { showAlert } from '../../platform/alert';
 import { QrScannerView, requestCameraPermission } from '../../platform/camera';
 import { useAppSelector } from '../../store/hooks';
@@ -16,7 +15,7 @@ import { emailKey, readRegistrants, type Registrant } from '../eventRecords';
 import { sendCheckIn } from './checkIn';
 import { readRegistrantCode, registrantLabel, type RegistrantCode } from './registrantCode';
 
-const { mainDark } = AssociationConfig.COLORS;
+const mainDark = colors.primaryDark;
 
 type Camera = 'asking' | 'on' | 'none';
 

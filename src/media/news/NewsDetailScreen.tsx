@@ -3,7 +3,6 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { shareContent } from '../../platform/share';
 import { isPathId, type PathId } from '../../service/answers';
 import { useServiceQuery } from '../../service/useServiceQuery';
@@ -76,6 +75,6 @@ const styles = StyleSheet.create({
     marginTop: 40,
     paddingHorizontal: 20,
     fontSize: textSizes.$lgText,
-    color: AssociationConfig.COLORS.mainDark,
+    color: colors.primaryDark,
   },
 });

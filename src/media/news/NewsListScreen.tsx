@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { useServiceList } from '../../service/useServiceList';
 import { useTokenGatedList } from '../../service/useTokenGatedList';
 import { BannerAdRotator } from '../../sponsors/BannerAdRotator';
@@ -74,7 +73,7 @@ export function NewsListModal() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  dark: { backgroundColor: AssociationConfig.COLORS.mainDark },
+  dark: { backgroundColor: colors.primaryDark },
   content: { flex: 1 },
   list: { flex: 1 },
   spaced: { paddingTop: 8, paddingBottom: 8 },

@@ -10,7 +10,6 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { shareLinkOf } from '../../app/navigation/shareLink';
 import { useWebBackEntry } from '../../app/navigation/webHistory';
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { shareContent } from '../../platform/share';
 import { textSizes } from '../../ui/textSizes';
 import { colors } from '../../ui/theme';
@@ -257,7 +256,7 @@ function ViewerStage({ photos, index, onIndexChange, onClose }: Omit<PhotoViewer
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  stage: { flex: 1, backgroundColor: AssociationConfig.COLORS.main, overflow: 'hidden' },
+  stage: { flex: 1, backgroundColor: colors.primary, overflow: 'hidden' },
   fill: { flex: 1 },
   strip: { position: 'absolute', top: 0, left: 0, right: 0 },
   slot: { position: 'absolute', top: 0, alignItems: 'center', justifyContent: 'center' },

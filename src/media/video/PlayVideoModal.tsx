@@ -6,7 +6,6 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ModalStackParamList } from '../../app/navigation/routes';
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { buildSettings } from '../../config/settings';
 import { handleDroppedMediaPlays } from '../../platform/mediaPlay';
 import { toGameEvent } from '../../scores/gameEvent';
@@ -214,7 +213,7 @@ export function PlayVideoModal({ navigation, route }: Props) {
             {area}
             {buffering && !streamMissing ? (
               <View style={styles.cover}>
-                <ActivityIndicator size="large" color={AssociationConfig.COLORS.main} accessibilityLabel="Loading broadcast" />
+                <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading broadcast" />
               </View>
             ) : null}
             {!playable || playerFailed ? (

@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { textSizes } from '../../ui/textSizes';
 import { colors } from '../../ui/theme';
 import type { ArchiveVideo } from './archiveVideo';
@@ -51,7 +50,7 @@ const styles = StyleSheet.create({
     height: 60,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: AssociationConfig.COLORS.main,
+    borderColor: colors.primary,
     backgroundColor: colors.inverseSurface,
     overflow: 'hidden',
   },

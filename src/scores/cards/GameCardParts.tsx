@@ -5,7 +5,6 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { onPressMap } from '../../ui/onPressMap';
 import { scaled } from '../../ui/scale';
 import { textSizes } from '../../ui/textSizes';
@@ -15,7 +14,7 @@ import { directionsPossible, hasAudio, hasVideo, isLiveGame, type GameEvent, typ
 import { gameDateText, startsLater } from './gameTime';
 import { decorativePicture } from '../../ui/pictureAccessibility';
 
-const { mainDark } = AssociationConfig.COLORS;
+const mainDark = colors.primaryDark;
 const RED = colors.live;
 const GREY = colors.idle;
 const DARK_GREY = brand.darkGrey;

@@ -6,7 +6,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePageTitle } from '../../app/navigation/pageTitle';
 import { shareLinkAction } from '../../app/navigation/shareLink';
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { SideBroadcastButtons } from '../../media/SideBroadcastButtons';
 import { useServiceQuery } from '../../service/useServiceQuery';
 import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
@@ -41,7 +40,7 @@ export type GameDayParams = {
 
 type Side = 'home' | 'away';
 
-const { mainDark } = AssociationConfig.COLORS;
+const mainDark = colors.primaryDark;
 const LIGHT_GREY = colors.neutralLight;
 const RED = colors.live;
 

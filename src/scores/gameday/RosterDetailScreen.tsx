@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { ActionButton } from '../../ui/ActionButtons';
 import { ModalTitleRow } from '../../ui/ModalTitleRow';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
@@ -15,7 +14,7 @@ import type { SchoolNavigationParams } from '../schools/schoolRoutes';
 import { PersonPhoto } from './PersonPhoto';
 import { coachContactLine, numberedName, playerDetailsLine } from './rosterText';
 
-const { mainDark } = AssociationConfig.COLORS;
+const mainDark = colors.primaryDark;
 
 /** A player's or coach's profile over the app. */
 export function RosterDetailScreen() {

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { scaled } from '../../ui/scale';
 import { textSizes } from '../../ui/textSizes';
 import { colors } from '../../ui/theme';
@@ -9,7 +8,7 @@ import type { RosterEntry } from '../schools/schoolAnswers';
 import { PersonPhoto } from './PersonPhoto';
 import { numberedName } from './rosterText';
 
-const { mainDark } = AssociationConfig.COLORS;
+const mainDark = colors.primaryDark;
 const RED = colors.live;
 const LIGHT_GREY = colors.neutralLight;
 

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { chosenState } from '../../ui/chosenState';
 import { textSizes } from '../../ui/textSizes';
 import { colors } from '../../ui/theme';
@@ -83,7 +82,7 @@ export function ConferenceDropdownComponent({ classifications, selectedIndex, on
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: AssociationConfig.COLORS.mainDark, paddingVertical: 8, alignItems: 'center' },
+  strip: { backgroundColor: colors.primaryDark, paddingVertical: 8, alignItems: 'center' },
   button: {
     minWidth: 200,
     flexDirection: 'row',

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { textSizes } from '../../ui/textSizes';
 import { colors } from '../../ui/theme';
 import type { Classification } from '../scoreRecords';
@@ -47,7 +46,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    backgroundColor: AssociationConfig.COLORS.mainDark,
+    backgroundColor: colors.primaryDark,
     paddingVertical: 8,
     paddingHorizontal: 4,
   },

@@ -1,6 +1,5 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
 import type { LoadFailure } from '../../service/loadFailure';
 import { ActionButton } from '../../ui/ActionButtons';
 import { loadingText } from '../../ui/LoadingPlaceholder';
@@ -10,7 +9,7 @@ import { colors } from '../../ui/theme';
 import { IconTile } from '../IconTile';
 import type { StripEntry } from '../scoreRecords';
 
-const { mainDark } = AssociationConfig.COLORS;
+const mainDark = colors.primaryDark;
 
 export function stripTitle(entry: StripEntry): string {
   return `${entry.playoff.playoffName}${entry.kind === 'bracket' ? ' Brackets' : ' Program'}`;

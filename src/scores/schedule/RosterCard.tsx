@@ -1,14 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { textSizes } from '../../ui/textSizes';
 import { colors } from '../../ui/theme';
 import { PersonPhoto } from '../gameday/PersonPhoto';
 import { numberedName } from '../gameday/rosterText';
 import type { RosterEntry } from '../schools/schoolAnswers';
 
-const { mainDark } = AssociationConfig.COLORS;
+const mainDark = colors.primaryDark;
 
 /** One member of a team's roster on the schedule screen. */
 export const RosterCard = memo(function RosterCard({ member, onPress }: { member: RosterEntry; onPress: (member: RosterEntry) => void }) {

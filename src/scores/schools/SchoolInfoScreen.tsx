@@ -3,7 +3,6 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { Image } from 'expo-image';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { openExternalUrl } from '../../platform/linking';
 import { useServiceQuery } from '../../service/useServiceQuery';
 import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
@@ -26,7 +25,7 @@ import { openMobileApp, openOutsideLink } from './schoolLinks';
 import type { SchoolNavigationParams } from './schoolRoutes';
 import { decorativePicture } from '../../ui/pictureAccessibility';
 
-const { mainDark } = AssociationConfig.COLORS;
+const mainDark = colors.primaryDark;
 
 const NO_DETAILS: SchoolDetails = {
   schoolName: '',

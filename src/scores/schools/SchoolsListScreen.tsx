@@ -117,8 +117,8 @@ export function SchoolsListScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AssociationConfig.COLORS.mainDark },
-  searchBar: { padding: 8, backgroundColor: AssociationConfig.COLORS.mainDark },
+  screen: { flex: 1, backgroundColor: colors.primaryDark },
+  searchBar: { padding: 8, backgroundColor: colors.primaryDark },
   search: {
     backgroundColor: colors.surface,
     borderRadius: 6,

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { scaled } from '../../ui/scale';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import { textSizes } from '../../ui/textSizes';
@@ -75,7 +74,7 @@ const styles = StyleSheet.create({
   school: { width: '70%' },
   schoolCell: { flexDirection: 'row', alignItems: 'center' },
   record: { width: '15%', textAlign: 'center' },
-  line: { height: 1, backgroundColor: AssociationConfig.COLORS.mainDark, marginVertical: 2 },
+  line: { height: 1, backgroundColor: colors.primaryDark, marginVertical: 2 },
   logo: { width: LOGO, height: LOGO, marginRight: 6 },
   cell: { flexShrink: 1, color: colors.text, fontSize: textSizes.$smText },
   pressed: { opacity: 0.6 },
