@@ -2,12 +2,13 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
+import { readLinkId } from '../../app/navigation/linkId';
 import { useServiceQuery } from '../../service/useServiceQuery';
 import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
 import { PageHeader } from '../../sponsors/PageHeader';
 import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
 import { ReadStatusLine } from '../../ui/ReadStatusLine';
+import { colors } from '../../ui/theme';
 import { ScheduleGameCard } from '../cards/ScheduleGameCard';
 import { useChangedScores } from '../liveScores';
 import type { SchoolTeamType } from '../schools/schoolAnswers';
@@ -17,12 +18,13 @@ import { TabToggleButton } from '../TabToggleButton';
 import { RosterCard } from './RosterCard';
 import { TeamSelectionHeader } from './TeamSelectionHeader';
 
-const { mainDark } = AssociationConfig.COLORS;
-const GREY = AssociationConfig.COLORS.grey ?? '#A3A3A3';
+const mainDark = colors.primaryDark;
+const GREY = colors.idle;
 
 type Tab = 'schedule' | 'roster';
 
 const textParam = (value: unknown) => (typeof value === 'string' ? value : '');
+const idParam = (value: unknown) => (readLinkId(value, 'integer') as number | null) ?? undefined;
 
 /** One team of a school: its schedule or its roster, by team and school year. */
 export function SchoolScheduleScreen() {
@@ -65,6 +67,12 @@ export function SchoolScheduleScreen() {
     setTeam(chosen.current.team);
     setYearId(chosen.current.yearId);
     load(tabRef.current, savedOnly);
+    // The address names the team and year shown, so a reload or a shared link shows them again.
+    const schoolTeamId = chosen.current.team?.schoolTeamId ?? undefined;
+    const shownYearId = chosen.current.yearId ?? undefined;
+    if (schoolTeamId !== params?.schoolTeamId || shownYearId !== params?.yearId) {
+      navigation.setParams({ schoolTeamId, yearId: shownYearId });
+    }
   };
 
   const switchTo = (next: Tab) => {
@@ -91,6 +99,8 @@ export function SchoolScheduleScreen() {
         genderId={params?.genderId}
         sportName={sportName}
         schoolName={textParam(params?.schoolName)}
+        initialTeamId={idParam(params?.schoolTeamId)}
+        initialYearId={idParam(params?.yearId)}
         onTeam={(next, savedOnly) => choose({ team: next }, savedOnly)}
         onYear={(next, savedOnly) => choose({ yearId: next }, savedOnly)}
         onSettled={() => setHeaderSettled(true)}

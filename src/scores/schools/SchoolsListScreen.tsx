@@ -13,6 +13,7 @@ import { SearchInput } from '../../ui/SearchInput';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import { StableListCell } from '../../ui/StableListCell';
 import { textSizes } from '../../ui/textSizes';
+import { colors } from '../../ui/theme';
 import { useSearchQuery } from '../../ui/useSearchQuery';
 import type { SchoolSummary } from './schoolAnswers';
 import { schoolsRead } from './schoolReads';
@@ -83,7 +84,7 @@ export function SchoolsListScreen() {
           paddingVertical={8}
           onChangeText={onChangeText}
           placeholder="Search"
-          placeholderTextColor="#777777"
+          placeholderTextColor={colors.hintText}
           accessibilityLabel="Search"
           autoCorrect={false}
           autoCapitalize="none"
@@ -115,13 +116,13 @@ export function SchoolsListScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AssociationConfig.COLORS.mainDark },
-  searchBar: { padding: 8, backgroundColor: AssociationConfig.COLORS.mainDark },
+  screen: { flex: 1, backgroundColor: colors.primaryDark },
+  searchBar: { padding: 8, backgroundColor: colors.primaryDark },
   search: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 6,
     paddingHorizontal: 10,
-    color: '#000000',
+    color: colors.text,
   },
   row: { height: SCHOOL_ROW_HEIGHT, overflow: 'hidden' },
   listContent: { paddingTop: 4 },
