@@ -389,12 +389,13 @@ export async function bareFieldKeystroke(browser, url) {
   }
 }
 
-/** The median of three Lighthouse runs by score, so that one busy moment of the machine does not decide. */
+/** The median of three Lighthouse runs by score (and of their first contentful paints), so that one busy moment of the machine does not decide. */
 async function lighthouseMedian(url, runs = 3) {
   const results = [];
   for (let i = 0; i < runs; i += 1) results.push(await lighthouseRun(url));
   results.sort((a, b) => a.score - b.score);
-  return results[Math.floor(results.length / 2)];
+  // The first contentful paint's goal is held to the median of the runs' own.
+  return { ...results[Math.floor(results.length / 2)], fcp: median(results.map((result) => result.fcp)) };
 }
 
 async function lighthouseRun(url) {

@@ -102,7 +102,7 @@ export function formatTable({ app, blank }, { association, runs, cpu = 4 }) {
     rows.push(
       ['Lighthouse mobile performance score (gzip; the run of median score of 3)', String(app.lighthouse.score) + mark(app.lighthouse.score >= 97), String(blank.lighthouse.score), '—', '≥ 97'],
       [
-        'Lighthouse first contentful paint (simulated mobile)',
+        'Lighthouse first contentful paint (simulated mobile; median of 3)',
         ms(app.lighthouse.fcp),
         ms(blank.lighthouse.fcp),
         ratio(app.lighthouse.fcp, blank.lighthouse.fcp) + mark(app.lighthouse.fcp <= 2 * blank.lighthouse.fcp),
