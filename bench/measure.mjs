@@ -1,6 +1,6 @@
 // Measures both builds in headless Chromium (the machine's own) with the CPU slowed 4× (or as asked).
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -118,6 +118,42 @@ function scriptBytes(webDir, scripts) {
   return { raw, gzip, count: new Set(scripts).size };
 }
 
+/** Every script of the export, as a visitor who opened every screen would have fetched them. */
+function exportScripts(webDir) {
+  const jsDir = path.join(webDir, '_expo', 'static', 'js', 'web');
+  return readdirSync(jsDir)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => `/_expo/static/js/web/${file}`);
+}
+
+/**
+ * The scripts a first visit fetches until the launch is over: the page's own, and every one asked
+ * for until the launch screen has gone and a second has passed with no new script.
+ */
+async function firstVisitScripts(browser, url, webDir) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    const fetched = new Set();
+    let lastAt = Date.now();
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (request.resourceType() === 'script' || pathname.endsWith('.js')) {
+        fetched.add(pathname);
+        lastAt = Date.now();
+      }
+    });
+    await page.goto(url);
+    await page.waitForTimeout(LAUNCH_DELAY_MS);
+    await page.locator('[data-testid="launch-screen"]').waitFor({ state: 'detached', timeout: 20000 });
+    while (Date.now() - lastAt < 1000) await page.waitForTimeout(250);
+    const known = new Set(exportScripts(webDir));
+    return [...fetched].filter((script) => known.has(script));
+  } finally {
+    await context.close();
+  }
+}
+
 async function paintFigures(browser, url, webDir, runs) {
   const loads = [];
   for (let i = 0; i < runs; i += 1) loads.push(await oneLoad(browser, url));
@@ -128,6 +164,8 @@ async function paintFigures(browser, url, webDir, runs) {
     firstPaint: median(loads.map((l) => l.firstPaint)),
     fcp: median(loads.map((l) => l.fcp)),
     js: scriptBytes(webDir, [...inPage, ...loads[0].scripts]),
+    firstVisit: scriptBytes(webDir, [...inPage, ...(await firstVisitScripts(browser, url, webDir))]),
+    allScripts: scriptBytes(webDir, exportScripts(webDir)),
   };
 }
 
@@ -171,7 +209,34 @@ async function heapAfterSections(page, cdp) {
     await page.getByTestId(entry).click();
     await page.waitForTimeout(800);
   }
-  return { ...(await heapNow(cdp)), sections: entries.length };
+  const figures = { ...(await heapNow(cdp)), sections: entries.length };
+  return { ...figures, heapHolders: await heapByConstructor(cdp) };
+}
+
+/**
+ * What holds the heap, from a heap snapshot: the self sizes summed by constructor (objects) or by
+ * kind (strings, code, arrays, closures...), the largest first.
+ */
+async function heapByConstructor(cdp, top = 6) {
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  }
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const kinds = snapshot.meta.node_types[0];
+  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((field) => fields.indexOf(field));
+  const sizes = new Map();
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const kind = kinds[nodes[i + typeAt]];
+    const key = kind === 'object' || kind === 'native' ? strings[nodes[i + nameAt]] : `(${kind})`;
+    sizes.set(key, (sizes.get(key) ?? 0) + nodes[i + sizeAt]);
+  }
+  return [...sizes].sort((a, b) => b[1] - a[1]).slice(0, top).map(([name, bytes]) => ({ name, bytes }));
 }
 
 async function heapNow(cdp) {
@@ -272,7 +337,7 @@ async function keystrokes(page, cdp) {
  * phone: a mouse pointer resting over the page would add a hover hit test to every frame. Absent
  * when the build has no such list.
  */
-async function searchKeystroke(browser, url, storageState, entryLabel) {
+export async function searchKeystroke(browser, url, storageState, entryLabel) {
   const context = await browser.newContext({ viewport: VIEWPORT, storageState, hasTouch: true });
   try {
     const { page, cdp } = await slowPage(context, 1);
@@ -303,7 +368,7 @@ async function searchKeystroke(browser, url, storageState, entryLabel) {
 }
 
 /** The same keys in a plain text field added to the blank app's page: what a key costs with no app behind it. */
-async function bareFieldKeystroke(browser, url) {
+export async function bareFieldKeystroke(browser, url) {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
   try {
     const { page, cdp } = await slowPage(context, 1);
@@ -324,12 +389,13 @@ async function bareFieldKeystroke(browser, url) {
   }
 }
 
-/** The median of three Lighthouse runs by score, so that one busy moment of the machine does not decide. */
+/** The median of three Lighthouse runs by score (and of their first contentful paints), so that one busy moment of the machine does not decide. */
 async function lighthouseMedian(url, runs = 3) {
   const results = [];
   for (let i = 0; i < runs; i += 1) results.push(await lighthouseRun(url));
   results.sort((a, b) => a.score - b.score);
-  return results[Math.floor(results.length / 2)];
+  // The first contentful paint's goal is held to the median of the runs' own.
+  return { ...results[Math.floor(results.length / 2)], fcp: median(results.map((result) => result.fcp)) };
 }
 
 async function lighthouseRun(url) {
@@ -412,6 +478,7 @@ export async function measureAll({ builds, runs, lighthouse, port, cpu = 4 }) {
           await page.goto(site.url);
           await page.waitForTimeout(1500);
           Object.assign(result, await heapNow(cdp));
+          result.heapHolders = await heapByConstructor(cdp);
           await context.close();
           result.search = await bareFieldKeystroke(browser, site.url);
         }

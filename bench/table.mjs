@@ -3,6 +3,7 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const ms = (value) => `${Math.round(value)} ms`;
 const ratio = (a, b) => (a !== undefined && b ? `${(a / b).toFixed(1)}×` : '—');
+const holders = (list) => (list ? list.map(({ name, bytes }) => `${name || '(anonymous)'} ${mb(bytes)}`).join(', ') : '—');
 const mark = (ok) => (ok === undefined ? '' : ok ? ' ✓' : ' ✗');
 
 export function formatTable({ app, blank }, { association, runs, cpu = 4 }) {
@@ -17,6 +18,20 @@ export function formatTable({ app, blank }, { association, runs, cpu = 4 }) {
       kb(blank.js.gzip),
       ratio(app.js.gzip, blank.js.gzip) + mark(app.js.gzip <= 4 * blank.js.gzip),
       '≤ 4×',
+    ],
+    [
+      'web JavaScript of a first visit, through the end of the launch, gzip',
+      `${kb(app.firstVisit.gzip)} (${app.firstVisit.count} files; ${kb(app.firstVisit.raw)} raw)`,
+      kb(blank.firstVisit.gzip),
+      ratio(app.firstVisit.gzip, blank.firstVisit.gzip) + mark(app.firstVisit.gzip <= 3 * blank.firstVisit.gzip),
+      '≤ 3×',
+    ],
+    [
+      'web JavaScript, every script of the export, gzip (the rest loads when a screen that needs it opens)',
+      `${kb(app.allScripts.gzip)} (${app.allScripts.count} files; ${kb(app.allScripts.raw)} raw)`,
+      kb(blank.allScripts.gzip),
+      ratio(app.allScripts.gzip, blank.allScripts.gzip),
+      '',
     ],
     [
       'TanStack Query (server-state layer, saved cache) in the web application chunk: minified; what it adds to the gzip',
@@ -65,6 +80,7 @@ export function formatTable({ app, blank }, { association, runs, cpu = 4 }) {
       '≤ 150 ms',
     ],
     [`JavaScript heap after opening all ${app.sections ?? ''} sections (blank: after load)`, mb(app.heap), mb(blank.heap), ratio(app.heap, blank.heap), ''],
+    ['what holds the most of that heap (self sizes, by constructor or kind)', holders(app.heapHolders), holders(blank.heapHolders), '—', ''],
     [
       `one keystroke in a search of 2,000 entries, key to next frame, ${slowed} (median; worst; blank: a plain text field on its page)`,
       app.search
@@ -76,16 +92,22 @@ export function formatTable({ app, blank }, { association, runs, cpu = 4 }) {
     ],
     [
       `its main-thread work, ${slowed} (median): all of it, until the list has followed; the part before the key is drawn`,
-      app.search ? `${ms(app.search.work)}; ${ms(app.search.beforeFrame)}` + timedMark(app.search.work <= 16) : '—',
+      app.search ? `${ms(app.search.work)}; ${ms(app.search.beforeFrame)}` : '—',
       blank.search ? `${ms(blank.search.work)}; ${ms(blank.search.beforeFrame)}` : '—',
-      ratio(app.search?.work, blank.search?.work),
-      '≤ 16 ms',
+      ratio(app.search?.work, blank.search?.work) + (app.search && blank.search ? timedMark(app.search.work <= 3 * blank.search.work) : ''),
+      '≤ 3× the plain field',
     ],
   ];
   if (app.lighthouse && blank.lighthouse) {
     rows.push(
-      ['Lighthouse mobile performance score (gzip; the run of median score of 3)', String(app.lighthouse.score) + mark(app.lighthouse.score >= 90), String(blank.lighthouse.score), '—', '≥ 90'],
-      ['Lighthouse first contentful paint (simulated mobile)', ms(app.lighthouse.fcp), ms(blank.lighthouse.fcp), ratio(app.lighthouse.fcp, blank.lighthouse.fcp), ''],
+      ['Lighthouse mobile performance score (gzip; the run of median score of 3)', String(app.lighthouse.score) + mark(app.lighthouse.score >= 97), String(blank.lighthouse.score), '—', '≥ 97'],
+      [
+        'Lighthouse first contentful paint (simulated mobile; median of 3)',
+        ms(app.lighthouse.fcp),
+        ms(blank.lighthouse.fcp),
+        ratio(app.lighthouse.fcp, blank.lighthouse.fcp) + mark(app.lighthouse.fcp <= 2 * blank.lighthouse.fcp),
+        '≤ 2×',
+      ],
       ['Lighthouse largest contentful paint', ms(app.lighthouse.lcp), ms(blank.lighthouse.lcp), ratio(app.lighthouse.lcp, blank.lighthouse.lcp), ''],
       ['Lighthouse total blocking time', ms(app.lighthouse.tbt), ms(blank.lighthouse.tbt), '—', ''],
     );

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import { auditPage } from './axe.mjs';
 import { BUILDS } from './builds.mjs';
-import { eventually, openApp } from './support.mjs';
+import { atRest, eventually, openApp } from './support.mjs';
 
 const SA = '/api/v2/StateAssociation';
 const DETAIL = `${SA}/GetStateAssociationEvent/`;
@@ -85,6 +85,8 @@ test('sample build: a description link asks first, and nothing opens on Cancel',
     await detail.getByText('Login to Register for Event').waitFor();
     const popups = [];
     app.context.on('page', (opened) => popups.push(opened));
+    // On a busy machine a click during the detail's slide can land its press and release apart.
+    await atRest(detail);
     await detail.getByRole('link', { name: 'https://www.example.org/tkv/winter-rules' }).click();
     const notice = page.getByRole('alertdialog');
     await notice.getByText('Notice').waitFor();

@@ -110,3 +110,53 @@ test('PHOTOS: an empty album shows the placeholder, a nameless one "No Title", a
     await app.close();
   }
 });
+
+test('PHOTOS: a double tap zooms and restores, a pinch zooms, and a drag of a zoomed photo pans it without turning', async () => {
+  const app = await openApp({ association: 'tkv', waitForShell: true });
+  try {
+    const { page } = app;
+    await openSection(page, 'PHOTOS');
+    await page.getByTestId('photo-album-row').filter({ hasText: 'TKV State Finals' }).click();
+    const cells = page.getByTestId('photo-cell');
+    await eventually(() => cells.count(), (n) => n === 14);
+    await cells.nth(4).click();
+    const viewer = page.getByTestId('photo-viewer');
+    await viewer.getByLabel('Photo 5 of 14: TKV State Finals').waitFor();
+    const current = viewer.getByTestId('viewer-current-photo');
+    // The photo's zoom and pan, from its transform once it has come to rest: [scale, x, y].
+    const zoom = () =>
+      current.evaluate((node) => {
+        const { a, e, f } = new DOMMatrix(getComputedStyle(node).transform);
+        return [Math.round(a * 100) / 100, Math.round(e), Math.round(f)];
+      });
+    const { width, height } = page.viewportSize();
+
+    await page.mouse.dblclick(width / 2, height / 2);
+    await eventually(zoom, ([scale]) => scale === 2.5);
+    // A zoomed photo moves under the drag, up to its enlarged edge, and stays the same photo.
+    await drag(page, width * 0.5, width * 0.3, 40);
+    const [, x, y] = await eventually(zoom, ([, panX]) => panX < 0);
+    assert.ok(x >= -((2.5 - 1) * width) / 2 && y > 0, `panned to ${x}, ${y}`);
+    await drag(page, width * 0.9, width * 0.05);
+    await eventually(zoom, ([, panX]) => Math.abs(panX + ((2.5 - 1) * width) / 2) <= 1);
+    await viewer.getByLabel('Photo 5 of 14: TKV State Finals').waitFor();
+    await page.mouse.dblclick(width / 2, height / 2);
+    await eventually(zoom, (now) => now.join() === '1,0,0');
+
+    // Two fingers moving apart zoom in, by the ratio of their distances, at most fourfold.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 2 });
+    const fingers = (spread) => [
+      { x: width / 2 - spread, y: height / 2, id: 1 },
+      { x: width / 2 + spread, y: height / 2, id: 2 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(40) });
+    for (const spread of [50, 60, 70, 80]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await eventually(zoom, ([scale]) => scale === 2);
+    await viewer.getByLabel('Photo 5 of 14: TKV State Finals').waitFor();
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { textSizes } from '../../ui/textSizes';
 import { colors } from '../../ui/theme';
@@ -16,17 +16,19 @@ export interface SchoolRowRecord {
 export interface SchoolRowProps<T extends SchoolRowRecord> {
   school: T;
   onPress: (school: T) => void;
+  /** Added to the row's own ground (a list's fixed row height, say), so the list needs no box around it. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** One school on a list: name and class, district, place, phone. */
-export function SchoolRow<T extends SchoolRowRecord>({ school, onPress }: SchoolRowProps<T>) {
+export function SchoolRow<T extends SchoolRowRecord>({ school, onPress, style }: SchoolRowProps<T>) {
   const name = school.schoolName ?? '';
   const classText = school.class ?? '';
   const district = school.district ?? '';
   // A school without a city (or a state) shows what it has, without a stray comma.
   const place = [school.city, school.state].filter((part) => part?.trim()).join(', ');
   return (
-    <View style={styles.ground}>
+    <View style={[styles.ground, style]}>
       <Pressable
         onPress={() => onPress(school)}
         accessibilityRole="button"

@@ -11,6 +11,7 @@ import { ReadStatusLine } from '../../ui/ReadStatusLine';
 import { scaled } from '../../ui/scale';
 import { SearchInput } from '../../ui/SearchInput';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
+import { StableListCell } from '../../ui/StableListCell';
 import { textSizes } from '../../ui/textSizes';
 import { colors } from '../../ui/theme';
 import { useSearchQuery } from '../../ui/useSearchQuery';
@@ -26,11 +27,7 @@ export const SCHOOL_ROW_HEIGHT = Math.ceil(
 );
 
 const Row = memo(function Row({ school, onPress }: { school: SchoolSummary; onPress: (school: SchoolSummary) => void }) {
-  return (
-    <View style={styles.row}>
-      <SchoolRow school={school} onPress={onPress} />
-    </View>
-  );
+  return <SchoolRow school={school} onPress={onPress} style={styles.row} />;
 });
 
 const NO_SCHOOLS: SchoolSummary[] = [];
@@ -101,6 +98,8 @@ export function SchoolsListScreen() {
         keyExtractor={keyOf}
         getItemLayout={layoutOf}
         renderItem={renderItem}
+        // The cells of rows that stay in the window are not drawn again by a search.
+        CellRendererComponent={StableListCell}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={12}
         // A screen's worth of rows either side: every search renders the whole window anew. A
