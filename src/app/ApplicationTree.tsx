@@ -13,7 +13,7 @@ import { KeyboardRoot } from '../ui/keyboard';
 import { ThemeProvider } from '../ui/theme';
 import { AppStatusBar } from './AppStatusBar';
 import { GestureRoot } from './GestureRoot';
-import { useApplicationUncovered } from './launchCover';
+import { useApplicationUncovered } from '../lib/launchCover';
 import { NavigationShell } from './NavigationShell';
 
 export { prefetchHomeDuringLaunch } from './prefetchHome';

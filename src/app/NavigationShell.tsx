@@ -4,8 +4,8 @@ import { useEffect, useState } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
-import { debugLog } from '../service/debugLog';
-import { whenUncovered } from './launchCover';
+import { debugLog } from '../lib/debugLog';
+import { whenUncovered } from '../lib/launchCover';
 import { appAddresses } from './navigation/appAddresses';
 import { HOME_START, openPlanned, planStart, type StartPlan } from './navigation/coldStart';
 import { appLinking, linkTable } from './navigation/linking';

@@ -18,7 +18,7 @@ import { readableTextColor } from '../ui/contrast';
 import { textSizes } from '../ui/textSizes';
 import { OUTSIDE_CONTENT_NOTICE } from '../ui/outsideContentNotice';
 import { ReadStatusLine } from '../ui/ReadStatusLine';
-import { isWebContentUrl } from '../ui/webContentUrl';
+import { isWebContentUrl } from '../lib/webContentUrl';
 import type { HubMessage, RecordId } from './hubRecords';
 import { HubLinkViewer } from './HubLinkViewer';
 import { hubMessageRead } from './hubReads';

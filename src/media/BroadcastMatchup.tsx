@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isWebContentUrl } from '../ui/webContentUrl';
+import { isWebContentUrl } from '../lib/webContentUrl';
 import { textSizes } from '../ui/textSizes';
 import type { Matchup } from './broadcastDisplay';
 

@@ -8,7 +8,7 @@ import { endpointUrl } from '../config/ApiEndpoints';
 import { showAlert } from '../platform/alert';
 import { composeMail } from '../platform/mail';
 import { askPushPermission } from '../platform/push';
-import { debugLog } from '../service/debugLog';
+import { debugLog } from '../lib/debugLog';
 import { ServiceClient } from '../service/ServiceClient';
 import { useTokenGatedLoad } from '../service/useTokenGatedLoad';
 import { BannerAdRotator } from '../sponsors/BannerAdRotator';

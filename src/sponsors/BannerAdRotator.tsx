@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AssociationConfig, isOn } from '../config/AssociationConfig';
 import { buildSettings } from '../config/settings';
 import { openExternalUrl } from '../platform/linking';
-import { debugLog } from '../service/debugLog';
+import { debugLog } from '../lib/debugLog';
 import { ServiceError } from '../service/ServiceClient';
 import { AnswerShapeError } from '../service/serviceRead';
 import { fetchToken } from '../service/token';

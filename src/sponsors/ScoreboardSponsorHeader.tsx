@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useApplicationUncovered } from '../app/launchCover';
+import { useApplicationUncovered } from '../lib/launchCover';
 import { AssociationConfig } from '../config/AssociationConfig';
 import { openExternalUrl } from '../platform/linking';
 import { useAppDispatch, useAppSelector } from '../store/hooks';

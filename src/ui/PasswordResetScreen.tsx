@@ -5,7 +5,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
 import { showAlert } from '../platform/alert';
-import { debugLog } from '../service/debugLog';
+import { debugLog } from '../lib/debugLog';
 import { ServiceError } from '../service/ServiceClient';
 import { PageHeader } from '../sponsors/PageHeader';
 import { ActionButton } from './ActionButtons';

@@ -8,7 +8,7 @@ import type { ModalStackParamList } from '../../app/navigation/routes';
 import { prepareBroadcastAudio } from '../../platform/audioMode';
 import { handleDroppedMediaPlays } from '../../platform/mediaPlay';
 import { toGameEvent } from '../../scores/gameEvent';
-import { debugLog } from '../../service/debugLog';
+import { debugLog } from '../../lib/debugLog';
 import { events, mediaTypes, trackEvent } from '../../sponsors/analytics';
 import { ImageAssets } from '../../ui/ImageAssets';
 import { ModalTitleRow } from '../../ui/ModalTitleRow';

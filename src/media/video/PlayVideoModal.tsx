@@ -10,7 +10,7 @@ import { AssociationConfig } from '../../config/AssociationConfig';
 import { buildSettings } from '../../config/settings';
 import { handleDroppedMediaPlays } from '../../platform/mediaPlay';
 import { toGameEvent } from '../../scores/gameEvent';
-import { debugLog } from '../../service/debugLog';
+import { debugLog } from '../../lib/debugLog';
 import { useQueryClient } from '../../service/queryLibrary';
 import { actions, adTypes, events, mediaTypes, trackEvent } from '../../sponsors/analytics';
 import { useAppSelector } from '../../store/hooks';

@@ -1,7 +1,7 @@
 import { AssociationConfig } from '../../config/AssociationConfig';
 import { showAlert } from '../../platform/alert';
 import { saveCalendarEntry, type CalendarOutcome } from '../../platform/calendar';
-import { debugLog } from '../../service/debugLog';
+import { debugLog } from '../../lib/debugLog';
 import { eventTimeZoneName } from './eventTimeZoneName';
 import { reminderSpan } from './venueTime';
 

@@ -19,7 +19,7 @@ import { ReadStatusLine } from '../../ui/ReadStatusLine';
 import { scaled } from '../../ui/scale';
 import { SectionTitleActionBar } from '../../ui/SectionTitleActionBar';
 import { textSizes } from '../../ui/textSizes';
-import { isWebContentUrl } from '../../ui/webContentUrl';
+import { isWebContentUrl } from '../../lib/webContentUrl';
 import { addToCalendar } from '../calendar/addToCalendar';
 import { startsLater, wallClock } from '../cards/gameTime';
 import { changedScoreStyle } from '../cards/GameCardParts';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PageHeader } from '../../sponsors/PageHeader';
 import { EmbeddedWebView } from '../../ui/EmbeddedWebView';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
-import { isWebContentUrl } from '../../ui/webContentUrl';
+import { isWebContentUrl } from '../../lib/webContentUrl';
 import type { SchoolNavigationParams } from '../schools/schoolRoutes';
 
 /** A game's ticket page inside the app. */

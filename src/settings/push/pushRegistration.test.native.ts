@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { getJustLaunched, setJustLaunched } from '../../app/launchState';
+import { getJustLaunched, setJustLaunched } from '../../lib/launchState';
 import { ApiEndpoints } from '../../config/ApiEndpoints';
 import { AssociationConfig } from '../../config/AssociationConfig';
 import { showAlert, type AlertButton } from '../../platform/alert';

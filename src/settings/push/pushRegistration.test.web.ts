@@ -1,5 +1,5 @@
-import { coverApplication, uncoverApplication } from '../../app/launchCover';
-import { setJustLaunched } from '../../app/launchState';
+import { coverApplication, uncoverApplication } from '../../lib/launchCover';
+import { setJustLaunched } from '../../lib/launchState';
 import { installFetch, makeStore } from '../../../jest/testSupport';
 import { executePushForNewLaunch } from './pushRegistration';
 

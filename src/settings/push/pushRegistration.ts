@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 import type { Dispatch } from 'redux';
 
-import { isApplicationCovered, whenUncovered } from '../../app/launchCover';
-import { getJustLaunched, setJustLaunched } from '../../app/launchState';
+import { isApplicationCovered, whenUncovered } from '../../lib/launchCover';
+import { getJustLaunched, setJustLaunched } from '../../lib/launchState';
 import { AssociationConfig } from '../../config/AssociationConfig';
 import { endpointUrl } from '../../config/ApiEndpoints';
 import { buildSettings } from '../../config/settings';
@@ -15,7 +15,7 @@ import {
   readPushPermission,
   requestPushToken,
 } from '../../platform/push';
-import { debugLog } from '../../service/debugLog';
+import { debugLog } from '../../lib/debugLog';
 import { ServiceClient } from '../../service/ServiceClient';
 import { setAsked, setNotificationToken, setPushNotifications, type AppAction } from '../../store/actions';
 
