@@ -4,7 +4,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { stackScreenOptions } from '../app/navigation/stackOptions';
+import { stackScreenOptions } from '../ui/navigation/stackOptions';
 import { AssociationConfig } from '../config/AssociationConfig';
 import { pageNames } from '../config/pageNames';
 import type { NamedPage } from '../config/types';

@@ -16,7 +16,7 @@ import { WideActionButton } from '../ui/ActionButtons';
 import { LinkedText } from '../ui/LinkedText';
 import { ModalCloseHeader } from '../ui/ModalCloseHeader';
 import { OUTSIDE_CONTENT_NOTICE } from '../ui/outsideContentNotice';
-import { shareLinkAction } from '../app/navigation/shareLink';
+import { shareLinkAction } from '../ui/navigation/shareLink';
 import { ReadStatusLine } from '../ui/ReadStatusLine';
 import { SectionTitleActionBar } from '../ui/SectionTitleActionBar';
 import { textSizes } from '../ui/textSizes';

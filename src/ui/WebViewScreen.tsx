@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { ModalStackParamList } from '../app/navigation/routes';
+import type { ModalStackParamList } from './navigation/routes';
 import { EmbeddedWebView } from './EmbeddedWebView';
 import { ModalTitleRow } from './ModalTitleRow';
 

@@ -7,7 +7,7 @@ import { readableTextColor, WHITE_TEXT } from '../../ui/contrast';
 import { decorativePicture } from '../../ui/pictureAccessibility';
 import { scaled } from '../../ui/scale';
 import { DrawerHeader } from './DrawerHeader';
-import type { DrawerEntry } from './drawerEntries';
+import type { DrawerEntry } from '../../ui/navigation/drawerEntries';
 
 const { COLORS, IMAGES } = AssociationConfig;
 const ICON_SIZE = scaled(26, 0.1);

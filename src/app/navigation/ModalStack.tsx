@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppDrawer } from './AppDrawer';
 import { modalScreens } from './modalScreens';
-import { modalRouteNames, type ModalRouteName, type ModalStackParamList } from './routes';
-import { stackScreenOptions } from './stackOptions';
+import { modalRouteNames, type ModalRouteName, type ModalStackParamList } from '../../ui/navigation/routes';
+import { stackScreenOptions } from '../../ui/navigation/stackOptions';
 
 const Modal = createStackNavigator<ModalStackParamList>();
 

@@ -1,35 +1,10 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
-import { pageNames } from '../../config/pageNames';
-import type { NamedPage } from '../../config/types';
 import { onNotificationLink } from '../notificationLinks';
-import { appAddresses } from './appAddresses';
-import { drawerEntries, type SectionKey } from './drawerEntries';
-import { createLinkTable, titleCase } from './linkTable';
-import type { RootStackParamList } from './routes';
-
-const namedPages: Partial<Record<SectionKey, NamedPage>> = {
-  infoHub: 'information',
-  about: 'about',
-  conference: 'conference',
-  administration: 'administration',
-  committees: 'committees',
-  calendar: 'calendar',
-  clinicSchedule: 'clinicSchedule',
-  bylaws: 'bylaws',
-  tickets: 'tickets',
-  dragonfly: 'dragonfly',
-  network: 'network',
-};
-
-/** This build's addresses. */
-export const linkTable = createLinkTable(drawerEntries(AssociationConfig.DATA, AssociationConfig.TEXTS), (entry) => {
-  // The association's own pages by the names its profile gives them.
-  const page = namedPages[entry.section];
-  return page ? pageNames(AssociationConfig.TEXTS, page).title : titleCase(entry.route);
-});
+import { appAddresses } from '../../ui/navigation/appAddresses';
+import { linkTable } from '../../ui/navigation/buildLinks';
+import type { RootStackParamList } from '../../ui/navigation/routes';
 
 /**
  * One set of addresses for the web and the phones. The start is the shell's own (a link

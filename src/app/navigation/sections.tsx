@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { SectionKey } from './drawerEntries';
+import type { SectionKey } from '../../ui/navigation/drawerEntries';
 import { onFirstDraw } from './onFirstDraw';
 
 /** What the drawer hands each section: its entry's label. Sections may ignore it. */

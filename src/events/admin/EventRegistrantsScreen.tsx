@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useEffectEvent } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { ModalStackParamList } from '../../app/navigation/routes';
+import type { ModalStackParamList } from '../../ui/navigation/routes';
 import { AssociationConfig } from '../../config/AssociationConfig';
 import { useServiceQuery } from '../../service/useServiceQuery';
 import { PageHeader } from '../../sponsors/PageHeader';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ModalStackParamList } from '../../app/navigation/routes';
+import type { ModalStackParamList } from '../../ui/navigation/routes';
 import { AssociationConfig } from '../../config/AssociationConfig';
 import { showAlert } from '../../platform/alert';
 import { QrScannerView, requestCameraPermission } from '../../platform/camera';

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ModalStackParamList } from '../../app/navigation/routes';
+import type { ModalStackParamList } from '../../ui/navigation/routes';
 import { prepareBroadcastAudio } from '../../platform/audioMode';
 import { handleDroppedMediaPlays } from '../../platform/mediaPlay';
 import { toGameEvent } from '../../scores/gameEvent';

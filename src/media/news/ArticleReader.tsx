@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useWebBackEntry } from '../../app/navigation/webHistory';
+import { useWebBackEntry } from '../../ui/navigation/webHistory';
 import { AssociationConfig } from '../../config/AssociationConfig';
 import { EmbeddedWebView } from '../../ui/EmbeddedWebView';
 import { textSizes } from '../../ui/textSizes';

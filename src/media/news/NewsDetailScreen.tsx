@@ -8,7 +8,7 @@ import { shareContent } from '../../platform/share';
 import { isPathId, type PathId } from '../../service/answers';
 import { useServiceQuery } from '../../service/useServiceQuery';
 import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
-import { shareLinkOf } from '../../app/navigation/shareLink';
+import { shareLinkOf } from '../../ui/navigation/shareLink';
 import { BannerAdRotator } from '../../sponsors/BannerAdRotator';
 import { ModalTitleRow } from '../../ui/ModalTitleRow';
 import { ReadStatusLine } from '../../ui/ReadStatusLine';

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { useNamesById } from '../../app/navigation/linkedNames';
+import { useNamesById } from '../../ui/navigation/linkedNames';
 import { AssociationConfig } from '../../config/AssociationConfig';
 import { PageHeader } from '../../sponsors/PageHeader';
 import { LoadingPlaceholder } from '../../ui/LoadingPlaceholder';

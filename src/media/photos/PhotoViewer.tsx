@@ -8,8 +8,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { shareLinkOf } from '../../app/navigation/shareLink';
-import { useWebBackEntry } from '../../app/navigation/webHistory';
+import { shareLinkOf } from '../../ui/navigation/shareLink';
+import { useWebBackEntry } from '../../ui/navigation/webHistory';
 import { AssociationConfig } from '../../config/AssociationConfig';
 import { shareContent } from '../../platform/share';
 import { textSizes } from '../../ui/textSizes';

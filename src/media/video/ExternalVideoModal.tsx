@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ModalStackParamList } from '../../app/navigation/routes';
+import type { ModalStackParamList } from '../../ui/navigation/routes';
 import { toGameEvent } from '../../scores/gameEvent';
 import { events, mediaTypes, trackEvent } from '../../sponsors/analytics';
 import { EmbeddedWebView } from '../../ui/EmbeddedWebView';

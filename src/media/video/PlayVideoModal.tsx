@@ -5,7 +5,7 @@ import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { ModalStackParamList } from '../../app/navigation/routes';
+import type { ModalStackParamList } from '../../ui/navigation/routes';
 import { AssociationConfig } from '../../config/AssociationConfig';
 import { buildSettings } from '../../config/settings';
 import { handleDroppedMediaPlays } from '../../platform/mediaPlay';

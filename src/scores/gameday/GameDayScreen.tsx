@@ -4,8 +4,8 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { usePageTitle } from '../../app/navigation/pageTitle';
-import { shareLinkAction } from '../../app/navigation/shareLink';
+import { usePageTitle } from '../../ui/navigation/pageTitle';
+import { shareLinkAction } from '../../ui/navigation/shareLink';
 import { AssociationConfig } from '../../config/AssociationConfig';
 import { SideBroadcastButtons } from '../../media/SideBroadcastButtons';
 import { useServiceQuery } from '../../service/useServiceQuery';

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { useNamesById } from '../../app/navigation/linkedNames';
+import { useNamesById } from '../../ui/navigation/linkedNames';
 import { AssociationConfig } from '../../config/AssociationConfig';
 import type { ScoreboardHomeParamList } from '../routes';
 import { playoffsRead } from '../scoreReads';

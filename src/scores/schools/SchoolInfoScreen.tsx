@@ -7,7 +7,7 @@ import { AssociationConfig } from '../../config/AssociationConfig';
 import { openExternalUrl } from '../../platform/linking';
 import { useServiceQuery } from '../../service/useServiceQuery';
 import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
-import { shareLinkAction } from '../../app/navigation/shareLink';
+import { shareLinkAction } from '../../ui/navigation/shareLink';
 import { PageHeader } from '../../sponsors/PageHeader';
 import { HeaderIconButton } from '../../ui/HeaderIconButton';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';

@@ -1,4 +1,4 @@
-import type { WebViewParams } from '../../app/navigation/routes';
+import type { WebViewParams } from '../../ui/navigation/routes';
 import type { GameDayParams } from '../gameday/GameDayScreen';
 import type { RosterEntry } from './schoolAnswers';
 
