@@ -20,7 +20,7 @@ import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
 import { textSizes } from '../ui/textSizes';
 import { feedbackDraft, PUSH_OFF_NOTICE, versionLine } from './feedback';
-import { isPushServiceToken, signUpForPushes } from './push/pushRegistration';
+import { isPushServiceToken, signUpForPushes } from '../service/pushRegistration';
 import { PushCheckBox } from './PushCheckBox';
 import type { SettingsStackParamList } from './routes';
 import { UsageStatisticsRow } from './UsageStatisticsRow';

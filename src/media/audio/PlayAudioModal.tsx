@@ -13,7 +13,7 @@ import { events, mediaTypes, trackEvent } from '../../sponsors/analytics';
 import { ImageAssets } from '../../ui/ImageAssets';
 import { ModalTitleRow } from '../../ui/ModalTitleRow';
 import { textSizes } from '../../ui/textSizes';
-import { resolveBroadcastSide } from '../broadcastLaunch';
+import { resolveBroadcastSide } from '../../scores/gameday/broadcastLaunch';
 import { broadcastMediaParams, isPlayableLink, matchup } from '../broadcastDisplay';
 import { InfoBand, MatchupTeams } from '../BroadcastMatchup';
 import { decorativePicture } from '../../ui/pictureAccessibility';

@@ -8,7 +8,7 @@ import { events, mediaTypes, trackEvent } from '../../sponsors/analytics';
 import { EmbeddedWebView } from '../../ui/EmbeddedWebView';
 import { ModalTitleRow } from '../../ui/ModalTitleRow';
 import { textSizes } from '../../ui/textSizes';
-import { resolveBroadcastSide } from '../broadcastLaunch';
+import { resolveBroadcastSide } from '../../scores/gameday/broadcastLaunch';
 import { broadcastMediaParams, isPlayableLink } from '../broadcastDisplay';
 import { BROADCAST_FAILED } from './PlayVideoModal';
 

@@ -19,7 +19,7 @@ import { ImageAssets } from '../../ui/ImageAssets';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { ModalTitleRow } from '../../ui/ModalTitleRow';
 import { textSizes } from '../../ui/textSizes';
-import { resolveBroadcastSide } from '../broadcastLaunch';
+import { resolveBroadcastSide } from '../../scores/gameday/broadcastLaunch';
 import { broadcastDisplayAddress, broadcastMediaParams, isPlayableLink, matchup, showsAsWebPage } from '../broadcastDisplay';
 import { InfoBand, MatchupTeams } from '../BroadcastMatchup';
 import { fetchPreRoll, type PreRollAd } from './preRoll';

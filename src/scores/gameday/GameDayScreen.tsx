@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePageTitle } from '../../ui/navigation/pageTitle';
 import { shareLinkAction } from '../../ui/navigation/shareLink';
 import { AssociationConfig } from '../../config/AssociationConfig';
-import { SideBroadcastButtons } from '../../media/SideBroadcastButtons';
+import { SideBroadcastButtons } from './SideBroadcastButtons';
 import { useServiceQuery } from '../../service/useServiceQuery';
 import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
 import { PageHeader } from '../../sponsors/PageHeader';

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
-import { textSizes } from '../../ui/textSizes';
+import { AssociationConfig } from '../config/AssociationConfig';
+import { textSizes } from '../ui/textSizes';
 import type { ConferenceSelectorProps } from './ConferenceSelectorComponent';
 
 const MENU_WIDTH = 220;

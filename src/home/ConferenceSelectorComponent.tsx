@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
-import { textSizes } from '../../ui/textSizes';
-import type { Classification } from '../scoreRecords';
+import { AssociationConfig } from '../config/AssociationConfig';
+import { textSizes } from '../ui/textSizes';
+import type { Classification } from '../scores/scoreRecords';
 
 export interface ConferenceSelectorProps {
   classifications: readonly Classification[];

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AssociationConfig } from '../config/AssociationConfig';
-import { sides, type GameEvent } from '../scores/gameEvent';
+import { AssociationConfig } from '../../config/AssociationConfig';
+import { sides, type GameEvent } from '../gameEvent';
 import { launchAudioBroadcast, launchVideoBroadcast, type BroadcastSide, type PlayerNavigation } from './broadcastLaunch';
 
 const LIVE = AssociationConfig.COLORS.red ?? '#D7263D';
