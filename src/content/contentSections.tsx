@@ -16,6 +16,12 @@ import { ClinicScreen } from './ClinicScreen';
 import { HtmlPageScreen } from './HtmlPageScreen';
 import { OutsideServiceScreen } from './OutsideServiceScreen';
 
+declare module '../ui/navigation/routes' {
+  interface ModalRouteParams {
+    DargonflyModal: undefined;
+  }
+}
+
 /** A drawer section of one screen, with the banner under its stack where it has one. */
 function singleScreenSection(route: string, Screen: ComponentType, bannerUnder = false): () => ReactElement {
   const Stack = createStackNavigator<Record<string, undefined>>();

@@ -19,7 +19,7 @@ import { SectionTitleBar } from '../ui/SectionTitleBar';
 import { ScoreboardGameCard } from '../scores/cards/ScoreboardGameCard';
 import type { GameEvent, GameEventId } from '../scores/gameEvent';
 import { useChangedScores } from '../scores/liveScores';
-import type { ScoreboardHomeParamList } from '../scores/routes';
+import type { ScoreboardHomeParamList } from './routes';
 import { classificationsRead, playoffsRead, scoreboardRead } from '../scores/scoreReads';
 import { defaultClassificationIndex, type Classification, type StripEntry } from '../scores/scoreRecords';
 import { SeeAllBar } from '../scores/SeeAllBar';

@@ -7,7 +7,7 @@ import { PlayoffDetailScreen } from '../scores/playoffs/PlayoffDetailScreen';
 import { PlayoffListRoute } from '../scores/playoffs/PlayoffListRoute';
 import { PlayoffProgramScreen } from '../scores/playoffs/PlayoffProgramScreen';
 import { gameRouteScreens } from '../scores/schools/schoolScreens';
-import type { ScoreboardHomeParamList } from '../scores/routes';
+import type { ScoreboardHomeParamList } from './routes';
 import { ScoreboardHomeScreen } from './ScoreboardHomeScreen';
 
 const Stack = createStackNavigator<ScoreboardHomeParamList>();

@@ -13,11 +13,11 @@ import { hubMessagesRead } from './hubReads';
 import type { HubMessageSummary } from './hubRecords';
 import type { HubTabSpec } from './hubTabs';
 import { HubMessageRow } from './HubMessageRow';
-import type { HubModalParamList } from './routes';
+import type { ModalStackParamList } from '../ui/navigation/routes';
 
 /** One hub message type as a list; the tabs differ only by their `tab` values. */
 export function HubMessageListTab({ tab }: { tab: HubTabSpec }) {
-  const navigation = useNavigation<NavigationProp<HubModalParamList>>();
+  const navigation = useNavigation<NavigationProp<ModalStackParamList>>();
   const dispatch = useAppDispatch();
   const { asked, notificationToken } = useAppSelector((state) => state.notifications);
   // The Info tab's first load takes the list asked for during the launch, if there was one.

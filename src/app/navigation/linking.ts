@@ -4,7 +4,13 @@ import { Linking } from 'react-native';
 import { onNotificationLink } from '../notificationLinks';
 import { appAddresses } from '../../ui/navigation/appAddresses';
 import { linkTable } from '../../ui/navigation/buildLinks';
-import type { RootStackParamList } from '../../ui/navigation/routes';
+import type { ScoreboardHomeParamList } from '../../home/routes';
+import type { BroadcastsStackParamList } from '../../media/broadcasts/routes';
+import type { PhotosStackParamList } from '../../media/photos/routes';
+import type { SchoolsStackParamList, ScoreboardParamList } from '../../scores/routes';
+import type { LinkIdKind } from '../../ui/navigation/linkId';
+import type { screenLinks } from '../../ui/navigation/paths';
+import type { ModalRouteParams, RootStackParamList } from '../../ui/navigation/routes';
 
 /**
  * One set of addresses for the web and the phones. The start is the shell's own (a link
@@ -27,3 +33,37 @@ export const appLinking: LinkingOptions<RootStackParamList> = {
     };
   },
 };
+
+// The link table names its routes and ids as plain strings: this fails to compile, naming the
+// link, where a route is not in its section's stack (or the modal stack), or where the route's
+// params do not take an id of its address as the link reads it.
+type LinkedStacks = {
+  scoreboardHome: ScoreboardHomeParamList;
+  scoreboards: ScoreboardParamList;
+  schools: SchoolsStackParamList;
+  broadcasts: BroadcastsStackParamList;
+  photos: PhotosStackParamList;
+};
+type IdValue<Kind> = Kind extends 'integer' ? number : Kind extends LinkIdKind ? string : never;
+type UntakenIds<Ids, Params> = {
+  [Id in keyof Ids]: Params extends Record<Id, unknown> ? (IdValue<Ids[Id]> extends Params[Id] ? never : Id) : Id;
+}[keyof Ids];
+type PlaceFault<Link, Place> = Link extends { ids: infer Ids }
+  ? Place extends readonly [infer Section, infer Route]
+    ? Section extends keyof LinkedStacks
+      ? Route extends keyof LinkedStacks[Section]
+        ? UntakenIds<Ids, NonNullable<LinkedStacks[Section][Route]>>
+        : Route
+      : Section
+    : never
+  : never;
+type LinkFault<Link> =
+  | (Link extends { places: readonly (infer Place)[] } ? PlaceFault<Link, Place> : never)
+  | (Link extends { modal: infer Modal; ids: infer Ids }
+      ? Modal extends keyof ModalRouteParams
+        ? UntakenIds<Ids, NonNullable<ModalRouteParams[Modal]>>
+        : Modal
+      : never);
+type Links = typeof screenLinks;
+type NoneLeft<Fault extends never> = Fault;
+export type LinkTableFitsRoutes = NoneLeft<{ [Name in keyof Links]: LinkFault<Links[Name]> extends never ? never : [Name, LinkFault<Links[Name]>] }[keyof Links]>;

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useNamesById } from '../../ui/navigation/linkedNames';
@@ -14,7 +14,7 @@ import type { PhotosStackParamList } from './routes';
  * (which the photos are titled with) comes from the albums first.
  */
 export function PhotoListRoute() {
-  const params = useRoute().params as Partial<PhotosStackParamList['PhotoList']> | undefined;
+  const { params } = useRoute<RouteProp<PhotosStackParamList, 'PhotoList'>>();
   const { waiting } = useNamesById(photoAlbumsRead, [AssociationConfig.DATA.assocId], typeof params?.albumTitle !== 'string', (albums) => ({
     albumTitle: albums.find((album) => String(album.id) === String(params?.albumId))?.description ?? '',
   }));

@@ -25,18 +25,12 @@ import { startsLater, wallClock } from '../cards/gameTime';
 import { changedScoreStyle } from '../cards/GameCardParts';
 import { sideValue, toGameEvent, type GameEvent } from '../gameEvent';
 import { useChangedScores } from '../liveScores';
+import type { GameDayParams, GameDayRouteName } from '../routes';
 import type { RosterEntry } from '../schools/schoolAnswers';
 import { gameDayRead, rosterRead } from '../schools/schoolReads';
 import type { SchoolNavigationParams } from '../schools/schoolRoutes';
 import { gameDayDateLine, gameDayScore, gameDayStatus, reminderTitle, rosterTeamId } from './gameDayText';
 import { RosterPanel } from './RosterPanel';
-
-export type GameDayParams = {
-  eventId?: unknown;
-  noSchoolClick?: boolean;
-  /** The record the list already holds; the sample entry "test" is shown without a request. */
-  eventObject?: unknown;
-};
 
 type Side = 'home' | 'away';
 
@@ -47,7 +41,7 @@ const RED = AssociationConfig.COLORS.red ?? '#D7263D';
 /** One game: both teams with their broadcasts and rosters, the score, and where and when it is played. */
 export function GameDayScreen() {
   const navigation = useNavigation<NavigationProp<SchoolNavigationParams>>();
-  const { params } = useRoute<RouteProp<{ GameDay: GameDayParams | undefined }, 'GameDay'>>();
+  const { params } = useRoute<RouteProp<Record<GameDayRouteName, GameDayParams>, GameDayRouteName>>();
   const given = toGameEvent(params?.eventObject);
   const sample = given?.eventId === 'test' ? given : null;
   const noSchoolClick = params?.noSchoolClick === true;

@@ -15,6 +15,14 @@ export type PlayerParams = {
 
 export type PlayerRoute = 'ExternalVideoModal' | 'PlayVideoModal' | 'PlayAudioModal';
 
+declare module '../../ui/navigation/routes' {
+  interface ModalRouteParams {
+    ExternalVideoModal: PlayerParams;
+    PlayVideoModal: PlayerParams;
+    PlayAudioModal: PlayerParams;
+  }
+}
+
 export interface PlayerNavigation {
   navigate: (route: PlayerRoute, params: PlayerParams) => void;
 }

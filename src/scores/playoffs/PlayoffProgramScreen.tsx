@@ -5,13 +5,13 @@ import { AssociationConfig } from '../../config/AssociationConfig';
 import { PageHeader } from '../../sponsors/PageHeader';
 import { EmbeddedWebView } from '../../ui/EmbeddedWebView';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
-import type { ScoreboardHomeParamList } from '../routes';
+import type { PlayoffRoutes } from '../routes';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A playoff's program page. */
 export function PlayoffProgramScreen() {
-  const { params } = useRoute<RouteProp<ScoreboardHomeParamList, 'PlayoffProgram'>>();
+  const { params } = useRoute<RouteProp<PlayoffRoutes, 'PlayoffProgram'>>();
   return (
     <View style={styles.screen}>
       <PageHeader backOption />

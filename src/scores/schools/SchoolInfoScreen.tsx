@@ -18,6 +18,7 @@ import { scaled } from '../../ui/scale';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import { textSizes } from '../../ui/textSizes';
 import { IconTile } from '../IconTile';
+import type { SchoolInfoParams, SchoolInfoRouteName } from '../routes';
 import type { SchoolDetails, SchoolSport } from './schoolAnswers';
 import { schoolDetailsRead, schoolSportsRead } from './schoolReads';
 import { FeedIcon } from './FeedIcon';
@@ -57,7 +58,7 @@ export function classificationLine(details: Pick<SchoolDetails, 'divisionClassif
 /** One school: logo, address, contacts, links and its teams. */
 export function SchoolInfoScreen() {
   const navigation = useNavigation<NavigationProp<SchoolNavigationParams>>();
-  const { params } = useRoute<RouteProp<SchoolNavigationParams, 'SchoolInfo'>>();
+  const { params } = useRoute<RouteProp<Record<SchoolInfoRouteName, SchoolInfoParams>, SchoolInfoRouteName>>();
   const schoolId = params?.schoolId;
   // An id that is no path segment asks for nothing: the fields stay empty.
   const detailsRead = useServiceQuery(schoolDetailsRead, [schoolId]);
