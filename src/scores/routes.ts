@@ -31,6 +31,9 @@ export interface SchoolScheduleParams {
   schoolId: number;
   sportId: number | undefined;
   genderId: number | undefined;
+  /** The team type and school year shown: in the address's query, so read like any id from a link. */
+  schoolTeamId?: number;
+  yearId?: number;
   sportName?: string;
   schoolName?: string;
 }

@@ -36,7 +36,7 @@ export const appLinking: LinkingOptions<RootStackParamList> = {
 
 // The link table names its routes and ids as plain strings: this fails to compile, naming the
 // link, where a route is not in its section's stack (or the modal stack), or where the route's
-// params do not take an id of its address as the link reads it.
+// params do not take an id of its address or query as the link reads it.
 type LinkedStacks = {
   scoreboardHome: ScoreboardHomeParamList;
   scoreboards: ScoreboardParamList;
@@ -46,9 +46,11 @@ type LinkedStacks = {
 };
 type IdValue<Kind> = Kind extends 'integer' ? number : Kind extends LinkIdKind ? string : never;
 type UntakenIds<Ids, Params> = {
-  [Id in keyof Ids]: Params extends Record<Id, unknown> ? (IdValue<Ids[Id]> extends Params[Id] ? never : Id) : Id;
+  [Id in keyof Ids]: Id extends keyof Params ? (IdValue<Ids[Id]> extends Params[Id] ? never : Id) : Id;
 }[keyof Ids];
-type PlaceFault<Link, Place> = Link extends { ids: infer Ids }
+/** The ids of an address and of its query. */
+type LinkIds<Link> = (Link extends { ids: infer Ids } ? Ids : never) & (Link extends { query: infer Query } ? Query : unknown);
+type PlaceFault<Link, Place> = LinkIds<Link> extends infer Ids
   ? Place extends readonly [infer Section, infer Route]
     ? Section extends keyof LinkedStacks
       ? Route extends keyof LinkedStacks[Section]
@@ -59,9 +61,9 @@ type PlaceFault<Link, Place> = Link extends { ids: infer Ids }
   : never;
 type LinkFault<Link> =
   | (Link extends { places: readonly (infer Place)[] } ? PlaceFault<Link, Place> : never)
-  | (Link extends { modal: infer Modal; ids: infer Ids }
+  | (Link extends { modal: infer Modal }
       ? Modal extends keyof ModalRouteParams
-        ? UntakenIds<Ids, NonNullable<ModalRouteParams[Modal]>>
+        ? UntakenIds<LinkIds<Link>, NonNullable<ModalRouteParams[Modal]>>
         : Modal
       : never);
 type Links = typeof screenLinks;

@@ -64,6 +64,7 @@ export const screenLinks = {
   teamSchedule: {
     pattern: 'schools/:schoolId/teams/:sportId/:genderId',
     ids: { schoolId: 'integer', sportId: 'integer', genderId: 'integer' },
+    query: { schoolTeamId: 'integer', yearId: 'integer' },
     places: schoolPlaces('SchoolSchedule', 'SchoolSchedule'),
     title: 'Schedule',
   },
