@@ -112,11 +112,12 @@ module.exports = defineConfig([
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
     },
     rules: {
-      // Packages, then the app's own modules by `@/` (and the build's profile), then the folder's neighbours.
+      // Packages, then the app's own modules by `@/` (and the build's profile), then the parent
+      // folder's, then the folder's own.
       'import/order': [
         'error',
         {
-          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          groups: ['builtin', 'external', 'internal', 'parent', ['sibling', 'index']],
           pathGroups: [
             { pattern: '@/**', group: 'internal' },
             { pattern: '@association/**', group: 'internal' },
