@@ -1,13 +1,39 @@
-// The layers of src/ hold only while the lint refuses an import against them: each case plants
-// one import in a module of some folder and lints it with the project's own configuration.
+// The lint rules that keep the code's shape: a planted fault must fail, the places allowed to
+// hold it must pass. The layers of src/ hold only while the lint refuses an import against them:
+// each case plants one import in a module of some folder and lints it with the project's config.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
+import { fileURLToPath } from 'node:url';
 
 import { ESLint } from 'eslint';
 
-const root = path.dirname(new URL(import.meta.url).pathname);
+const root = path.dirname(fileURLToPath(import.meta.url));
 const eslint = new ESLint({ cwd: root });
+
+async function restrictedSyntax(code, filePath) {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages.filter((message) => message.ruleId === 'no-restricted-syntax').length;
+}
+
+test('a hex colour outside the theme and the profiles fails the lint', async () => {
+  const cases = [
+    // [where, code, faults]
+    ['src/scores/Planted.tsx', "export const style = { color: '#1E6B52' };", 1],
+    ['src/scores/Planted.tsx', 'export const x = <Icon color="#fff" />;', 1],
+    ['src/scores/Planted.tsx', "export const pale = '#EEEEEE22';", 1],
+    ['src/media/Planted.ts', 'export const css = `a { color: #1a5fb4; }`;', 1],
+    ['src/ui/theme.ts', "export const c = '#1E6B52';", 0],
+    ['src/ui/palette.ts', "export const c = '#1E6B52';", 0],
+    ['associations/tkv/profile.ts', "export const c = '#1E6B52';", 0],
+    ['src/scores/Planted.test.tsx', "expect(color).toBe('#1E6B52');", 0],
+    // Not colours: a link to a part of a page, a name with a hash.
+    ['src/scores/Planted.ts', "export const anchor = '#top'; export const tag = '#12345';", 0],
+  ];
+  for (const [filePath, code, faults] of cases) {
+    assert.equal(await restrictedSyntax(code, filePath), faults, `${filePath}: ${code}`);
+  }
+});
 
 async function layerFindings(file, specifier) {
   const [result] = await eslint.lintText(`import * as planted from '${specifier}';\n\nexport const kept = planted;\n`, {

@@ -1,6 +1,5 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { AssociationConfig } from '../config/AssociationConfig';
 import type { LoadFailure } from '../service/loadFailure';
 import { ActionButton } from '../ui/ActionButtons';
 import { loadingText } from '../ui/LoadingPlaceholder';
@@ -8,8 +7,9 @@ import { noContentText, TRY_AGAIN } from '../ui/NoContentPlaceholder';
 import { textSizes } from '../ui/textSizes';
 import { IconTile } from '../scores/IconTile';
 import type { StripEntry } from '../scores/scoreRecords';
+import { colors } from '../ui/theme';
 
-const { mainDark } = AssociationConfig.COLORS;
+const mainDark = colors.primaryDark;
 
 export function stripTitle(entry: StripEntry): string {
   return `${entry.playoff.playoffName}${entry.kind === 'bracket' ? ' Brackets' : ' Program'}`;
@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   strip: { backgroundColor: mainDark, flexGrow: 0 },
   content: { paddingHorizontal: 6, paddingVertical: 10 },
   cell: { marginHorizontal: 4 },
-  notice: { color: '#FFFFFF', fontSize: textSizes.$mdText, padding: 12, width: '100%' },
+  notice: { color: colors.onPrimaryDark, fontSize: textSizes.$mdText, padding: 12, width: '100%' },
 });

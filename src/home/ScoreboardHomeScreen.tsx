@@ -23,6 +23,7 @@ import type { ScoreboardHomeParamList } from './routes';
 import { classificationsRead, playoffsRead, scoreboardRead } from '../scores/scoreReads';
 import { defaultClassificationIndex, type Classification, type StripEntry } from '../scores/scoreRecords';
 import { SeeAllBar } from '../scores/SeeAllBar';
+import { colors } from '../ui/theme';
 import { ConferenceDropdownComponent } from './ConferenceDropdownComponent';
 import { ConferenceSelectorComponent } from './ConferenceSelectorComponent';
 import { PlayoffStrip } from './PlayoffStrip';
@@ -252,6 +253,6 @@ export function ScoreboardHomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AssociationConfig.COLORS.mainDark },
+  screen: { flex: 1, backgroundColor: colors.primaryDark },
   sampleSwitch: { color: 'transparent', fontSize: 10, paddingHorizontal: 4 },
 });

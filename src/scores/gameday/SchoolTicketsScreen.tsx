@@ -5,6 +5,7 @@ import { PageHeader } from '../../sponsors/PageHeader';
 import { EmbeddedWebView } from '../../ui/EmbeddedWebView';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import { isWebContentUrl } from '../../lib/webContentUrl';
+import { colors } from '../../ui/theme';
 import type { SchoolNavigationParams } from '../schools/schoolRoutes';
 
 /** A game's ticket page inside the app. */
@@ -21,6 +22,6 @@ export function SchoolTicketsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   page: { flex: 1 },
 });

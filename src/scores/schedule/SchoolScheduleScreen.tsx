@@ -3,12 +3,12 @@ import { useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { readLinkId } from '../../ui/navigation/linkId';
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { useServiceQuery } from '../../service/useServiceQuery';
 import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
 import { PageHeader } from '../../sponsors/PageHeader';
 import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
 import { ReadStatusLine } from '../../ui/ReadStatusLine';
+import { colors } from '../../ui/theme';
 import { ScheduleGameCard } from '../cards/ScheduleGameCard';
 import { useChangedScores } from '../liveScores';
 import type { SchoolTeamType } from '../schools/schoolAnswers';
@@ -18,8 +18,8 @@ import { TabToggleButton } from '../TabToggleButton';
 import { RosterCard } from './RosterCard';
 import { TeamSelectionHeader } from './TeamSelectionHeader';
 
-const { mainDark } = AssociationConfig.COLORS;
-const GREY = AssociationConfig.COLORS.grey ?? '#A3A3A3';
+const mainDark = colors.primaryDark;
+const GREY = colors.idle;
 
 type Tab = 'schedule' | 'roster';
 
