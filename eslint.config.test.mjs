@@ -23,8 +23,8 @@ test('a hex colour outside the theme and the profiles fails the lint', async () 
     ['src/scores/Planted.tsx', 'export const x = <Icon color="#fff" />;', 1],
     ['src/scores/Planted.tsx', "export const pale = '#EEEEEE22';", 1],
     ['src/media/Planted.ts', 'export const css = `a { color: #1a5fb4; }`;', 1],
-    ['src/ui/theme.ts', "export const c = '#1E6B52';", 0],
-    ['src/ui/palette.ts', "export const c = '#1E6B52';", 0],
+    ['src/config/theme.ts', "export const c = '#1E6B52';", 0],
+    ['src/config/palette.ts', "export const c = '#1E6B52';", 0],
     ['associations/tkv/profile.ts', "export const c = '#1E6B52';", 0],
     ['src/scores/Planted.test.tsx', "expect(color).toBe('#1E6B52');", 0],
     // Not colours: a link to a part of a page, a name with a hash.

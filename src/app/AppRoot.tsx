@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { AdRecord } from '../sponsors/AdRecord';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 import { lazyComponent } from './lazyComponent';
 import { beginLaunch, LAUNCH_DELAY_MS } from './launch';
 import { coverApplication, uncoverApplication } from '../lib/launchCover';

@@ -10,7 +10,7 @@ import { pageNames } from '../config/pageNames';
 import type { NamedPage } from '../config/types';
 import { BannerAdRotator } from '../sponsors/BannerAdRotator';
 import { ModalCloseHeader } from '../ui/ModalCloseHeader';
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 import { AboutScreen } from './AboutScreen';
 import { BylawsScreen } from './BylawsScreen';
 import { ClinicScreen } from './ClinicScreen';

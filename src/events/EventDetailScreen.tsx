@@ -20,7 +20,7 @@ import { shareLinkAction } from '../ui/navigation/shareLink';
 import { ReadStatusLine } from '../ui/ReadStatusLine';
 import { SectionTitleActionBar } from '../ui/SectionTitleActionBar';
 import { textSizes } from '../ui/textSizes';
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 import type { EventDetail } from './eventRecords';
 import { eventDetailRead } from './eventReads';
 import type { EventDetailStackParamList } from './routes';

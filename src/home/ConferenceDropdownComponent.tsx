@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 
 import { textSizes } from '../ui/textSizes';
 import { chosenState } from '../ui/chosenState';
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 import type { ConferenceSelectorProps } from './ConferenceSelectorComponent';
 
 const MENU_WIDTH = 220;

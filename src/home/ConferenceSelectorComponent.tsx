@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textSizes } from '../ui/textSizes';
 import type { Classification } from '../scores/scoreRecords';
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 
 export interface ConferenceSelectorProps {
   classifications: readonly Classification[];

@@ -7,7 +7,7 @@ import { noContentText, TRY_AGAIN } from '../ui/NoContentPlaceholder';
 import { textSizes } from '../ui/textSizes';
 import { IconTile } from '../scores/IconTile';
 import type { StripEntry } from '../scores/scoreRecords';
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 
 const mainDark = colors.primaryDark;
 

@@ -23,7 +23,7 @@ import type { ScoreboardHomeParamList } from './routes';
 import { classificationsRead, playoffsRead, scoreboardRead } from '../scores/scoreReads';
 import { defaultClassificationIndex, type Classification, type StripEntry } from '../scores/scoreRecords';
 import { SeeAllBar } from '../scores/SeeAllBar';
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 import { ConferenceDropdownComponent } from './ConferenceDropdownComponent';
 import { ConferenceSelectorComponent } from './ConferenceSelectorComponent';
 import { PlayoffStrip } from './PlayoffStrip';

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { LoadPlaceholder } from '../ui/NoContentPlaceholder';
 import { ReadStatusLine } from '../ui/ReadStatusLine';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 import { CalendarEventRow } from './CalendarEventRow';
 import { calendarEventsRead } from './hubReads';
 import type { CalendarEvent } from './hubRecords';

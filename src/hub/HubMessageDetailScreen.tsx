@@ -18,7 +18,7 @@ import { OUTSIDE_CONTENT_NOTICE } from '../ui/outsideContentNotice';
 import { ReadStatusLine } from '../ui/ReadStatusLine';
 import { isWebContentUrl } from '../lib/webContentUrl';
 import type { ModalStackParamList } from '../ui/navigation/routes';
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 import type { HubMessage, RecordId } from './hubRecords';
 import { HubLinkViewer } from './HubLinkViewer';
 import { hubMessageRead } from './hubReads';

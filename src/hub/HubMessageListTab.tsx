@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { LoadPlaceholder } from '../ui/NoContentPlaceholder';
 import { ReadStatusLine } from '../ui/ReadStatusLine';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 import { hubMessagesRead } from './hubReads';
 import type { HubMessageSummary } from './hubRecords';
 import type { HubTabSpec } from './hubTabs';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isWebContentUrl } from '../lib/webContentUrl';
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 import { textSizes } from '../ui/textSizes';
 import type { Matchup } from './broadcastDisplay';
 

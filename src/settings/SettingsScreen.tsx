@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
 import { textSizes } from '../ui/textSizes';
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 import { feedbackDraft, PUSH_OFF_NOTICE, versionLine } from './feedback';
 import { isPushServiceToken, signUpForPushes } from '../service/pushRegistration';
 import { PushCheckBox } from './PushCheckBox';

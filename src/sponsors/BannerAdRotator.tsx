@@ -17,7 +17,7 @@ import { useAppDispatch } from '../store/hooks';
 import { ImageAssets } from '../ui/ImageAssets';
 import { Layout } from '../ui/layout';
 import { namedPicture } from '../ui/pictureAccessibility';
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 import { reportAd } from './adReport';
 import { actions, adTypes } from './analytics';
 import { bannerAdsRead } from './sponsorReads';

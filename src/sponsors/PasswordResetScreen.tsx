@@ -15,7 +15,7 @@ import { requestPasswordReset } from '../ui/memberAccount';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
 import { textSizes } from '../ui/textSizes';
 import { validateField } from '../ui/validateField';
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 
 // The alerts wait until the overlay has closed, so the two never stand on screen together.
 export const ALERT_DELAY_MS = 100;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ModalStackParamList } from './navigation/routes';
 import { EmbeddedWebView } from './EmbeddedWebView';
 import { ModalTitleRow } from './ModalTitleRow';
-import { colors } from './theme';
+import { colors } from '../config/theme';
 
 /** The `WebView` modal route: a titled web page with a close button. */
 export function WebViewScreen({ navigation, route }: StackScreenProps<ModalStackParamList, 'WebView'>) {

@@ -10,7 +10,7 @@ import { ActionButton } from '../../ui/ActionButtons';
 import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import { textSizes } from '../../ui/textSizes';
-import { colors } from '../../ui/theme';
+import { colors } from '../../config/theme';
 import { registrantsRead } from '../eventReads';
 import type { EventAdministrationStackParamList } from '../routes';
 import { EventSummaryCard } from './EventSummaryCard';

@@ -10,7 +10,7 @@ import { useAppSelector } from '../../store/hooks';
 import { ActionButton } from '../../ui/ActionButtons';
 import { ModalTitleRow } from '../../ui/ModalTitleRow';
 import { textSizes } from '../../ui/textSizes';
-import { colors } from '../../ui/theme';
+import { colors } from '../../config/theme';
 import { emailKey, readRegistrants, type Registrant } from '../eventRecords';
 import { sendCheckIn } from './checkIn';
 import { readRegistrantCode, registrantLabel, type RegistrantCode } from './registrantCode';

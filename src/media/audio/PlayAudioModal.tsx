@@ -14,7 +14,7 @@ import { ImageAssets } from '../../ui/ImageAssets';
 import { ModalTitleRow } from '../../ui/ModalTitleRow';
 import { textSizes } from '../../ui/textSizes';
 import { resolveBroadcastSide } from '../../scores/gameday/broadcastLaunch';
-import { colors } from '../../ui/theme';
+import { colors } from '../../config/theme';
 import { broadcastMediaParams, isPlayableLink, matchup } from '../broadcastDisplay';
 import { InfoBand, MatchupTeams } from '../BroadcastMatchup';
 import { decorativePicture } from '../../ui/pictureAccessibility';

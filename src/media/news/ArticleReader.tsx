@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useWebBackEntry } from '../../ui/navigation/webHistory';
 import { EmbeddedWebView } from '../../ui/EmbeddedWebView';
 import { textSizes } from '../../ui/textSizes';
-import { colors } from '../../ui/theme';
+import { colors } from '../../config/theme';
 import type { Article } from './article';
 
 interface Props {

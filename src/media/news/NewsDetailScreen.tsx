@@ -13,7 +13,7 @@ import { BannerAdRotator } from '../../sponsors/BannerAdRotator';
 import { ModalTitleRow } from '../../ui/ModalTitleRow';
 import { ReadStatusLine } from '../../ui/ReadStatusLine';
 import { textSizes } from '../../ui/textSizes';
-import { colors } from '../../ui/theme';
+import { colors } from '../../config/theme';
 import { articleLink, articleShareContent } from './articleLink';
 import { ArticleView } from './ArticleView';
 import { articleRead } from './newsReads';

@@ -5,7 +5,7 @@ import { useNamesById } from '../../ui/navigation/linkedNames';
 import { AssociationConfig } from '../../config/AssociationConfig';
 import { PageHeader } from '../../sponsors/PageHeader';
 import { LoadingPlaceholder } from '../../ui/LoadingPlaceholder';
-import { colors } from '../../ui/theme';
+import { colors } from '../../config/theme';
 import { photoAlbumsRead } from './photoReads';
 import { PhotoListScreen } from './PhotoListScreen';
 import type { PhotosStackParamList } from './routes';

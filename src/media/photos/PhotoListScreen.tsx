@@ -11,7 +11,7 @@ import { PageHeader } from '../../sponsors/PageHeader';
 import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
 import { ReadStatusLine } from '../../ui/ReadStatusLine';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
-import { colors } from '../../ui/theme';
+import { colors } from '../../config/theme';
 import { PhotoGrid } from './PhotoGrid';
 import { readAlbumPhotos } from './photoRecords';
 import { albumPhotosRead } from './photoReads';

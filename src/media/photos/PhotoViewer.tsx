@@ -12,7 +12,7 @@ import { shareLinkOf } from '../../ui/navigation/shareLink';
 import { useWebBackEntry } from '../../ui/navigation/webHistory';
 import { shareContent } from '../../platform/share';
 import { textSizes } from '../../ui/textSizes';
-import { colors } from '../../ui/theme';
+import { colors } from '../../config/theme';
 import { nextIndex, swipeOutcome } from './photoSwipe';
 import type { ViewerPhoto } from './photoRecords';
 import { savePhotoToLibrary } from './savePhotoToLibrary';

@@ -9,7 +9,7 @@ import { EmbeddedWebView } from '../../ui/EmbeddedWebView';
 import { ModalTitleRow } from '../../ui/ModalTitleRow';
 import { textSizes } from '../../ui/textSizes';
 import { resolveBroadcastSide } from '../../scores/gameday/broadcastLaunch';
-import { colors } from '../../ui/theme';
+import { colors } from '../../config/theme';
 import { broadcastMediaParams, isPlayableLink } from '../broadcastDisplay';
 import { BROADCAST_FAILED } from './PlayVideoModal';
 

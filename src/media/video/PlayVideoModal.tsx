@@ -19,7 +19,7 @@ import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { ModalTitleRow } from '../../ui/ModalTitleRow';
 import { textSizes } from '../../ui/textSizes';
 import { resolveBroadcastSide } from '../../scores/gameday/broadcastLaunch';
-import { colors } from '../../ui/theme';
+import { colors } from '../../config/theme';
 import { broadcastDisplayAddress, broadcastMediaParams, isPlayableLink, matchup, showsAsWebPage } from '../broadcastDisplay';
 import { InfoBand, MatchupTeams } from '../BroadcastMatchup';
 import { fetchPreRoll, type PreRollAd } from './preRoll';

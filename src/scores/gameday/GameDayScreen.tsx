@@ -19,7 +19,7 @@ import { scaled } from '../../ui/scale';
 import { SectionTitleActionBar } from '../../ui/SectionTitleActionBar';
 import { textSizes } from '../../ui/textSizes';
 import { isWebContentUrl } from '../../lib/webContentUrl';
-import { colors } from '../../ui/theme';
+import { colors } from '../../config/theme';
 import { addToCalendar } from '../calendar/addToCalendar';
 import { startsLater, wallClock } from '../cards/gameTime';
 import { changedScoreStyle } from '../cards/GameCardParts';

@@ -5,7 +5,7 @@ import { PageHeader } from '../../sponsors/PageHeader';
 import { EmbeddedWebView } from '../../ui/EmbeddedWebView';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import { isWebContentUrl } from '../../lib/webContentUrl';
-import { colors } from '../../ui/theme';
+import { colors } from '../../config/theme';
 import type { SchoolNavigationParams } from '../schools/schoolRoutes';
 
 /** A game's ticket page inside the app. */

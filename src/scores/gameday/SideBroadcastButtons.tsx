@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { sides, type GameEvent } from '../gameEvent';
-import { colors } from '../../ui/theme';
+import { colors } from '../../config/theme';
 import { launchAudioBroadcast, launchVideoBroadcast, type BroadcastSide, type PlayerNavigation } from './broadcastLaunch';
 
 const LIVE = colors.live;

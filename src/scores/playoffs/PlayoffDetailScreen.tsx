@@ -7,7 +7,7 @@ import { EmbeddedWebView } from '../../ui/EmbeddedWebView';
 import { HeaderIconButton } from '../../ui/HeaderIconButton';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import type { PlayoffRoutes } from '../routes';
-import { colors } from '../../ui/theme';
+import { colors } from '../../config/theme';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

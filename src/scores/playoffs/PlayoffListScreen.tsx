@@ -10,7 +10,7 @@ import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
 import { ReadStatusLine } from '../../ui/ReadStatusLine';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import type { PlayoffRoutes } from '../routes';
-import { colors } from '../../ui/theme';
+import { colors } from '../../config/theme';
 import type { PlayoffBracket } from '../scoreRecords';
 import { playoffBracketsRead } from '../schools/schoolReads';
 import { BracketRow } from './BracketRow';

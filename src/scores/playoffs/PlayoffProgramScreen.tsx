@@ -5,7 +5,7 @@ import { PageHeader } from '../../sponsors/PageHeader';
 import { EmbeddedWebView } from '../../ui/EmbeddedWebView';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import type { PlayoffRoutes } from '../routes';
-import { colors } from '../../ui/theme';
+import { colors } from '../../config/theme';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

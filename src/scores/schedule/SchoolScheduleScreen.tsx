@@ -8,7 +8,7 @@ import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
 import { PageHeader } from '../../sponsors/PageHeader';
 import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
 import { ReadStatusLine } from '../../ui/ReadStatusLine';
-import { colors } from '../../ui/theme';
+import { colors } from '../../config/theme';
 import { ScheduleGameCard } from '../cards/ScheduleGameCard';
 import { useChangedScores } from '../liveScores';
 import type { SchoolTeamType } from '../schools/schoolAnswers';

@@ -16,7 +16,7 @@ import { ReadStatusLine } from '../../ui/ReadStatusLine';
 import { scaled } from '../../ui/scale';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import { textSizes } from '../../ui/textSizes';
-import { colors } from '../../ui/theme';
+import { colors } from '../../config/theme';
 import { IconTile } from '../IconTile';
 import type { SchoolInfoParams, SchoolInfoRouteName } from '../routes';
 import type { SchoolDetails, SchoolSport } from './schoolAnswers';

@@ -12,7 +12,7 @@ import { scaled } from '../../ui/scale';
 import { SearchInput } from '../../ui/SearchInput';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import { textSizes } from '../../ui/textSizes';
-import { colors } from '../../ui/theme';
+import { colors } from '../../config/theme';
 import { useSearchQuery } from '../../ui/useSearchQuery';
 import type { SchoolSummary } from './schoolAnswers';
 import { schoolsRead } from './schoolReads';
