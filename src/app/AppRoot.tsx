@@ -3,10 +3,10 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { AdRecord } from '../sponsors/AdRecord';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 import { lazyComponent } from './lazyComponent';
 import { beginLaunch, LAUNCH_DELAY_MS } from './launch';
-import { coverApplication, uncoverApplication } from './launchCover';
+import { coverApplication, uncoverApplication } from '../lib/launchCover';
 import { LaunchScreen } from './LaunchScreen';
 
 // The launch screen's first frame needs none of the application: on the web its code (the shell

@@ -11,8 +11,8 @@ import { PersistenceGate, settlingOf, whenBootstrapped } from '../store/Persiste
 import { persistor, store } from '../store/store';
 import { KeyboardRoot } from '../ui/keyboard';
 import { AppStatusBar } from './AppStatusBar';
-import { GestureRoot } from './GestureRoot';
-import { useApplicationUncovered } from './launchCover';
+import { GestureRoot } from '../ui/GestureRoot';
+import { useApplicationUncovered } from '../lib/launchCover';
 import { NavigationShell } from './NavigationShell';
 
 export { prefetchHomeDuringLaunch } from './prefetchHome';

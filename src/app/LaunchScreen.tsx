@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AssociationConfig } from '../config/AssociationConfig';
 import type { AdRecord } from '../sponsors/AdRecord';
 import { namedPicture } from '../ui/pictureAccessibility';
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 import { launchLogoLayouts } from './launchLayout';
 
 export function LaunchScreen({ sponsors }: { sponsors: AdRecord[] }) {

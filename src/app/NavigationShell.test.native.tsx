@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { installFetch, makeStore, withStore } from '../../jest/testSupport';
 import { ModalStack } from './navigation/ModalStack';
-import { modalRouteNames, type ModalStackParamList } from './navigation/routes';
+import { modalRouteNames, type ModalStackParamList } from '../ui/navigation/routes';
 import { NavigationShell } from './NavigationShell';
 
 jest.mock('react-native-webview', () => ({

@@ -3,7 +3,7 @@ import { hideNativeSplash, keepNativeSplash } from '../platform/splash';
 import { trackEvent } from '../sponsors/analytics';
 import { beginLaunch, LAUNCH_DELAY_MS } from './launch';
 import { launchLogoLayout, LOGO_AREA_SHARE, logoBoxFor, logoSpacing } from './launchLayout';
-import { getJustLaunched, setJustLaunched } from './launchState';
+import { getJustLaunched, setJustLaunched } from '../lib/launchState';
 
 jest.mock('../sponsors/analytics', () => ({
   ...jest.requireActual('../sponsors/analytics'),

@@ -3,12 +3,12 @@ import { endpointUrl } from '../config/ApiEndpoints';
 import { hideNativeSplash, keepNativeSplash } from '../platform/splash';
 import { adList } from '../service/answerSchemas';
 import { readAnswer } from '../service/answers';
-import { debugLog } from '../service/debugLog';
+import { debugLog } from '../lib/debugLog';
 import { ServiceClient } from '../service/ServiceClient';
 import type { AdRecord } from '../sponsors/AdRecord';
 import { reportAd } from '../sponsors/adReport';
 import { actions, adTypes } from '../sponsors/analytics';
-import { setJustLaunched } from './launchState';
+import { setJustLaunched } from '../lib/launchState';
 
 export const LAUNCH_DELAY_MS = 4000;
 const LAUNCH_PLACEMENT = 169;

@@ -4,8 +4,8 @@ import { isExpired } from '../service/token';
 import type { TokenState } from '../store/reducers';
 import { persistor, store } from '../store/store';
 import { LAUNCH_DELAY_MS } from './launch';
-import { getJustLaunched } from './launchState';
-import { drawerEntries, initialDrawerRoute, type SectionKey } from './navigation/drawerEntries';
+import { getJustLaunched } from '../lib/launchState';
+import { drawerEntries, initialDrawerRoute, type SectionKey } from '../ui/navigation/drawerEntries';
 
 // The home sections whose first page can be asked for during the launch delay.
 const firstPages: Partial<Record<SectionKey, (token: string) => void>> = {

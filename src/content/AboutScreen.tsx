@@ -5,7 +5,7 @@ import { pageNames } from '../config/pageNames';
 import { PageHeader } from '../sponsors/PageHeader';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
 import { textSizes } from '../ui/textSizes';
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 
 function Band({ title }: { title?: string }) {
   if (!title) return null;

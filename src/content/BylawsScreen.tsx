@@ -14,7 +14,7 @@ import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { NoContentPlaceholder } from '../ui/NoContentPlaceholder';
 import { ReadStatusLine } from '../ui/ReadStatusLine';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 import { bylawsRead } from './contentReads';
 import { htmlDocument } from './contentRecords';
 

@@ -13,7 +13,7 @@ import { NoContentPlaceholder } from '../ui/NoContentPlaceholder';
 import { ReadStatusLine } from '../ui/ReadStatusLine';
 import { SectionTitleActionBar } from '../ui/SectionTitleActionBar';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 import { clinicScheduleRead } from './contentReads';
 
 const TITLE = pageNames(AssociationConfig.TEXTS, 'clinicSchedule').title;

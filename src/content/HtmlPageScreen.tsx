@@ -8,7 +8,7 @@ import { PageHeader } from '../sponsors/PageHeader';
 import { EmbeddedWebView } from '../ui/EmbeddedWebView';
 import { ReadStatusLine } from '../ui/ReadStatusLine';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 import { htmlPageReads, type HtmlPageEndpoint } from './contentReads';
 import { htmlDocument } from './contentRecords';
 

@@ -5,7 +5,7 @@ import { BannerAdRotator } from '../sponsors/BannerAdRotator';
 import { PageHeader } from '../sponsors/PageHeader';
 import { EmbeddedWebView } from '../ui/EmbeddedWebView';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 
 export interface OutsideServiceProps {
   title: string;

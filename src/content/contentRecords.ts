@@ -2,7 +2,7 @@
 import * as v from '../service/schema';
 
 import { readAnswer, text } from '../service/answers';
-import { isWebContentUrl } from '../ui/webContentUrl';
+import { isWebContentUrl } from '../lib/webContentUrl';
 
 const contentSchema = v.object({ content: text });
 

@@ -9,7 +9,7 @@ import { LoginForm } from '../ui/LoginForm';
 import { scaled } from '../ui/scale';
 import { screenHeading } from '../ui/screenHeading';
 import { textSizes } from '../ui/textSizes';
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 import type { EventDetailStackParamList } from './routes';
 
 const mainDark = colors.primaryDark;

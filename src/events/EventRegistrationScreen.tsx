@@ -8,7 +8,7 @@ import { useAppSelector } from '../store/hooks';
 import { EmbeddedWebView } from '../ui/EmbeddedWebView';
 import { ModalCloseHeader } from '../ui/ModalCloseHeader';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 import { registrationUrl } from './registrationUrl';
 import type { EventDetailStackParamList } from './routes';
 

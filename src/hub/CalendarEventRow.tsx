@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { addToCalendar } from '../scores/calendar/addToCalendar';
 import { scaled } from '../ui/scale';
 import { textSizes } from '../ui/textSizes';
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 import { eventDateText, eventStartText, startsInFuture } from './calendarEventTime';
 import type { CalendarEvent } from './hubRecords';
 

@@ -9,15 +9,15 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { LoadPlaceholder } from '../ui/NoContentPlaceholder';
 import { ReadStatusLine } from '../ui/ReadStatusLine';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 import { CalendarEventRow } from './CalendarEventRow';
 import { calendarEventsRead } from './hubReads';
 import type { CalendarEvent } from './hubRecords';
-import type { HubModalParamList } from './routes';
+import type { ModalStackParamList } from '../ui/navigation/routes';
 
 /** The association's events, page by page as the list is scrolled. */
 export function HubEventsTab() {
-  const navigation = useNavigation<NavigationProp<HubModalParamList>>();
+  const navigation = useNavigation<NavigationProp<ModalStackParamList>>();
   // This tab loads with the token as stored; the other hub tabs see to a valid one.
   const slice = useAppSelector((state) => state.token);
   const { token } = slice;

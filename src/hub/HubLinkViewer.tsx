@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { EmbeddedWebView } from '../ui/EmbeddedWebView';
 import { ModalTitleRow } from '../ui/ModalTitleRow';
 import { documentViewerUrl } from '../ui/documentViewerUrl';
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 
 interface Props {
   visible: boolean;

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
@@ -16,14 +16,18 @@ import { ModalTitleRow } from '../ui/ModalTitleRow';
 import { textSizes } from '../ui/textSizes';
 import { OUTSIDE_CONTENT_NOTICE } from '../ui/outsideContentNotice';
 import { ReadStatusLine } from '../ui/ReadStatusLine';
-import { colors } from '../ui/theme';
-import { isWebContentUrl } from '../ui/webContentUrl';
+import { isWebContentUrl } from '../lib/webContentUrl';
+import type { ModalStackParamList } from '../ui/navigation/routes';
+import { colors } from '../config/theme';
 import type { HubMessage, RecordId } from './hubRecords';
 import { HubLinkViewer } from './HubLinkViewer';
 import { hubMessageRead } from './hubReads';
 import { hubShareContent, linkButtonTitle } from './hubShare';
 
 // "." or ".." would take the request, bearer token included, to another path.
+/** One screen under the announcement's route and the link's. */
+type HubDetailRoute = 'AnnouncementDetailModal' | 'LinkDetailModal';
+
 function readMessageId(params: unknown): RecordId | null {
   const id = (params as { messageId?: unknown } | undefined)?.messageId;
   return isPathId(id) ? id : null;
@@ -38,7 +42,7 @@ function createdText(message: HubMessage): string {
 /** One hub message; registered for both the announcement and the link detail routes. */
 export function HubMessageDetailScreen() {
   const navigation = useNavigation();
-  const messageId = readMessageId(useRoute().params);
+  const messageId = readMessageId(useRoute<RouteProp<Pick<ModalStackParamList, HubDetailRoute>, HubDetailRoute>>().params);
   const slice = useAppSelector((state) => state.token);
   const dispatch = useAppDispatch();
   const read = useServiceQuery(hubMessageRead, [messageId]);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setJustLaunched } from '../app/launchState';
+import { setJustLaunched } from '../lib/launchState';
 import { AssociationConfig } from '../config/AssociationConfig';
 import { readPushPermission, requestPushToken } from '../platform/push';
 import { onlineManager } from '../service/queryLibrary';

@@ -4,21 +4,21 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { AssociationConfig } from '../config/AssociationConfig';
 import { useServiceQuery } from '../service/useServiceQuery';
 import { useTokenGatedLoad } from '../service/useTokenGatedLoad';
-import { executePushForNewLaunch } from '../settings/push/pushRegistration';
+import { executePushForNewLaunch } from '../service/pushRegistration';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { LoadPlaceholder } from '../ui/NoContentPlaceholder';
 import { ReadStatusLine } from '../ui/ReadStatusLine';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 import { hubMessagesRead } from './hubReads';
 import type { HubMessageSummary } from './hubRecords';
 import type { HubTabSpec } from './hubTabs';
 import { HubMessageRow } from './HubMessageRow';
-import type { HubModalParamList } from './routes';
+import type { ModalStackParamList } from '../ui/navigation/routes';
 
 /** One hub message type as a list; the tabs differ only by their `tab` values. */
 export function HubMessageListTab({ tab }: { tab: HubTabSpec }) {
-  const navigation = useNavigation<NavigationProp<HubModalParamList>>();
+  const navigation = useNavigation<NavigationProp<ModalStackParamList>>();
   const dispatch = useAppDispatch();
   const { asked, notificationToken } = useAppSelector((state) => state.notifications);
   // The Info tab's first load takes the list asked for during the launch, if there was one.

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { scaled } from '../ui/scale';
 import { textSizes } from '../ui/textSizes';
 import { ageText } from '../ui/ageText';
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 import type { HubMessageSummary } from './hubRecords';
 
 interface Props {

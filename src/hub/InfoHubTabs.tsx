@@ -7,7 +7,7 @@ import { AssociationConfig } from '../config/AssociationConfig';
 import { Layout } from '../ui/layout';
 import { decorativePicture } from '../ui/pictureAccessibility';
 import { textSizes } from '../ui/textSizes';
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 import { HubEventsTab } from './HubEventsTab';
 import { HubMessageListTab } from './HubMessageListTab';
 import { formsTabSpec, infoTabSpec, linksTabSpec } from './hubTabs';

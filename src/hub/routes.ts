@@ -1,11 +1,11 @@
 import type { RecordId } from './hubRecords';
 
-/** The root modal routes the hub opens, with their parameters. */
-export type HubModalParamList = {
-  AnnouncementDetailModal: { messageId: RecordId };
-  LinkDetailModal: { messageId: RecordId };
-  EventDetailModal: { eventId: RecordId };
-};
+declare module '../ui/navigation/routes' {
+  interface ModalRouteParams {
+    AnnouncementDetailModal: { messageId: RecordId };
+    LinkDetailModal: { messageId: RecordId };
+  }
+}
 
 export type InfoTabsParamList = {
   InfoTab: undefined;

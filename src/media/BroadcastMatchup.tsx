@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../ui/theme';
-import { isWebContentUrl } from '../ui/webContentUrl';
+import { isWebContentUrl } from '../lib/webContentUrl';
+import { colors } from '../config/theme';
 import { textSizes } from '../ui/textSizes';
 import type { Matchup } from './broadcastDisplay';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SearchInput } from '../ui/SearchInput';
 import { textSizes } from '../ui/textSizes';
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 
 export interface FilterBarProps {
   placeholder: string;

@@ -12,7 +12,7 @@ import { PageHeader } from '../sponsors/PageHeader';
 import { decorativePicture } from '../ui/pictureAccessibility';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
 import { textSizes } from '../ui/textSizes';
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 import { readMember } from './memberRecords';
 import type { MemberDirectoryStackParamList } from './routes';
 

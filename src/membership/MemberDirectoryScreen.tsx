@@ -7,7 +7,7 @@ import { useAppSelector } from '../store/hooks';
 import { WideActionButton } from '../ui/ActionButtons';
 import { LoginForm } from '../ui/LoginForm';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 import { MemberLogoutRow } from './MemberLogoutRow';
 import type { MemberDirectoryStackParamList } from './routes';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AssociationConfig } from '../config/AssociationConfig';
 import { decorativePicture } from '../ui/pictureAccessibility';
 import { textSizes } from '../ui/textSizes';
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 import type { MemberRecord } from './memberRecords';
 
 export interface MemberRowProps {

@@ -11,7 +11,7 @@ import { ActionButton } from '../ui/ActionButtons';
 import { FormTextField } from '../ui/FormTextField';
 import { NoContentPlaceholder } from '../ui/NoContentPlaceholder';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 import { validateField } from '../ui/validateField';
 import { ListHint } from './ListHint';
 import type { MemberRecord } from './memberRecords';

@@ -11,7 +11,7 @@ import { PageHeader } from '../sponsors/PageHeader';
 import { ownLayerOff } from '../ui/listLayer';
 import { LoadPlaceholder } from '../ui/NoContentPlaceholder';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 import { useSearchQuery } from '../ui/useSearchQuery';
 import { FilterBar } from './FilterBar';
 import { ListHint } from './ListHint';

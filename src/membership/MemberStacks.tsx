@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { stackScreenOptions } from '../app/navigation/stackOptions';
-import { PasswordResetScreen } from '../ui/PasswordResetScreen';
+import { stackScreenOptions } from '../ui/navigation/stackOptions';
+import { PasswordResetScreen } from '../sponsors/PasswordResetScreen';
 import { MemberDetailScreen } from './MemberDetailScreen';
 import { MemberDirectoryScreen } from './MemberDirectoryScreen';
 import { MembersBySchoolScreen } from './MembersBySchoolScreen';

@@ -14,7 +14,7 @@ import { LoginForm } from '../ui/LoginForm';
 import { ReadStatusLine } from '../ui/ReadStatusLine';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
 import { textSizes } from '../ui/textSizes';
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 import { MemberLogoutRow } from './MemberLogoutRow';
 import type { MembershipEvent } from './memberRecords';
 import { duesRead } from './memberReads';

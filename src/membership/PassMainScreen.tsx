@@ -14,7 +14,7 @@ import { ReadStatusLine } from '../ui/ReadStatusLine';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
 import { textSizes } from '../ui/textSizes';
 import { PageHeader } from '../sponsors/PageHeader';
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 import { MemberLogoutRow } from './MemberLogoutRow';
 import type { PassRecord } from './memberRecords';
 import { passRead } from './memberReads';

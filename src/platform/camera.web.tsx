@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { View } from 'react-native';
 
-import { debugLog } from '../service/debugLog';
+import { debugLog } from '../lib/debugLog';
 import type { QrScannerViewProps } from './cameraPermission';
 import { QrCameraView } from './QrCameraView';
 

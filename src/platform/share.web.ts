@@ -1,4 +1,4 @@
-import { debugLog } from '../service/debugLog';
+import { debugLog } from '../lib/debugLog';
 import { showAlert } from './alert';
 
 export interface ShareContent {

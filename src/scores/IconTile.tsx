@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { scaled } from '../ui/scale';
 import { textSizes } from '../ui/textSizes';
 import { decorativePicture } from '../ui/pictureAccessibility';
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 
 export const ICON_TILE_SIZE = scaled(104, 0.3);
 

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
-import { contrastRatio, MIN_CONTRAST } from '../ui/contrast';
-import { ConferenceSelectorComponent } from './home/ConferenceSelectorComponent';
+import { contrastRatio, MIN_CONTRAST } from '../config/contrast';
+import { ConferenceSelectorComponent } from '../home/ConferenceSelectorComponent';
 import { IconTile } from './IconTile';
 import { SeeAllBar } from './SeeAllBar';
 import { TabToggleButton } from './TabToggleButton';

@@ -4,7 +4,7 @@
 // the wrong shape is a failed call).
 import * as v from './schema';
 
-import { isWebContentUrl } from '../ui/webContentUrl';
+import { isWebContentUrl } from '../lib/webContentUrl';
 
 /** A text field; anything but a text reads as empty. */
 export const text = v.fallback(v.string(), '');

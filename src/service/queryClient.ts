@@ -5,7 +5,7 @@ import { notifyManager, onlineManager, QueryCache, QueryClient } from './queryLi
 
 import { watchConnectivity } from '../platform/connectivity';
 import type { AppStore } from '../store/createAppStore';
-import { debugLog } from './debugLog';
+import { debugLog } from '../lib/debugLog';
 import { dropMemberAnswers, watchMemberLogout } from './memberAnswers';
 import { MAX_AGE_MS, persistQueryCache, type CacheStorage } from './queryPersistence';
 import { keepUnsavedFor, UNSAVED_GC_MS, type ReadMeta } from './serviceRead';

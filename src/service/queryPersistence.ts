@@ -3,7 +3,7 @@
 
 import { buildSettings } from '../config/settings';
 import { appVersion, buildNumber } from '../platform/appInfo';
-import { debugLog } from './debugLog';
+import { debugLog } from '../lib/debugLog';
 import {
   createAsyncStoragePersister,
   persistQueryClient,

@@ -4,7 +4,7 @@
 import { hashKey, type QueryClient, type QueryKey } from './queryLibrary';
 
 import type { EndpointKey } from '../config/ApiEndpoints';
-import { ServiceFailureShape } from './debugLog';
+import { ServiceFailureShape } from '../lib/debugLog';
 import { ServiceClient } from './ServiceClient';
 
 /**

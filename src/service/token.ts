@@ -7,7 +7,7 @@ import { setToken, type AppAction } from '../store/actions';
 import type { TokenState } from '../store/reducers';
 import { tokenAnswer } from './answerSchemas';
 import { readAnswer } from './answers';
-import { debugLog } from './debugLog';
+import { debugLog } from '../lib/debugLog';
 import { ServiceClient } from './ServiceClient';
 
 /** True when the expiry is empty or has passed; a text that is no date at all counts as valid. */

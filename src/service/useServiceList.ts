@@ -21,7 +21,7 @@ import { useStore } from 'react-redux';
 
 import type { EndpointKey } from '../config/ApiEndpoints';
 import type { RootState } from '../store/createAppStore';
-import { debugLog } from './debugLog';
+import { debugLog } from '../lib/debugLog';
 import { ServiceClient } from './ServiceClient';
 import { AnswerShapeError, gcTimeFor, readBody, type ReadMeta, type Saved } from './serviceRead';
 import { useScreenFocus } from './useScreenFocus';

@@ -9,7 +9,7 @@ import { memoryStorage } from '../../jest/memoryStorage';
 import { restored } from '../../jest/testSupport';
 import { setToken } from '../store/actions';
 import { createAppStore } from '../store/createAppStore';
-import { coverApplication, uncoverApplication } from '../app/launchCover';
+import { coverApplication, uncoverApplication } from '../lib/launchCover';
 import { useRetryOnFocus } from './loadFailure';
 import { useTokenGatedLoad } from './useTokenGatedLoad';
 

@@ -1,7 +1,7 @@
 import { onlineManager } from './queryLibrary';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
-import { whenUncovered } from '../app/launchCover';
+import { whenUncovered } from '../lib/launchCover';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { useRetryOnFocus, type LoadFailure } from './loadFailure';
 import { fetchToken, hasUsableToken } from './token';

@@ -3,7 +3,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import { setShareUsageStatistics } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { textSizes } from '../ui/textSizes';
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 
 const mainDark = colors.primaryDark;
 const LABEL = 'Share usage statistics';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AssociationConfig, isOn } from '../config/AssociationConfig';
 import { namedPicture } from '../ui/pictureAccessibility';
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 import { HeaderButton, type HeaderProps } from './HeaderButton';
 import { HeaderFrame } from './HeaderFrame';
 import { HEADER_PICTURE_HEIGHT, HEADER_WIDTH } from './headerGeometry';

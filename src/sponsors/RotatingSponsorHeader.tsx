@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AssociationConfig } from '../config/AssociationConfig';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { decorativePicture, namedPicture } from '../ui/pictureAccessibility';
-import { brand, colors } from '../ui/theme';
+import { brand, colors } from '../config/theme';
 import { HeaderButton, type HeaderProps } from './HeaderButton';
 import { HeaderFrame } from './HeaderFrame';
 import { HEADER_PICTURE_HEIGHT, HEADER_STRIP_HEIGHT, HEADER_WIDTH } from './headerGeometry';

@@ -3,11 +3,11 @@ import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useApplicationUncovered } from '../app/launchCover';
+import { useApplicationUncovered } from '../lib/launchCover';
 import { AssociationConfig } from '../config/AssociationConfig';
 import { openExternalUrl } from '../platform/linking';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 import { reportAd } from './adReport';
 import { actions, adTypes } from './analytics';
 import { decorativePicture, namedPicture } from '../ui/pictureAccessibility';

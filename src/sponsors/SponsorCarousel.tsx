@@ -15,7 +15,7 @@ import { openExternalUrl } from '../platform/linking';
 import { ownLayerOff } from '../ui/listLayer';
 import { namedPicture } from '../ui/pictureAccessibility';
 import { scaled } from '../ui/scale';
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 import type { AdRecord } from './AdRecord';
 import { reportAd } from './adReport';
 import { actions, adTypes } from './analytics';

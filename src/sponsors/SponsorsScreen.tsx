@@ -6,7 +6,7 @@ import { useTokenGatedLoad } from '../service/useTokenGatedLoad';
 import { LoadPlaceholder } from '../ui/NoContentPlaceholder';
 import { ReadStatusLine } from '../ui/ReadStatusLine';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 import { PageHeader } from './PageHeader';
 import { callSponsor, reportDirectoryViews, visitSponsor } from './sponsorDirectory';
 import { sponsorDirectoryRead } from './sponsorReads';

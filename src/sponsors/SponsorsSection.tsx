@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { SponsorsScreen } from './SponsorsScreen';
-import { stackScreenOptions } from '../app/navigation/stackOptions';
+import { stackScreenOptions } from '../ui/navigation/stackOptions';
 
 export type SponsorsStackParamList = {
   Sponsors: undefined;

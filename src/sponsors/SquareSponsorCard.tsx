@@ -5,7 +5,7 @@ import { ImageAssets } from '../ui/ImageAssets';
 import { Layout } from '../ui/layout';
 import { namedPicture } from '../ui/pictureAccessibility';
 import { scaled } from '../ui/scale';
-import { brand } from '../ui/theme';
+import { brand } from '../config/theme';
 import type { SponsorCardProps } from './WideSponsorCard';
 
 const LOGO_WIDTH = 0.58 * Layout.width;

@@ -6,7 +6,7 @@ import { AssociationConfig } from '../config/AssociationConfig';
 import { Layout } from '../ui/layout';
 import { namedPicture } from '../ui/pictureAccessibility';
 import { scaled } from '../ui/scale';
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 import type { SponsorListing } from './SponsorListing';
 
 export interface SponsorCardProps {

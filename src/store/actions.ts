@@ -1,4 +1,4 @@
-import type { AdRecord } from '../sponsors/AdRecord';
+import type { AdRecord } from '../service/answerSchemas';
 
 export const SET_TOKEN = 'SET_TOKEN';
 export const SET_NOTIFICATION_TOKEN = 'SET_NOTIFICATION_TOKEN';

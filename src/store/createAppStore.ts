@@ -1,7 +1,7 @@
 import { legacy_createStore, type Reducer } from 'redux';
 import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
 
-import { debugLog } from '../service/debugLog';
+import { debugLog } from '../lib/debugLog';
 import type { AppAction } from './actions';
 import { combineSlices, token, type TokenState } from './reducers';
 

@@ -1,6 +1,6 @@
 import { combineReducers, type Reducer } from 'redux';
 
-import type { AdRecord } from '../sponsors/AdRecord';
+import type { AdRecord } from '../service/answerSchemas';
 import {
   SET_ASKED,
   SET_EVENT_ADMIN_USER_LOGGED_IN,

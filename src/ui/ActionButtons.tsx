@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { scaled } from './scale';
 import { textSizes } from './textSizes';
-import { colors } from './theme';
+import { colors } from '../config/theme';
 
 export interface ActionButtonProps {
   title: string;

@@ -9,7 +9,7 @@ import { KeyboardAwareColumn } from './keyboard';
 import { LoadingOverlay } from './LoadingOverlay';
 import { SectionTitleBar } from './SectionTitleBar';
 import { textSizes } from './textSizes';
-import { colors } from './theme';
+import { colors } from '../config/theme';
 import { validateField } from './validateField';
 
 export const LOGIN_ERROR = 'There has been an error while logging in. Please check your credentials and try again.';

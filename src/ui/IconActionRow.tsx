@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textSizes } from './textSizes';
-import { colors } from './theme';
+import { colors } from '../config/theme';
 
 export type IconSetName = 'SimpleLineIcons' | 'Foundation' | 'FontAwesome' | 'Ionicons';
 

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { textSizes } from './textSizes';
-import { colors } from './theme';
+import { colors } from '../config/theme';
 
 export interface IconOutlineButtonProps {
   title: string;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { linkSegments } from './linkSegments';
-import { colors } from './theme';
+import { colors } from '../config/theme';
 
 interface Props {
   text: string;

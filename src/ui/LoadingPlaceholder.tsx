@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { scaled } from './scale';
-import { colors } from './theme';
+import { colors } from '../config/theme';
 
 export function loadingText(contentType: string): string {
   return `Loading ${contentType} Information...`;

@@ -1,4 +1,4 @@
-import { debugLog } from '../service/debugLog';
+import { debugLog } from '../lib/debugLog';
 import { setUserEmailPassword, setUserLoggedIn, setUserName } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
 import { CredentialsForm } from './CredentialsForm';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scaled } from './scale';
 import { screenHeading } from './screenHeading';
-import { colors } from './theme';
+import { colors } from '../config/theme';
 
 const mainDark = colors.primaryDark;
 

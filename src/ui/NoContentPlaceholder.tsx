@@ -4,7 +4,7 @@ import type { LoadFailure } from '../service/loadFailure';
 import { ActionButton } from './ActionButtons';
 import { LoadingPlaceholder } from './LoadingPlaceholder';
 import { scaled } from './scale';
-import { colors } from './theme';
+import { colors } from '../config/theme';
 
 export const TRY_AGAIN = 'Try Again';
 

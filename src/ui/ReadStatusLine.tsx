@@ -4,7 +4,7 @@ import { savedBandText, updatedText } from '../service/readStatusText';
 import type { ServiceRead } from '../service/useServiceQuery';
 import { useOnline } from '../service/useOnline';
 import { textSizes } from './textSizes';
-import { colors } from './theme';
+import { colors } from '../config/theme';
 
 const BAND = colors.neutralDarker;
 const BAND_TEXT = colors.onNeutralDarker;

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { readableTextColor, WHITE_TEXT } from './contrast';
+import { readableTextColor, WHITE_TEXT } from '../config/contrast';
 import { globalStyles } from './globalStyles';
 import { screenHeading } from './screenHeading';
-import { colors } from './theme';
+import { colors } from '../config/theme';
 
 export interface SectionTitleBarProps {
   title: string;

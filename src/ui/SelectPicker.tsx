@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
 import { textSizes } from './textSizes';
-import { colors } from './theme';
+import { colors } from '../config/theme';
 
 export const PLACEHOLDER_GREY = colors.placeholder;
 

@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { ModalStackParamList } from '../app/navigation/routes';
+import type { ModalStackParamList } from './navigation/routes';
 import { EmbeddedWebView } from './EmbeddedWebView';
 import { ModalTitleRow } from './ModalTitleRow';
-import { colors } from './theme';
+import { colors } from '../config/theme';
 
 /** The `WebView` modal route: a titled web page with a close button. */
 export function WebViewScreen({ navigation, route }: StackScreenProps<ModalStackParamList, 'WebView'>) {

@@ -4,7 +4,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { AssociationConfig } from '../config/AssociationConfig';
 import { openExternalUrl } from '../platform/linking';
 import { ActionButton, WideActionButton } from './ActionButtons';
-import { contrastRatio, DARK_TEXT } from './contrast';
+import { contrastRatio, DARK_TEXT } from '../config/contrast';
 import { EmbeddedWebView } from './EmbeddedWebView';
 import { LoadingPlaceholder } from './LoadingPlaceholder';
 import { NoContentPlaceholder } from './NoContentPlaceholder';

@@ -7,10 +7,10 @@ import { Pressable, Text } from 'react-native';
 
 import { installFetch, makeStore, withStore } from '../../../jest/testSupport';
 import { AssociationConfig } from '../../config/AssociationConfig';
-import { contrastRatio } from '../../ui/contrast';
+import { contrastRatio } from '../../config/contrast';
 import { AppDrawer } from './AppDrawer';
 import { DrawerMenu, type DrawerMenuProps } from './DrawerMenu';
-import { drawerEntries, type SectionKey } from './drawerEntries';
+import { drawerEntries, type SectionKey } from '../../ui/navigation/drawerEntries';
 import { sectionRegistry, type SectionProps } from './sections';
 
 // The drawer animates with Reanimated, which has no JavaScript-only form of its own.

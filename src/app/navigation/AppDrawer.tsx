@@ -7,10 +7,10 @@ import { PageHeader } from '../../sponsors/PageHeader';
 import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { NoContentPlaceholder } from '../../ui/NoContentPlaceholder';
 import { scaled } from '../../ui/scale';
-import { brand, colors } from '../../ui/theme';
+import { brand, colors } from '../../config/theme';
 import { DrawerMenu } from './DrawerMenu';
-import { drawerEntries, initialDrawerRoute, type DrawerEntry, type SectionKey } from './drawerEntries';
-import type { DrawerParamList } from './routes';
+import { drawerEntries, initialDrawerRoute, type DrawerEntry, type SectionKey } from '../../ui/navigation/drawerEntries';
+import type { DrawerParamList } from '../../ui/navigation/routes';
 import { sectionRegistry, type SectionComponent } from './sections';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

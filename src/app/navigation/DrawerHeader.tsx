@@ -3,10 +3,10 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AssociationConfig } from '../../config/AssociationConfig';
-import { readableTextColor } from '../../ui/contrast';
+import { readableTextColor } from '../../config/contrast';
 import { namedPicture } from '../../ui/pictureAccessibility';
 import { scaled } from '../../ui/scale';
-import { brand } from '../../ui/theme';
+import { brand } from '../../config/theme';
 
 const { IMAGES } = AssociationConfig;
 const HEIGHT = scaled(128, 0.1);

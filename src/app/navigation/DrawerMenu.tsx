@@ -4,12 +4,12 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { AssociationConfig } from '../../config/AssociationConfig';
 import { chosenState } from '../../ui/chosenState';
-import { readableTextColor, WHITE_TEXT } from '../../ui/contrast';
+import { readableTextColor, WHITE_TEXT } from '../../config/contrast';
 import { decorativePicture } from '../../ui/pictureAccessibility';
 import { scaled } from '../../ui/scale';
-import { brand, colors } from '../../ui/theme';
+import { brand, colors } from '../../config/theme';
 import { DrawerHeader } from './DrawerHeader';
-import type { DrawerEntry } from './drawerEntries';
+import type { DrawerEntry } from '../../ui/navigation/drawerEntries';
 
 const { IMAGES } = AssociationConfig;
 const ICON_SIZE = scaled(26, 0.1);

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { onFirstDraw } from './onFirstDraw';
-import type { ModalRouteName } from './routes';
+import type { ModalRouteName } from '../../ui/navigation/routes';
 
 // Screens receive { navigation, route } from the modal stack; each reads its own route.params.
 type ModalScreen = ComponentType<any>;

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { SectionKey } from './drawerEntries';
+import type { SectionKey } from '../../ui/navigation/drawerEntries';
 import { onFirstDraw } from './onFirstDraw';
 
 /** What the drawer hands each section: its entry's label. Sections may ignore it. */
@@ -25,7 +25,7 @@ const broadcasts = () => require('../../media/broadcasts/BroadcastsStack') as ty
 const videos = () => require('../../media/videos/VideosStack') as typeof import('../../media/videos/VideosStack');
 const news = () => require('../../media/news/NewsStack') as typeof import('../../media/news/NewsStack');
 const photos = () => require('../../media/photos/PhotosStack') as typeof import('../../media/photos/PhotosStack');
-const scoreboardHome = () => require('../../scores/home/ScoreboardHomeStack') as typeof import('../../scores/home/ScoreboardHomeStack');
+const scoreboardHome = () => require('../../home/ScoreboardHomeStack') as typeof import('../../home/ScoreboardHomeStack');
 const scoreboard = () => require('../../scores/scoreboard/ScoreboardStack') as typeof import('../../scores/scoreboard/ScoreboardStack');
 const schools = () => require('../../scores/schools/SchoolsStack') as typeof import('../../scores/schools/SchoolsStack');
 const members = () => require('../../membership/MemberStacks') as typeof import('../../membership/MemberStacks');

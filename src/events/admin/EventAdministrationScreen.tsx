@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { IconActionRow } from '../../ui/IconActionRow';
 import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
-import { colors } from '../../ui/theme';
+import { colors } from '../../config/theme';
 import type { UpcomingEvent } from '../eventRecords';
 import { upcomingEventsRead } from '../eventReads';
 import type { EventAdministrationStackParamList } from '../routes';

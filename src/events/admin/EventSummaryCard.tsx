@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { eventDateText } from '../../hub/calendarEventTime';
 import { textSizes } from '../../ui/textSizes';
-import { colors } from '../../ui/theme';
+import { colors } from '../../config/theme';
 import type { UpcomingEvent } from '../eventRecords';
 
 /** The event an administrator picked: name, start, description and place. */

@@ -1,6 +1,6 @@
 import { endpointUrl } from '../../config/ApiEndpoints';
 import { flag, isPathId, readAnswer, record } from '../../service/answers';
-import { debugLog } from '../../service/debugLog';
+import { debugLog } from '../../lib/debugLog';
 import { ServiceClient, ServiceError } from '../../service/ServiceClient';
 
 const CheckInAnswer = record({ success: flag });

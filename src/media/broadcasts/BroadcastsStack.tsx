@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { BannerUnder } from '../../app/navigation/sectionFrames';
-import { stackScreenOptions } from '../../app/navigation/stackOptions';
+import { BannerUnder } from '../../sponsors/sectionFrames';
+import { stackScreenOptions } from '../../ui/navigation/stackOptions';
 import { gameRouteScreens } from '../../scores/schools/schoolScreens';
 import type { BroadcastsStackParamList } from './routes';
 import { UpcomingBroadcastsScreen } from './UpcomingBroadcastsScreen';

@@ -9,7 +9,7 @@ import { Layout } from '../../ui/layout';
 import { decorativePicture, namedPicture } from '../../ui/pictureAccessibility';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import { textSizes } from '../../ui/textSizes';
-import { colors } from '../../ui/theme';
+import { colors } from '../../config/theme';
 import type { Article } from './article';
 import { articleLink } from './articleLink';
 import { ArticleReader } from './ArticleReader';

@@ -11,7 +11,7 @@ import { ModalCloseHeader } from '../../ui/ModalCloseHeader';
 import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
 import { ReadStatusLine } from '../../ui/ReadStatusLine';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
-import { colors } from '../../ui/theme';
+import { colors } from '../../config/theme';
 import type { ArticleSummary } from './article';
 import { newsListRead } from './newsReads';
 import { NewsRow } from './NewsRow';

@@ -1,9 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { stackScreenOptions } from '../../app/navigation/stackOptions';
+import { stackScreenOptions } from '../../ui/navigation/stackOptions';
 import { NewsListScreen } from './NewsListScreen';
-
-type NewsStackParamList = { News: undefined };
+import type { NewsStackParamList } from './routes';
 
 const Stack = createStackNavigator<NewsStackParamList>();
 

@@ -5,7 +5,7 @@ import { AssociationConfig } from '../../config/AssociationConfig';
 import { decorativePicture } from '../../ui/pictureAccessibility';
 import { scaled } from '../../ui/scale';
 import { textSizes } from '../../ui/textSizes';
-import { colors } from '../../ui/theme';
+import { colors } from '../../config/theme';
 import type { PhotoAlbum } from './photoRecords';
 
 interface Props {

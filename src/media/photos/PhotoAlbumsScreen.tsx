@@ -8,7 +8,7 @@ import { PageHeader } from '../../sponsors/PageHeader';
 import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
 import { ReadStatusLine } from '../../ui/ReadStatusLine';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
-import { colors } from '../../ui/theme';
+import { colors } from '../../config/theme';
 import { PhotoAlbumRow } from './PhotoAlbumRow';
 import type { PhotoAlbum } from './photoRecords';
 import { photoAlbumsRead } from './photoReads';

@@ -4,7 +4,7 @@ import { FlatList, Platform, Pressable, StyleSheet, View, useWindowDimensions } 
 
 import { isTablet } from '../../ui/layout';
 import { namedPicture } from '../../ui/pictureAccessibility';
-import { colors } from '../../ui/theme';
+import { colors } from '../../config/theme';
 import type { ViewerPhoto } from './photoRecords';
 
 const CELL_MARGIN = 5;

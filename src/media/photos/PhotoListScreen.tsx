@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -11,11 +11,12 @@ import { PageHeader } from '../../sponsors/PageHeader';
 import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
 import { ReadStatusLine } from '../../ui/ReadStatusLine';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
-import { colors } from '../../ui/theme';
+import { colors } from '../../config/theme';
 import { PhotoGrid } from './PhotoGrid';
 import { readAlbumPhotos } from './photoRecords';
 import { albumPhotosRead } from './photoReads';
 import { PhotoViewer } from './PhotoViewer';
+import type { PhotosStackParamList } from './routes';
 
 function readParams(params: unknown) {
   const { albumId, albumTitle } = (params ?? {}) as { albumId?: unknown; albumTitle?: unknown };
@@ -24,7 +25,7 @@ function readParams(params: unknown) {
 
 /** One album's photos as a grid, and the viewer over them. */
 export function PhotoListScreen() {
-  const { albumId, albumTitle } = readParams(useRoute().params);
+  const { albumId, albumTitle } = readParams(useRoute<RouteProp<PhotosStackParamList, 'PhotoList'>>().params);
   const { width } = useWindowDimensions();
   const slice = useAppSelector((state) => state.token);
   const dispatch = useAppDispatch();

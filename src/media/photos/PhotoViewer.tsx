@@ -4,12 +4,12 @@ import { useContext, useEffect, useEffectEvent } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GestureRoot } from '../../app/GestureRoot';
-import { shareLinkOf } from '../../app/navigation/shareLink';
-import { useWebBackEntry } from '../../app/navigation/webHistory';
+import { shareLinkOf } from '../../ui/navigation/shareLink';
+import { useWebBackEntry } from '../../ui/navigation/webHistory';
+import { GestureRoot } from '../../ui/GestureRoot';
 import { shareContent } from '../../platform/share';
 import { textSizes } from '../../ui/textSizes';
-import { colors } from '../../ui/theme';
+import { colors } from '../../config/theme';
 import { PhotoStrip } from './PhotoStrip';
 import type { ViewerPhoto } from './photoRecords';
 import { savePhotoToLibrary } from './savePhotoToLibrary';

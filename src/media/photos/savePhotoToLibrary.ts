@@ -3,7 +3,7 @@ import { Asset, requestPermissionsAsync } from 'expo-media-library';
 
 import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
-import { debugLog } from '../../service/debugLog';
+import { debugLog } from '../../lib/debugLog';
 
 export const SAVED = 'Image saved successfully.';
 export const SAVE_FAILED = 'There has been an issue while saving the image. Please try again later.';

@@ -2,14 +2,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ModalStackParamList } from '../../app/navigation/routes';
+import type { ModalStackParamList } from '../../ui/navigation/routes';
 import { toGameEvent } from '../../scores/gameEvent';
 import { events, mediaTypes, trackEvent } from '../../sponsors/analytics';
 import { EmbeddedWebView } from '../../ui/EmbeddedWebView';
 import { ModalTitleRow } from '../../ui/ModalTitleRow';
 import { textSizes } from '../../ui/textSizes';
-import { colors } from '../../ui/theme';
-import { resolveBroadcastSide } from '../broadcastLaunch';
+import { resolveBroadcastSide } from '../../scores/gameday/broadcastLaunch';
+import { colors } from '../../config/theme';
 import { broadcastMediaParams, isPlayableLink } from '../broadcastDisplay';
 import { BROADCAST_FAILED } from './PlayVideoModal';
 

@@ -8,7 +8,7 @@ import { actions, events, mediaTypes, trackEvent } from '../../sponsors/analytic
 import { PageHeader } from '../../sponsors/PageHeader';
 import { EmbeddedWebView } from '../../ui/EmbeddedWebView';
 import { textSizes } from '../../ui/textSizes';
-import { colors } from '../../ui/theme';
+import { colors } from '../../config/theme';
 import type { VideosStackParamList } from './routes';
 
 type Props = StackScreenProps<VideosStackParamList, 'VideoDetailScreen'>;

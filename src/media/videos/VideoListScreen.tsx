@@ -7,7 +7,7 @@ import { PageHeader } from '../../sponsors/PageHeader';
 import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
 import { ReadStatusLine } from '../../ui/ReadStatusLine';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
-import { colors } from '../../ui/theme';
+import { colors } from '../../config/theme';
 import { embedAddress, type ArchiveVideo } from './archiveVideo';
 import { FeaturedVideoMosaic } from './FeaturedVideoMosaic';
 import type { VideosStackParamList } from './routes';

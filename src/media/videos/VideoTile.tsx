@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageAssets } from '../../ui/ImageAssets';
 import { textSizes } from '../../ui/textSizes';
-import { colors } from '../../ui/theme';
+import { colors } from '../../config/theme';
 import type { ArchiveVideo } from './archiveVideo';
 import { decorativePicture } from '../../ui/pictureAccessibility';
 

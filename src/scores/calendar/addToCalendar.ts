@@ -1,8 +1,8 @@
 import { AssociationConfig } from '../../config/AssociationConfig';
 import { showAlert } from '../../platform/alert';
 import { saveCalendarEntry, type CalendarOutcome } from '../../platform/calendar';
-import { debugLog } from '../../service/debugLog';
-import { colors } from '../../ui/theme';
+import { debugLog } from '../../lib/debugLog';
+import { colors } from '../../config/theme';
 import { eventTimeZoneName } from './eventTimeZoneName';
 import { reminderSpan } from './venueTime';
 

@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { onPressMap } from '../../ui/onPressMap';
 import { scaled } from '../../ui/scale';
 import { textSizes } from '../../ui/textSizes';
-import { brand, colors } from '../../ui/theme';
+import { brand, colors } from '../../config/theme';
 import { addToCalendar } from '../calendar/addToCalendar';
 import { directionsPossible, hasAudio, hasVideo, isLiveGame, type GameEvent, type GameResult } from '../gameEvent';
 import { gameDateText, startsLater } from './gameTime';

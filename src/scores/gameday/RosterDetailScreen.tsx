@@ -6,7 +6,7 @@ import { ActionButton } from '../../ui/ActionButtons';
 import { ModalTitleRow } from '../../ui/ModalTitleRow';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import { textSizes } from '../../ui/textSizes';
-import { colors } from '../../ui/theme';
+import { colors } from '../../config/theme';
 import { FeedIcon } from '../schools/FeedIcon';
 import { readRoster } from '../schools/schoolAnswers';
 import { feedKind } from '../schools/schoolLinks';

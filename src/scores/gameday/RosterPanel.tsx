@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scaled } from '../../ui/scale';
 import { textSizes } from '../../ui/textSizes';
-import { colors } from '../../ui/theme';
+import { colors } from '../../config/theme';
 import type { RosterEntry } from '../schools/schoolAnswers';
 import { PersonPhoto } from './PersonPhoto';
 import { numberedName } from './rosterText';

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { PageHeader } from '../../sponsors/PageHeader';
 import { EmbeddedWebView } from '../../ui/EmbeddedWebView';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
-import { colors } from '../../ui/theme';
-import { isWebContentUrl } from '../../ui/webContentUrl';
+import { isWebContentUrl } from '../../lib/webContentUrl';
+import { colors } from '../../config/theme';
 import type { SchoolNavigationParams } from '../schools/schoolRoutes';
 
 /** A game's ticket page inside the app. */

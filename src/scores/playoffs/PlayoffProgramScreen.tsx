@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { PageHeader } from '../../sponsors/PageHeader';
 import { EmbeddedWebView } from '../../ui/EmbeddedWebView';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
-import { colors } from '../../ui/theme';
-import type { ScoreboardHomeParamList } from '../routes';
+import type { PlayoffRoutes } from '../routes';
+import { colors } from '../../config/theme';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A playoff's program page. */
 export function PlayoffProgramScreen() {
-  const { params } = useRoute<RouteProp<ScoreboardHomeParamList, 'PlayoffProgram'>>();
+  const { params } = useRoute<RouteProp<PlayoffRoutes, 'PlayoffProgram'>>();
   return (
     <View style={styles.screen}>
       <PageHeader backOption />

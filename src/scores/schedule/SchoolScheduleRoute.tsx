@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { useNamesById } from '../../app/navigation/linkedNames';
-import { readLinkId } from '../../app/navigation/linkId';
+import { useNamesById } from '../../ui/navigation/linkedNames';
+import { readLinkId } from '../../ui/navigation/linkId';
 import { schoolDetailsRead, schoolSportsRead } from '../schools/schoolReads';
 import type { SchoolNavigationParams } from '../schools/schoolRoutes';
 import { SchoolScheduleScreen } from './SchoolScheduleScreen';

@@ -6,7 +6,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { openExternalUrl } from '../../platform/linking';
 import { useServiceQuery } from '../../service/useServiceQuery';
 import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
-import { shareLinkAction } from '../../app/navigation/shareLink';
+import { shareLinkAction } from '../../ui/navigation/shareLink';
 import { PageHeader } from '../../sponsors/PageHeader';
 import { HeaderIconButton } from '../../ui/HeaderIconButton';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
@@ -16,8 +16,9 @@ import { ReadStatusLine } from '../../ui/ReadStatusLine';
 import { scaled } from '../../ui/scale';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import { textSizes } from '../../ui/textSizes';
-import { colors } from '../../ui/theme';
+import { colors } from '../../config/theme';
 import { IconTile } from '../IconTile';
+import type { SchoolInfoParams, SchoolInfoRouteName } from '../routes';
 import type { SchoolDetails, SchoolSport } from './schoolAnswers';
 import { schoolDetailsRead, schoolSportsRead } from './schoolReads';
 import { FeedIcon } from './FeedIcon';
@@ -57,7 +58,7 @@ export function classificationLine(details: Pick<SchoolDetails, 'divisionClassif
 /** One school: logo, address, contacts, links and its teams. */
 export function SchoolInfoScreen() {
   const navigation = useNavigation<NavigationProp<SchoolNavigationParams>>();
-  const { params } = useRoute<RouteProp<SchoolNavigationParams, 'SchoolInfo'>>();
+  const { params } = useRoute<RouteProp<Record<SchoolInfoRouteName, SchoolInfoParams>, SchoolInfoRouteName>>();
   const schoolId = params?.schoolId;
   // An id that is no path segment asks for nothing: the fields stay empty.
   const detailsRead = useServiceQuery(schoolDetailsRead, [schoolId]);

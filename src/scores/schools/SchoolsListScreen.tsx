@@ -13,7 +13,7 @@ import { SearchInput } from '../../ui/SearchInput';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import { StableListCell } from '../../ui/StableListCell';
 import { textSizes } from '../../ui/textSizes';
-import { colors } from '../../ui/theme';
+import { colors } from '../../config/theme';
 import { useSearchQuery } from '../../ui/useSearchQuery';
 import type { SchoolSummary } from './schoolAnswers';
 import { schoolsRead } from './schoolReads';

@@ -12,7 +12,7 @@ import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
 import { ReadStatusLine } from '../../ui/ReadStatusLine';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import { SelectPicker } from '../../ui/SelectPicker';
-import { colors } from '../../ui/theme';
+import { colors } from '../../config/theme';
 import { ScoreboardGameCard } from '../cards/ScoreboardGameCard';
 import { useChangedScores } from '../liveScores';
 import type { ScoreboardParamList } from '../routes';

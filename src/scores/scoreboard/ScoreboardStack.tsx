@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { BannerUnder, headedRoute } from '../../app/navigation/sectionFrames';
-import { stackScreenOptions } from '../../app/navigation/stackOptions';
+import { BannerUnder, headedRoute } from '../../sponsors/sectionFrames';
+import { stackScreenOptions } from '../../ui/navigation/stackOptions';
 import { ScoreboardSponsorHeader } from '../../sponsors/ScoreboardSponsorHeader';
 import { gameRouteScreens } from '../schools/schoolScreens';
 import type { ScoreboardParamList } from '../routes';

@@ -1,4 +1,4 @@
-import { AssociationConfig } from '../config/AssociationConfig';
+import { AssociationConfig } from './AssociationConfig';
 import { readableTextColor } from './contrast';
 import { palette } from './palette';
 

@@ -24,15 +24,22 @@ export interface WebViewParams {
   title?: string;
 }
 
-/** The drawer's routes are its entry labels, which depend on the build. */
+/** The drawer's routes are its entry labels, which depend on the build; none takes parameters. */
 export type DrawerParamList = Record<string, undefined>;
 
-// Each modal screen owns its parameters; until a screen types its own, any object goes.
-type ModalParams = Record<string, unknown> | undefined;
+/**
+ * Each modal route's parameters, declared beside its screen by the section that owns it
+ * (`declare module` of this module, adding its routes to this interface); the modal stack
+ * checks that every name in `modalRouteNames` has its entry, and no more.
+ */
+export interface ModalRouteParams {
+  WebView: WebViewParams;
+}
 
+// Mapped, so that the list is a plain object type as the navigators ask (an interface is not).
 export type ModalStackParamList = { Drawer: NavigatorScreenParams<DrawerParamList> | undefined } & {
-  [Name in Exclude<ModalRouteName, 'WebView'>]: ModalParams;
-} & { WebView: WebViewParams };
+  [Name in keyof ModalRouteParams]: ModalRouteParams[Name];
+};
 
 export type RootStackParamList = { Root: NavigatorScreenParams<ModalStackParamList> | undefined };
 

@@ -4,18 +4,18 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../platform/alert';
-import { debugLog } from '../service/debugLog';
+import { debugLog } from '../lib/debugLog';
 import { ServiceError } from '../service/ServiceClient';
-import { PageHeader } from '../sponsors/PageHeader';
-import { ActionButton } from './ActionButtons';
-import { FormTextField } from './FormTextField';
-import { KeyboardAwareColumn } from './keyboard';
-import { LoadingOverlay } from './LoadingOverlay';
-import { requestPasswordReset } from './memberAccount';
-import { SectionTitleBar } from './SectionTitleBar';
-import { textSizes } from './textSizes';
-import { colors } from './theme';
-import { validateField } from './validateField';
+import { PageHeader } from './PageHeader';
+import { ActionButton } from '../ui/ActionButtons';
+import { FormTextField } from '../ui/FormTextField';
+import { KeyboardAwareColumn } from '../ui/keyboard';
+import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { requestPasswordReset } from '../ui/memberAccount';
+import { SectionTitleBar } from '../ui/SectionTitleBar';
+import { textSizes } from '../ui/textSizes';
+import { validateField } from '../ui/validateField';
+import { colors } from '../config/theme';
 
 // The alerts wait until the overlay has closed, so the two never stand on screen together.
 export const ALERT_DELAY_MS = 100;

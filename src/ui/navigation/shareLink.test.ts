@@ -19,7 +19,7 @@ describe('a share of what is shown', () => {
 
   it.each([
     ['no public address', { articleId: 12 }, ''],
-    ['an id that is no id', { articleId: '../12' }, BASE],
+    ['an id that is no id', { articleId: '../../app/12' }, BASE],
     ['no id', {}, BASE],
   ])('offers nothing with %s', (_, params, base) => {
     expect(shareLinkAction('Spring meeting', 'article', params, base)).toBeUndefined();

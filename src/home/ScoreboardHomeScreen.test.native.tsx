@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { onlineManager } from '../../service/queryLibrary';
+import { onlineManager } from '../service/queryLibrary';
 
-import { isOn } from '../../config/AssociationConfig';
-import { setToken } from '../../store/actions';
-import { announcePolitely } from '../../platform/announce';
-import { fakeResponse } from '../../../jest/fakeResponse';
-import { controlAppState, installFetch, listsSettled, makeStore, requestsTo, settle, withStore } from '../../../jest/testSupport';
-import { ScoreboardGameCard } from '../cards/ScoreboardGameCard';
+import { isOn } from '../config/AssociationConfig';
+import { setToken } from '../store/actions';
+import { announcePolitely } from '../platform/announce';
+import { fakeResponse } from '../../jest/fakeResponse';
+import { controlAppState, installFetch, listsSettled, makeStore, requestsTo, settle, withStore } from '../../jest/testSupport';
+import { ScoreboardGameCard } from '../scores/cards/ScoreboardGameCard';
 import { ScoreboardHomeScreen } from './ScoreboardHomeScreen';
 
 const mockNavigate = jest.fn();
@@ -16,12 +16,12 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('../../config/AssociationConfig', () => {
-  const actual = jest.requireActual('../../config/AssociationConfig');
+jest.mock('../config/AssociationConfig', () => {
+  const actual = jest.requireActual('../config/AssociationConfig');
   return { ...actual, isOn: jest.fn(actual.isOn) };
 });
-jest.mock('../../settings/push/pushRegistration', () => ({ executePushForNewLaunch: jest.fn() }));
-jest.mock('../../platform/announce', () => ({ announcePolitely: jest.fn() }));
+jest.mock('../service/pushRegistration', () => ({ executePushForNewLaunch: jest.fn() }));
+jest.mock('../platform/announce', () => ({ announcePolitely: jest.fn() }));
 
 const flags = (on: string[]) => jest.mocked(isOn).mockImplementation((key) => on.includes(key));
 

@@ -153,7 +153,7 @@ describe('the address table', () => {
     ['article', { articleId: 'a b' }, undefined],
     ['article', { articleId: 12 }, '/news/12'],
     ['article', { articleId: '12' }, '/news/12'],
-    ['school', { schoolId: '../7' }, undefined],
+    ['school', { schoolId: '../../app/7' }, undefined],
   ])('the address of %s %j in cva is %s', (name, params, path) => {
     expect(builds.cva.pathOf(name, params)).toBe(path);
   });

@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 import type { Dispatch } from 'redux';
 
-import { isApplicationCovered, whenUncovered } from '../../app/launchCover';
-import { getJustLaunched, setJustLaunched } from '../../app/launchState';
-import { AssociationConfig } from '../../config/AssociationConfig';
-import { endpointUrl } from '../../config/ApiEndpoints';
-import { buildSettings } from '../../config/settings';
-import { showAlert } from '../../platform/alert';
+import { isApplicationCovered, whenUncovered } from '../lib/launchCover';
+import { getJustLaunched, setJustLaunched } from '../lib/launchState';
+import { AssociationConfig } from '../config/AssociationConfig';
+import { endpointUrl } from '../config/ApiEndpoints';
+import { buildSettings } from '../config/settings';
+import { showAlert } from '../platform/alert';
 import {
   askPushPermission,
   ensureDefaultChannel,
@@ -14,10 +14,10 @@ import {
   pushServiceAvailable,
   readPushPermission,
   requestPushToken,
-} from '../../platform/push';
-import { debugLog } from '../../service/debugLog';
-import { ServiceClient } from '../../service/ServiceClient';
-import { setAsked, setNotificationToken, setPushNotifications, type AppAction } from '../../store/actions';
+} from '../platform/push';
+import { debugLog } from '../lib/debugLog';
+import { ServiceClient } from './ServiceClient';
+import { setAsked, setNotificationToken, setPushNotifications, type AppAction } from '../store/actions';
 
 export interface PushParams {
   /** The access token for the subscription request. */

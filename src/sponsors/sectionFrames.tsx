@@ -1,8 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BannerAdRotator } from '../../sponsors/BannerAdRotator';
-import type { HeaderProps } from '../../sponsors/HeaderButton';
+import { BannerAdRotator } from './BannerAdRotator';
+import type { HeaderProps } from './HeaderButton';
 
 /** A section's stack with the banner under it, so the banner stays while screens change. */
 export function BannerUnder({ children }: { children: ReactNode }) {

@@ -1,7 +1,7 @@
 import { buildSettings } from '../../config/settings';
 import { shareContent } from '../../platform/share';
-import type { HeaderIconButtonProps } from '../../ui/HeaderIconButton';
-import { linkTable } from './linking';
+import type { HeaderIconButtonProps } from '../HeaderIconButton';
+import { linkTable } from './buildLinks';
 import type { LinkName } from './paths';
 
 /** The address to send for a screen: the web build's public address and its path, where the build has one. */

@@ -1,18 +1,18 @@
-import type { ColorsGroup } from '../config/types';
+import type { ColorsGroup } from './types';
 import { contrastRatio, DARK_TEXT, MIN_CONTRAST, WHITE_TEXT } from './contrast';
 
 // The theme is resolved once when it is loaded: each case loads it anew over its own colours.
 function themeOver(COLORS: ColorsGroup): typeof import('./theme') {
   let theme: typeof import('./theme') | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../config/AssociationConfig', () => ({ AssociationConfig: { COLORS } }));
+    jest.doMock('./AssociationConfig', () => ({ AssociationConfig: { COLORS } }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per profile
     theme = require('./theme');
   });
   return theme!;
 }
 
-afterEach(() => jest.dontMock('../config/AssociationConfig'));
+afterEach(() => jest.dontMock('./AssociationConfig'));
 
 describe('theme', () => {
   it('gives every optional profile colour its one default', () => {

@@ -34,7 +34,7 @@ export interface ScreenLink {
 
 // Where the school screens sit, first choice first: the schools section, then the stacks that
 // open them from a game.
-const schoolPlaces = (route: string, inSchools = route) =>
+const schoolPlaces = <Route extends string, InSchools extends string>(route: Route, inSchools: InSchools) =>
   [
     ['schools', inSchools],
     ['scoreboardHome', route],
@@ -43,7 +43,7 @@ const schoolPlaces = (route: string, inSchools = route) =>
   ] as const;
 
 /** Every screen a person would share or come back to, and its address. */
-export const screenLinks: Readonly<Record<LinkName, ScreenLink>> = {
+export const screenLinks = {
   game: {
     pattern: 'scores/games/:eventId',
     ids: { eventId: 'text' },
@@ -65,7 +65,7 @@ export const screenLinks: Readonly<Record<LinkName, ScreenLink>> = {
     pattern: 'schools/:schoolId/teams/:sportId/:genderId',
     ids: { schoolId: 'integer', sportId: 'integer', genderId: 'integer' },
     query: { schoolTeamId: 'integer', yearId: 'integer' },
-    places: schoolPlaces('SchoolSchedule'),
+    places: schoolPlaces('SchoolSchedule', 'SchoolSchedule'),
     title: 'Schedule',
   },
   playoff: {
@@ -98,7 +98,7 @@ export const screenLinks: Readonly<Record<LinkName, ScreenLink>> = {
     beneath: ['infoHub'],
     title: 'Link',
   },
-};
+} as const satisfies Readonly<Record<LinkName, ScreenLink>>;
 
 /** Each section's own address; the home's is "/". */
 export const sectionPaths: Readonly<Record<SectionKey, string>> = {

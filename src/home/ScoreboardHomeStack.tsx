@@ -1,13 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { BannerUnder, headedRoute } from '../../app/navigation/sectionFrames';
-import { stackScreenOptions } from '../../app/navigation/stackOptions';
-import { RotatingSponsorHeader } from '../../sponsors/RotatingSponsorHeader';
-import { PlayoffDetailScreen } from '../playoffs/PlayoffDetailScreen';
-import { PlayoffListRoute } from '../playoffs/PlayoffListRoute';
-import { PlayoffProgramScreen } from '../playoffs/PlayoffProgramScreen';
-import { gameRouteScreens } from '../schools/schoolScreens';
-import type { ScoreboardHomeParamList } from '../routes';
+import { BannerUnder, headedRoute } from '../sponsors/sectionFrames';
+import { stackScreenOptions } from '../ui/navigation/stackOptions';
+import { RotatingSponsorHeader } from '../sponsors/RotatingSponsorHeader';
+import { PlayoffDetailScreen } from '../scores/playoffs/PlayoffDetailScreen';
+import { PlayoffListRoute } from '../scores/playoffs/PlayoffListRoute';
+import { PlayoffProgramScreen } from '../scores/playoffs/PlayoffProgramScreen';
+import { gameRouteScreens } from '../scores/schools/schoolScreens';
+import type { ScoreboardHomeParamList } from './routes';
 import { ScoreboardHomeScreen } from './ScoreboardHomeScreen';
 
 const Stack = createStackNavigator<ScoreboardHomeParamList>();

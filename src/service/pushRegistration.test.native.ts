@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 
-import { getJustLaunched, setJustLaunched } from '../../app/launchState';
-import { ApiEndpoints } from '../../config/ApiEndpoints';
-import { AssociationConfig } from '../../config/AssociationConfig';
-import { showAlert, type AlertButton } from '../../platform/alert';
-import * as push from '../../platform/push';
-import { SET_ASKED } from '../../store/actions';
-import { installFetch, makeStore, requestsTo } from '../../../jest/testSupport';
+import { getJustLaunched, setJustLaunched } from '../lib/launchState';
+import { ApiEndpoints } from '../config/ApiEndpoints';
+import { AssociationConfig } from '../config/AssociationConfig';
+import { showAlert, type AlertButton } from '../platform/alert';
+import * as push from '../platform/push';
+import { SET_ASKED } from '../store/actions';
+import { installFetch, makeStore, requestsTo } from '../../jest/testSupport';
 import {
   checkAndShowAlertIfNeeded,
   executePushForNewLaunch,
@@ -16,8 +16,8 @@ import {
   type PushParams,
 } from './pushRegistration';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/push', () => ({
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../platform/push', () => ({
   pushServiceAvailable: true,
   isPhysicalDevice: jest.fn(),
   readPushPermission: jest.fn(),
