@@ -22,6 +22,7 @@ import { useChangedScores } from '../liveScores';
 import type { ScoreboardHomeParamList } from '../routes';
 import { classificationsRead, playoffsRead, scoreboardRead } from '../scoreReads';
 import { defaultClassificationIndex, type Classification, type StripEntry } from '../scoreRecords';
+import { MyTeamsBand } from '../myTeams/MyTeamsBand';
 import { SeeAllBar } from '../SeeAllBar';
 import { ConferenceDropdownComponent } from './ConferenceDropdownComponent';
 import { ConferenceSelectorComponent } from './ConferenceSelectorComponent';
@@ -37,6 +38,7 @@ type HomeNavigation = NavigationProp<ScoreboardHomeParamList> & {
 };
 
 type Row =
+  | { type: 'myTeams' }
   | { type: 'playoffTitle' }
   | { type: 'playoffStatus' }
   | { type: 'playoffStrip' }
@@ -155,6 +157,7 @@ export function ScoreboardHomeScreen() {
 
   const visibleGames = expanded || games.length <= COLLAPSED_GAMES ? games : games.slice(0, COLLAPSED_GAMES);
   const rows: Row[] = [
+    ...(isOn('showSchools') ? ([{ type: 'myTeams' }] as Row[]) : []),
     ...(withPlayoffs ? ([{ type: 'playoffTitle' }, { type: 'playoffStatus' }, { type: 'playoffStrip' }] as Row[]) : []),
     { type: 'scoreTitle' },
     { type: 'scoreStatus' },
@@ -172,6 +175,8 @@ export function ScoreboardHomeScreen() {
 
   const renderRow = ({ item }: { item: Row }) => {
     switch (item.type) {
+      case 'myTeams':
+        return <MyTeamsBand onOpenGame={openGame} onSeeAll={() => navigation.navigate('MY TEAMS' as never)} />;
       case 'playoffTitle':
         return <SectionTitleBar title="Playoff Information" />;
       case 'playoffStatus':

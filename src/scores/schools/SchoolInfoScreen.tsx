@@ -8,7 +8,10 @@ import { openExternalUrl } from '../../platform/linking';
 import { useServiceQuery } from '../../service/useServiceQuery';
 import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
 import { shareLinkAction } from '../../app/navigation/shareLink';
+import { isPathId } from '../../service/answers';
 import { PageHeader } from '../../sponsors/PageHeader';
+import { WHITE_TEXT } from '../../ui/contrast';
+import { FollowButton } from '../myTeams/FollowButton';
 import { HeaderIconButton } from '../../ui/HeaderIconButton';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoContentPlaceholder } from '../../ui/NoContentPlaceholder';
@@ -116,6 +119,10 @@ export function SchoolInfoScreen() {
             ) : null}
             <Text style={styles.smallText}>{classificationLine(details)}</Text>
           </View>
+          <FollowButton
+            ground={WHITE_TEXT}
+            entry={isPathId(schoolId) && typeof schoolId === 'number' ? { kind: 'school', schoolId, schoolName: details.schoolName, remind: false } : null}
+          />
           {share ? <HeaderIconButton ground="#FFFFFF" {...share} /> : null}
         </View>
         <View style={styles.contactRow}>
