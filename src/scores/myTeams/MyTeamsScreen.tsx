@@ -1,17 +1,16 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { askPushPermission } from '../../platform/push';
-import { showAlert } from '../../platform/alert';
 import { localRemindersAvailable } from '../../platform/localReminders';
-import { entryName, followKey, setFollowReminders, unfollow, type FollowedEntry } from '../../store/followed';
+import { entryName, followKey, unfollow, type FollowedEntry } from '../../store/followed';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ActionButton } from '../../ui/ActionButtons';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import { textSizes } from '../../ui/textSizes';
 import { ResultCard } from '../cards/ScoreboardGameCard';
 import { myTeamsColors } from './myTeamsColors';
+import { ReminderSwitch, WEB_REMINDERS_TEXT } from './ReminderControls';
 import { addSeasonToCalendar, hasSeasonToAdd } from './seasonCalendar';
 import { mergeTeamGames } from './teamGames';
 import { useFollowedGames } from './useFollowedGames';
@@ -23,36 +22,17 @@ export type MyTeamsParamList = {
 };
 
 export const EMPTY_TEXT = 'Follow a school or a team to see its games here.';
-export const WEB_REMINDERS_TEXT = 'Reminders come with the phone app. Add the season to your calendar instead.';
 
 function FollowedRow({ entry }: { entry: FollowedEntry }) {
   const dispatch = useAppDispatch();
-  const key = followKey(entry);
   const name = entryName(entry);
-  const turn = async (on: boolean) => {
-    if (on) {
-      const permission = await askPushPermission();
-      if (permission !== 'granted') {
-        showAlert('No Permission for Notifications', 'Please go into your phone settings to allow notifications from this app.', [
-          { text: 'Close', style: 'cancel' },
-        ]);
-        return;
-      }
-    }
-    dispatch(setFollowReminders(key, on));
-  };
   return (
     <View style={styles.followed}>
       <Text style={styles.followedName} numberOfLines={2}>
         {name}
       </Text>
-      {localRemindersAvailable ? (
-        <View style={styles.remind}>
-          <Text style={styles.remindText}>Remind me before games</Text>
-          <Switch value={entry.remind} onValueChange={(on) => void turn(on)} accessibilityLabel={`Remind me before games of ${name}`} />
-        </View>
-      ) : null}
-      <Pressable onPress={() => dispatch(unfollow(key))} accessibilityRole="button" accessibilityLabel={`Unfollow ${name}`} style={styles.unfollow}>
+      {localRemindersAvailable ? <ReminderSwitch entry={entry} /> : null}
+      <Pressable onPress={() => dispatch(unfollow(followKey(entry)))} accessibilityRole="button" accessibilityLabel={`Unfollow ${name}`} style={styles.unfollow}>
         <Text style={styles.unfollowText}>Unfollow</Text>
       </Pressable>
     </View>
@@ -99,7 +79,7 @@ export function MyTeamsScreen() {
             {!localRemindersAvailable ? <Text style={styles.webNote}>{WEB_REMINDERS_TEXT}</Text> : null}
             {season ? <ActionButton title="Add Season to Calendar" onPress={() => void addSeasonToCalendar(allGames, known, dispatch)} /> : null}
           </View>
-          <ScrollView horizontal contentContainerStyle={styles.chips} accessibilityRole="tablist">
+          <ScrollView horizontal contentContainerStyle={styles.chips}>
             {chip(null, 'All')}
             {followed.teams.map(({ team }) => chip(team.teamKey, team.label))}
           </ScrollView>
@@ -138,8 +118,6 @@ const styles = StyleSheet.create({
   empty: { color: myTeamsColors.onGround, fontSize: textSizes.$mdText, padding: 16, textAlign: 'center' },
   followed: { backgroundColor: myTeamsColors.card, paddingHorizontal: 12, paddingVertical: 8, marginTop: 1 },
   followedName: { color: myTeamsColors.onCard, fontWeight: '600', fontSize: textSizes.$mdText },
-  remind: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
-  remindText: { color: myTeamsColors.onCard, fontSize: textSizes.$smText },
   unfollow: { alignSelf: 'flex-end', paddingVertical: 4 },
   unfollowText: { color: myTeamsColors.onCard, fontWeight: '600', fontSize: textSizes.$smText },
   actions: { padding: 8, gap: 8 },
