@@ -2,6 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { installFetch, makeStore, requestsTo, settle, withStore } from '../../../jest/testSupport';
 import { follow, type FollowedEntry } from '../../store/followed';
+import { showAlert } from '../../platform/alert';
+import { FollowButton } from './FollowButton';
 import { MyTeamsBand } from './MyTeamsBand';
 import { MyTeamsScreen } from './MyTeamsScreen';
 
@@ -14,6 +16,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), dispatch: jest.fn() }),
 }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/localReminders', () => ({
   localRemindersAvailable: true,
   PENDING_LIMIT: 64,
@@ -103,5 +106,27 @@ describe('the games of followed teams', () => {
     await settle();
     expect(screen.getByText('Follow a school or a team to see its games here.')).toBeTruthy();
     expect(screen.queryAllByTestId('game-card')).toHaveLength(0);
+  });
+});
+
+describe('the Follow toggle', () => {
+  it('shows its state, unfollows on a second press, and refuses the 31st with the limit text', async () => {
+    const others = Array.from({ length: 29 }, (_, index): FollowedEntry => ({ ...school, schoolId: 100 + index }));
+    const store = await show(<FollowButton entry={team} ground="#FFFFFF" />, others);
+    const toggle = screen.getByRole('switch', { name: 'Follow' });
+    expect(toggle.props.accessibilityState).toMatchObject({ checked: false });
+    fireEvent.press(toggle);
+    await settle();
+    expect(screen.getByText('Following')).toBeTruthy();
+    expect(store.getState().followed.entries).toHaveLength(30);
+    fireEvent.press(toggle);
+    await settle();
+    expect(screen.getByText('Follow')).toBeTruthy();
+    await settle(() => store.dispatch(follow({ ...school, schoolId: 999 })));
+    fireEvent.press(toggle);
+    await settle();
+    expect(showAlert).toHaveBeenCalledWith('You can follow up to 30 teams.');
+    expect(store.getState().followed.entries).toHaveLength(30);
+    expect(screen.getByText('Follow')).toBeTruthy();
   });
 });
