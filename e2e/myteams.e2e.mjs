@@ -18,6 +18,9 @@ async function seasonFile(page, screen) {
   return readFile(await (await download).path(), 'utf8');
 }
 
+/** "20270116T030000Z" as epoch milliseconds. */
+const utcMs = (stamp) => Date.parse(stamp.replace(/^(\d{4})(\d{2})(\d{2})T(\d{2})(\d{2})(\d{2})Z$/, '$1-$2-$3T$4:$5:$6Z'));
+
 const fields = (ics, name) =>
   ics
     .split('\r\n')
@@ -46,6 +49,9 @@ test('follow a school and a team: the band and MY TEAMS show their games, the se
     await followTeam.click();
     await schedule.getByText('Following', { exact: true }).waitFor();
     await auditPage(page, 'a followed team schedule');
+    // The team's own season: its two games still to start, as the first answer has them.
+    const teamSeason = await seasonFile(page, schedule);
+    assert.equal(fields(teamSeason, 'UID').length, 2);
 
     await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).first().click();
     await openEntry(page, 'HOME');
@@ -67,7 +73,7 @@ test('follow a school and a team: the band and MY TEAMS show their games, the se
     await auditPage(page, 'MY TEAMS');
     await mine.getByText('Reminders come with the phone app. Add the season to your calendar instead.').waitFor();
 
-    await mine.getByRole('button', { name: /^(?!Unfollow).*Volleyball$/ }).click();
+    await mine.getByRole('button', { name: 'Prairie Glen High Varsity Volleyball', exact: true }).click();
     await eventually(() => cards.count(), (n) => n === 3);
     await mine.getByRole('button', { name: 'All', exact: true }).click();
     await eventually(() => cards.count(), (n) => n === 7);
@@ -80,8 +86,16 @@ test('follow a school and a team: the band and MY TEAMS show their games, the se
     for (const uid of uids) assert.match(uid, /^\d+@cva$/);
     for (const start of fields(first, 'DTSTART')) assert.match(start, /^\d{8}T\d{6}Z$/);
 
-    // Next time the app asks, the volleyball game has moved an hour: the same UIDs, its start an hour later.
-    const startsBefore = Object.fromEntries(uids.map((uid, index) => [uid, fields(first, 'DTSTART')[index]]));
+    // The next answer moved one volleyball game an hour: the same UID, a new start, the other kept.
+    const startOf = (ics) => Object.fromEntries(fields(ics, 'UID').map((uid, index) => [uid, fields(ics, 'DTSTART')[index]]));
+    const before = startOf(teamSeason);
+    const now = startOf(first);
+    const movedUids = Object.keys(before).filter((uid) => now[uid] !== before[uid]);
+    assert.ok(Object.keys(before).every((uid) => uid in now), 'the team’s games keep their UIDs');
+    assert.equal(movedUids.length, 1);
+    assert.equal(utcMs(now[movedUids[0]]) - utcMs(before[movedUids[0]]), 3_600_000);
+
+    // After a reload the same games come under the same UIDs.
     const asked = (await control.requests(MOVING_SCHEDULE)).length;
     await app.reload();
     await app.passLaunch();
@@ -89,9 +103,7 @@ test('follow a school and a team: the band and MY TEAMS show their games, the se
     await eventually(async () => (await control.requests(MOVING_SCHEDULE)).length, (n) => n > asked);
     await eventually(() => cards.count(), (n) => n === 7);
     const second = await seasonFile(page, mine);
-    assert.deepEqual(fields(second, 'UID').sort(), [...uids].sort(), 'the same games under the same UIDs');
-    const changed = fields(second, 'UID').filter((uid, index) => startsBefore[uid] !== fields(second, 'DTSTART')[index]);
-    assert.equal(changed.length, 1, 'only the moved game starts at another time');
+    assert.deepEqual(startOf(second), now);
 
     for (const name of ['Unfollow Cedar Valley High', /^Unfollow Prairie Glen/]) {
       await mine.getByRole('button', { name }).click();
