@@ -208,10 +208,22 @@ test('screens opened from an address read the names their header shows by id', a
   try {
     const { page } = cva;
     await page.getByText('Playoff - Football').waitFor();
-    await page.goto(new URL('/schools/5101/teams/11/1', page.url()).href);
+    // The team and year shown are in the address: a link opens them, a choice moves the address, a reload keeps it.
+    await page.goto(new URL('/schools/5101/teams/11/1?schoolTeamId=510161&yearId=11', page.url()).href);
     await cva.passLaunch();
-    await page.getByText(/^Cedar Valley High.* - Football$/).waitFor();
-    assert.equal(pathOf(page), '/schools/5101/teams/11/1');
+    const schedule = page.getByTestId('school-schedule');
+    await schedule.getByText(/^Cedar Valley High.* - Football$/).waitFor();
+    const chosen = (picker) => schedule.getByTestId(picker).locator('select option:checked').textContent();
+    await eventually(async () => [await chosen('team-picker'), await chosen('year-picker')], (shown) => shown.join() === 'Junior Varsity,2024-25');
+    const requests = async () => (await cva.control.requests('/api/v2/Events/GetTeamSchedule/')).map((r) => r.path.split('/').slice(5, 7).join('/'));
+    await eventually(requests, (asked) => asked.at(-1) === '510161/11');
+    assert.equal(pathOf(page), '/schools/5101/teams/11/1?schoolTeamId=510161&yearId=11');
+    await schedule.getByTestId('year-picker').locator('select').selectOption({ label: '2025-26' });
+    await eventually(() => pathOf(page), (path) => path === '/schools/5101/teams/11/1?schoolTeamId=510161&yearId=12');
+    await page.reload();
+    await cva.passLaunch();
+    await eventually(async () => [await chosen('team-picker'), await chosen('year-picker')], (shown) => shown.join() === 'Junior Varsity,2025-26');
+    await eventually(requests, (asked) => asked.at(-1) === '510161/12');
     assert.deepEqual(cva.pageErrors, []);
   } finally {
     await cva.close();

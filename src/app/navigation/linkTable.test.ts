@@ -16,6 +16,7 @@ const screens: [keyof typeof builds, string, string[], Record<string, unknown>][
   ['cva', '/scores/games/41', ['Root', 'Drawer', 'HOME', 'GameDayHome'], { eventId: '41' }],
   ['cva', '/schools/7', ['Root', 'Drawer', 'SCHOOLS', 'SchoolInfo2'], { schoolId: 7 }],
   ['cva', '/schools/7/teams/3/2', ['Root', 'Drawer', 'SCHOOLS', 'SchoolSchedule'], { schoolId: 7, sportId: 3, genderId: 2 }],
+  ['cva', '/schools/7/teams/3/2?schoolTeamId=701&yearId=12', ['Root', 'Drawer', 'SCHOOLS', 'SchoolSchedule'], { schoolId: 7, sportId: 3, genderId: 2, schoolTeamId: 701, yearId: 12 }],
   ['cva', '/playoffs/12', ['Root', 'Drawer', 'HOME', 'PlayoffList'], { playoffId: 12 }],
   ['cva', '/news/a-1', ['Root', 'NewsDetail'], { articleId: 'a-1' }],
   ['cva', '/news', ['Root', 'NewsList'], {}],
@@ -74,6 +75,15 @@ describe('the address table', () => {
     const schedule = { name: 'SchoolSchedule', params: { schoolId: 7, sportId: 3, genderId: 2, sportName: 'Football', schoolName: 'Comets High' } };
     const schools = { routes: [{ name: 'Root', state: { routes: [{ name: 'Drawer', state: { routes: [{ name: 'SCHOOLS', state: { routes: [{ name: 'SchoolsMain' }, schedule] } }] } }] } }] };
     expect(table.pathFromState(schools as never)).toBe('/schools/7/teams/3/2');
+    Object.assign(schedule.params, { schoolTeamId: 701, yearId: 12, teamTypeName: 'Varsity' });
+    expect(table.pathFromState(schools as never)).toBe('/schools/7/teams/3/2?schoolTeamId=701&yearId=12');
+  });
+
+  it('drops query values it refuses and keeps the screen', () => {
+    const chain = focusedChain(builds.cva.stateFromPath('/schools/7/teams/3/2?schoolTeamId=..%2F1&yearId=12&email=a%40b.c') as never);
+    expect(chain.at(-1)).toMatchObject({ name: 'SchoolSchedule', params: { schoolId: 7, sportId: 3, genderId: 2, yearId: 12 } });
+    expect(chain.at(-1)?.params).not.toHaveProperty('schoolTeamId');
+    expect(chain.at(-1)?.params).not.toHaveProperty('email');
   });
 
   it('gives a screen without an address the address of the screen beneath it', () => {

@@ -65,6 +65,7 @@ export const screenLinks: Readonly<Record<LinkName, ScreenLink>> = {
   teamSchedule: {
     pattern: 'schools/:schoolId/teams/:sportId/:genderId',
     ids: { schoolId: 'integer', sportId: 'integer', genderId: 'integer' },
+    query: { schoolTeamId: 'integer', yearId: 'integer' },
     places: schoolPlaces('SchoolSchedule'),
     title: 'Schedule',
   },

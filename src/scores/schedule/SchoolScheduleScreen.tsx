@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { readLinkId } from '../../app/navigation/linkId';
 import { AssociationConfig } from '../../config/AssociationConfig';
 import { useServiceQuery } from '../../service/useServiceQuery';
 import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
@@ -24,6 +25,7 @@ const GREY = AssociationConfig.COLORS.grey ?? '#A3A3A3';
 type Tab = 'schedule' | 'roster';
 
 const textParam = (value: unknown) => (typeof value === 'string' ? value : '');
+const idParam = (value: unknown) => (readLinkId(value, 'integer') as number | null) ?? undefined;
 
 /** One team of a school: its schedule or its roster, by team and school year. */
 export function SchoolScheduleScreen() {
@@ -66,6 +68,12 @@ export function SchoolScheduleScreen() {
     setTeam(chosen.current.team);
     setYearId(chosen.current.yearId);
     load(tabRef.current, savedOnly);
+    // The address names the team and year shown, so a reload or a shared link shows them again.
+    const schoolTeamId = chosen.current.team?.schoolTeamId ?? undefined;
+    const shownYearId = chosen.current.yearId ?? undefined;
+    if (schoolTeamId !== params?.schoolTeamId || shownYearId !== params?.yearId) {
+      navigation.setParams({ schoolTeamId, yearId: shownYearId });
+    }
   };
 
   const switchTo = (next: Tab) => {
@@ -92,6 +100,8 @@ export function SchoolScheduleScreen() {
         genderId={params?.genderId}
         sportName={sportName}
         schoolName={textParam(params?.schoolName)}
+        initialTeamId={idParam(params?.schoolTeamId)}
+        initialYearId={idParam(params?.yearId)}
         onTeam={(next, savedOnly) => choose({ team: next }, savedOnly)}
         onYear={(next, savedOnly) => choose({ yearId: next }, savedOnly)}
         onSettled={() => setHeaderSettled(true)}

@@ -6,7 +6,7 @@ import { useServiceQuery } from '../../service/useServiceQuery';
 import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
 import { SelectPicker } from '../../ui/SelectPicker';
 import { textSizes } from '../../ui/textSizes';
-import type { SchoolTeamType } from '../schools/schoolAnswers';
+import type { SchoolTeamType, SchoolYear } from '../schools/schoolAnswers';
 import { currentSchoolYearRead, schoolYearsRead, teamTypesRead } from '../schools/schoolReads';
 
 /** The year the picker shows until the current one is known. */
@@ -20,6 +20,9 @@ export interface TeamSelectionHeaderProps {
   genderId: unknown;
   sportName: string;
   schoolName: string;
+  /** The team and year to show first (from an address): taken where the lists hold them, else the usual first choice. */
+  initialTeamId?: number;
+  initialYearId?: number;
   /** `savedOnly`: chosen from what is saved because no token came (nothing can be asked). */
   onTeam: (team: SchoolTeamType | null, savedOnly?: boolean) => void;
   onYear: (yearId: number | null, savedOnly?: boolean) => void;
@@ -28,19 +31,33 @@ export interface TeamSelectionHeaderProps {
 }
 
 /** The school and sport over the team and school-year pickers; its lists load once per appearance. */
-export function TeamSelectionHeader({ schoolId, sportId, genderId, sportName, schoolName, onTeam, onYear, onSettled }: TeamSelectionHeaderProps) {
+export function TeamSelectionHeader(props: TeamSelectionHeaderProps) {
+  const { schoolId, sportId, genderId, sportName, schoolName, initialTeamId, initialYearId, onTeam, onYear, onSettled } = props;
   const [shownYear, setShownYear] = useState<number | null>(FALLBACK_YEAR_ID);
   const [shownTeam, setShownTeam] = useState<number | null>(null);
   const sent = useRef(false);
+  // The address's year holds until the years list shows it is none of this school's.
+  // The screen writes each choice back into its address, so the first ones are read once.
+  const wantedTeam = useRef(initialTeamId).current;
+  const wantedYear = useRef(initialYearId);
+  const currentYear = useRef<number | undefined>(undefined);
 
   const takeYear = (id: number, savedOnly = false) => {
-    setShownYear(id);
-    onYear(id, savedOnly);
+    currentYear.current = id;
+    const year = wantedYear.current ?? id;
+    setShownYear(year);
+    onYear(year, savedOnly);
+  };
+  const takeYears = (list: SchoolYear[], savedOnly = false) => {
+    if (wantedYear.current === undefined || list.some((year) => year.id === wantedYear.current)) return;
+    wantedYear.current = undefined;
+    if (currentYear.current !== undefined) takeYear(currentYear.current, savedOnly);
   };
   const takeTeams = (list: SchoolTeamType[], savedOnly = false) => {
     if (list.length === 0) return;
-    setShownTeam(0);
-    onTeam(list[0], savedOnly);
+    const index = Math.max(0, list.findIndex((team) => team.schoolTeamId === wantedTeam));
+    setShownTeam(index);
+    onTeam(list[index], savedOnly);
   };
   // A list that could not be loaded but is saved from before chooses as its answer did.
   const current = useServiceQuery(currentSchoolYearRead, [], {
@@ -55,7 +72,12 @@ export function TeamSelectionHeader({ schoolId, sportId, genderId, sportName, sc
       if (teamTypes.data) takeTeams(teamTypes.data);
     },
   });
-  const schoolYears = useServiceQuery(schoolYearsRead, []);
+  const schoolYears = useServiceQuery(schoolYearsRead, [], {
+    onAnswer: takeYears,
+    onFailure: () => {
+      if (schoolYears.data) takeYears(schoolYears.data);
+    },
+  });
   const teams = teamTypes.data ?? [];
   const years = schoolYears.data ?? [];
 
@@ -75,6 +97,7 @@ export function TeamSelectionHeader({ schoolId, sportId, genderId, sportName, sc
       schoolYears.showSaved();
       if (current.data !== undefined) takeYear(current.data, true);
       if (teamTypes.data) takeTeams(teamTypes.data, true);
+      if (schoolYears.data) takeYears(schoolYears.data, true);
       onSettled();
     },
   );
@@ -113,10 +136,12 @@ export function TeamSelectionHeader({ schoolId, sportId, genderId, sportName, sc
             selectedIndex={yearIndex >= 0 ? yearIndex : null}
             onSelect={(index) => {
               const id = years[index]?.id ?? null;
+              wantedYear.current = undefined;
               setShownYear(id);
               onYear(id);
             }}
             onSelectNone={() => {
+              wantedYear.current = undefined;
               setShownYear(null);
               onYear(null);
             }}

@@ -9,10 +9,15 @@ import { ScheduleGameCard } from '../cards/ScheduleGameCard';
 import { SchoolScheduleScreen } from './SchoolScheduleScreen';
 
 const mockNavigate = jest.fn();
-const mockParams = { schoolId: 5101, sportId: 11, genderId: 1, sportName: 'Football', schoolName: 'Cedar Valley High' };
+// Like the navigation's, written params are what the screen reads next.
+const mockSetParams = jest.fn((next: Record<string, unknown>) => {
+  mockParams = { ...mockParams, ...next };
+});
+const baseParams = { schoolId: 5101, sportId: 11, genderId: 1, sportName: 'Football', schoolName: 'Cedar Valley High' };
+let mockParams: Record<string, unknown> = baseParams;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), dispatch: jest.fn() }),
+  useNavigation: () => ({ navigate: mockNavigate, setParams: mockSetParams, goBack: jest.fn(), dispatch: jest.fn() }),
   useRoute: () => ({ name: 'SchoolSchedule', params: mockParams }),
 }));
 jest.mock('../../platform/announce', () => ({ announcePolitely: jest.fn() }));
@@ -76,6 +81,7 @@ const pick = async (which: 0 | 1, value: string | null) => {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockParams = baseParams;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -105,6 +111,31 @@ describe('school schedule', () => {
     await pick(0, null);
     expect(service.calls(SCHEDULE)).toHaveLength(2);
     expect(screen.getByText('No Schedule Information available. Please check back later!')).toBeTruthy();
+  });
+
+  // An address may name the team and year; one the lists do not hold falls back to the usual first choice.
+  test.each([
+    ['both known', { schoolTeamId: 510161, yearId: 11 }, /GetTeamSchedule\/510161\/11\//, ['1', '0']],
+    ['an unknown year', { schoolTeamId: 510161, yearId: 99 }, /GetTeamSchedule\/510161\/12\//, ['1', '1']],
+    ['an unknown team', { schoolTeamId: 4, yearId: 11 }, /GetTeamSchedule\/510111\/11\//, ['0', '0']],
+    ['refused ids', { schoolTeamId: '../1', yearId: '1e3' }, /GetTeamSchedule\/510111\/12\//, ['0', '1']],
+  ])('an address with %s shows its team and year', async (_, query, request, shown) => {
+    mockParams = { ...baseParams, ...query };
+    const service = serve(standard);
+    await show();
+    expect(service.calls(SCHEDULE).at(-1)).toMatch(request);
+    expect(pickers().map((picker) => picker.props.value)).toEqual(shown);
+    expect(screen.getAllByTestId('game-card')).toHaveLength(2);
+  });
+
+  it('the address follows the team and year shown', async () => {
+    serve(standard);
+    await show();
+    expect(mockSetParams).toHaveBeenLastCalledWith({ schoolTeamId: 510111, yearId: 12 });
+    await pick(0, '1');
+    expect(mockSetParams).toHaveBeenLastCalledWith({ schoolTeamId: 510161, yearId: 12 });
+    await pick(1, null);
+    expect(mockSetParams).toHaveBeenLastCalledWith({ schoolTeamId: 510161, yearId: undefined });
   });
 
   it('the year picker shows year 11 until the current year comes', async () => {

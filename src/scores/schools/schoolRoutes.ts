@@ -4,7 +4,16 @@ import type { RosterEntry } from './schoolAnswers';
 
 export type SchoolInfoParams = { schoolId?: unknown } | undefined;
 export type SchoolScheduleParams =
-  | { schoolId?: unknown; sportId?: unknown; genderId?: unknown; sportName?: unknown; schoolName?: unknown }
+  | {
+      schoolId?: unknown;
+      sportId?: unknown;
+      genderId?: unknown;
+      /** The team type and school year shown: in the address's query, so read like any id from a link. */
+      schoolTeamId?: unknown;
+      yearId?: unknown;
+      sportName?: unknown;
+      schoolName?: unknown;
+    }
   | undefined;
 export type SchoolTicketsParams = { url?: unknown } | undefined;
 export type RosterDetailParams = { item?: RosterEntry; teamSportName?: unknown } | undefined;
