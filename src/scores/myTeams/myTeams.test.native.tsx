@@ -92,9 +92,13 @@ describe('the games of followed teams', () => {
     expect(requestsTo(fetch, '/GetTeamSchedule/')).toHaveLength(3);
   });
 
-  it('MY TEAMS merges every team’s games, filters one team, and says how to follow when nothing is', async () => {
-    routes();
+  it('MY TEAMS merges every team’s games, refreshes them on a pull, filters one team, and says how to follow when nothing is', async () => {
+    const fetch = routes();
     await show(<MyTeamsScreen />, [school, team]);
+    expect(requestsTo(fetch, '/GetTeamSchedule/5212/')).toHaveLength(1);
+    await settle(() => screen.getByTestId('my-teams-list').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(requestsTo(fetch, '/GetTeamSchedule/5212/')).toHaveLength(2);
     const ids = () => screen.getAllByTestId('game-card').map((card) => within(card).queryByText('LIVE') ? 'live' : within(card).getAllByText(/Varsity/)[0].props.children);
     expect(screen.getAllByTestId('game-card')).toHaveLength(5);
     expect(ids()[0]).toBe('live');

@@ -1,7 +1,7 @@
 // Loads the games of everything followed through the team schedule's own read: one small loader
 // per team (and per school, which brings a team per sport), so each answer is cached, saved for
 // offline reading and live-refreshed like any other game list.
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useServiceQuery } from '../../service/useServiceQuery';
 import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
@@ -42,12 +42,15 @@ type Report = (key: string, value: unknown) => void;
 /** Reads once with the token gate, saved answers when no token comes; `live` follows live games. */
 function useGatedRead<T, P extends unknown[]>(def: Parameters<typeof useServiceQuery<T, P>>[0], params: P, live = false, nonce = 0) {
   const read = useServiceQuery(def, params, { live });
-  const [seen, setSeen] = useState(nonce);
   useTokenGatedLoad(() => void read.load(), read.failed, () => read.showSaved());
-  if (seen !== nonce) {
-    setSeen(nonce);
-    void read.refetch();
-  }
+  // A pull to refresh (a new nonce) asks again; the first one is the gate's.
+  const seen = useRef(nonce);
+  const { refetch } = read;
+  useEffect(() => {
+    if (seen.current === nonce) return;
+    seen.current = nonce;
+    void refetch();
+  }, [nonce, refetch]);
   return read;
 }
 
