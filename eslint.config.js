@@ -29,6 +29,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours come from the theme (src/ui/theme.ts), which resolves the profile's once; a hex
+    // colour anywhere else is a second, drifting copy.
+    files: ['**/*.{js,jsx,ts,tsx,mjs,cjs}'],
+    ignores: ['src/ui/theme.ts', 'src/ui/palette.ts', 'associations/**', '**/*.test.*', 'e2e/**', 'jest/**', 'scripts/**', 'devserver/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i]',
+          message: 'Take the colour from src/ui/theme.ts (add a named colour there if none fits).',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})\\b/i]',
+          message: 'Take the colour from src/ui/theme.ts (add a named colour there if none fits).',
+        },
+      ],
+    },
+  },
+  {
     // Node programs: the sample data service, the browser tests, the headless phone check and the
     // project scripts.
     files: ['devserver/**', 'e2e/**', 'bench/*.mjs', 'native-check/*.mjs', 'scripts/**', 'associations/*.mjs', '*.config.js', '*.test.mjs', 'jest/*.js'],

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { AdRecord } from '../sponsors/AdRecord';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
+import { colors } from '../ui/theme';
 import { lazyComponent } from './lazyComponent';
 import { beginLaunch, LAUNCH_DELAY_MS } from './launch';
 import { coverApplication, uncoverApplication } from './launchCover';
@@ -101,6 +102,6 @@ export function AppRoot() {
 const unseen = { visibility: 'hidden' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
-  black: { flex: 1, backgroundColor: '#000' },
+  black: { flex: 1, backgroundColor: colors.inverseSurface },
   fill: { flex: 1 },
 });

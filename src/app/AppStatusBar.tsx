@@ -2,9 +2,9 @@ import { StatusBar } from 'expo-status-bar';
 import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AssociationConfig } from '../config/AssociationConfig';
+import { colors } from '../ui/theme';
 
-const bandColor = Platform.OS === 'android' ? AssociationConfig.COLORS.mainDark : '#FFFFFF';
+const bandColor = Platform.OS === 'android' ? colors.primaryDark : colors.surface;
 
 /** Dark status bar content over a band in the build's colour (Android) or white. */
 export function AppStatusBar() {

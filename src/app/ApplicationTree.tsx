@@ -10,7 +10,6 @@ import { queryClient, startQueryCache } from '../service/queryClient';
 import { PersistenceGate, settlingOf, whenBootstrapped } from '../store/PersistenceGate';
 import { persistor, store } from '../store/store';
 import { KeyboardRoot } from '../ui/keyboard';
-import { ThemeProvider } from '../ui/theme';
 import { AppStatusBar } from './AppStatusBar';
 import { GestureRoot } from './GestureRoot';
 import { useApplicationUncovered } from './launchCover';
@@ -48,17 +47,15 @@ export function ApplicationTree() {
       <Provider store={store}>
         <QueryClientProvider client={queryClient}>
           <PersistenceGate persistor={persistor} also={queryCacheRestored}>
-            <ThemeProvider>
-              <SafeAreaProvider initialMetrics={initialMetrics}>
-                <KeyboardRoot>
-                  <View style={styles.frame}>
-                    <AppStatusBar />
-                    <NavigationShell />
-                    <AlertsInView />
-                  </View>
-                </KeyboardRoot>
-              </SafeAreaProvider>
-            </ThemeProvider>
+            <SafeAreaProvider initialMetrics={initialMetrics}>
+              <KeyboardRoot>
+                <View style={styles.frame}>
+                  <AppStatusBar />
+                  <NavigationShell />
+                  <AlertsInView />
+                </View>
+              </KeyboardRoot>
+            </SafeAreaProvider>
           </PersistenceGate>
         </QueryClientProvider>
       </Provider>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AssociationConfig } from '../config/AssociationConfig';
 import type { AdRecord } from '../sponsors/AdRecord';
 import { namedPicture } from '../ui/pictureAccessibility';
+import { colors } from '../ui/theme';
 import { launchLogoLayouts } from './launchLayout';
 
 export function LaunchScreen({ sponsors }: { sponsors: AdRecord[] }) {
@@ -41,6 +42,6 @@ export function LaunchScreen({ sponsors }: { sponsors: AdRecord[] }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: colors.inverseSurface },
   logos: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
 });

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AssociationConfig } from '../config/AssociationConfig';
 import { pageNames } from '../config/pageNames';
 import { PageHeader } from '../sponsors/PageHeader';
-import { readableTextColor } from '../ui/contrast';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
 import { textSizes } from '../ui/textSizes';
+import { colors } from '../ui/theme';
 
 function Band({ title }: { title?: string }) {
   if (!title) return null;
@@ -43,16 +43,16 @@ export function AboutScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   column: { paddingBottom: 20 },
-  band: { width: '100%', backgroundColor: AssociationConfig.COLORS.lightGrey ?? '#E4E4E4', paddingVertical: 8, paddingHorizontal: 12, marginTop: 12 },
+  band: { width: '100%', backgroundColor: colors.neutralLight, paddingVertical: 8, paddingHorizontal: 12, marginTop: 12 },
   bandText: {
-    color: readableTextColor(AssociationConfig.COLORS.lightGrey ?? '#E4E4E4', AssociationConfig.COLORS.mainDark),
+    color: colors.primaryOnNeutralLight,
     fontWeight: '600',
     fontSize: textSizes.$mdText,
   },
   paragraph: {
-    color: readableTextColor('#FFFFFF', AssociationConfig.COLORS.secondary),
+    color: colors.accentText,
     fontSize: textSizes.$mdText,
     lineHeight: textSizes.$mdText * 1.4,
     paddingHorizontal: 12,

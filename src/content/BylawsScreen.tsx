@@ -14,6 +14,7 @@ import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { NoContentPlaceholder } from '../ui/NoContentPlaceholder';
 import { ReadStatusLine } from '../ui/ReadStatusLine';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
+import { colors } from '../ui/theme';
 import { bylawsRead } from './contentReads';
 import { htmlDocument } from './contentRecords';
 
@@ -59,7 +60,7 @@ export function BylawsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { flex: 1 },
   text: { flex: 1, width: '94%', alignSelf: 'center' },
 });

@@ -13,6 +13,7 @@ import { NoContentPlaceholder } from '../ui/NoContentPlaceholder';
 import { ReadStatusLine } from '../ui/ReadStatusLine';
 import { SectionTitleActionBar } from '../ui/SectionTitleActionBar';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
+import { colors } from '../ui/theme';
 import { clinicScheduleRead } from './contentReads';
 
 const TITLE = pageNames(AssociationConfig.TEXTS, 'clinicSchedule').title;
@@ -76,7 +77,7 @@ export function ClinicScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   scroll: { flex: 1 },
   fill: { flexGrow: 1, flex: 1 },
 });

@@ -8,6 +8,7 @@ import { PageHeader } from '../sponsors/PageHeader';
 import { EmbeddedWebView } from '../ui/EmbeddedWebView';
 import { ReadStatusLine } from '../ui/ReadStatusLine';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
+import { colors } from '../ui/theme';
 import { htmlPageReads, type HtmlPageEndpoint } from './contentReads';
 import { htmlDocument } from './contentRecords';
 
@@ -47,6 +48,6 @@ export function HtmlPageScreen({ title, endpoint, darkStatusBar = false }: HtmlP
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  page: { flex: 1, backgroundColor: colors.surface },
 });

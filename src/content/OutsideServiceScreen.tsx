@@ -5,6 +5,7 @@ import { BannerAdRotator } from '../sponsors/BannerAdRotator';
 import { PageHeader } from '../sponsors/PageHeader';
 import { EmbeddedWebView } from '../ui/EmbeddedWebView';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
+import { colors } from '../ui/theme';
 
 export interface OutsideServiceProps {
   title: string;
@@ -29,6 +30,6 @@ export function OutsideServiceScreen({ title, url, banner = false, header }: Out
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  page: { flex: 1, backgroundColor: colors.surface },
 });

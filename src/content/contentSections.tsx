@@ -10,6 +10,7 @@ import { pageNames } from '../config/pageNames';
 import type { NamedPage } from '../config/types';
 import { BannerAdRotator } from '../sponsors/BannerAdRotator';
 import { ModalCloseHeader } from '../ui/ModalCloseHeader';
+import { colors } from '../ui/theme';
 import { AboutScreen } from './AboutScreen';
 import { BylawsScreen } from './BylawsScreen';
 import { ClinicScreen } from './ClinicScreen';
@@ -83,5 +84,5 @@ export function DragonflyModal() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, backgroundColor: colors.surface },
 });

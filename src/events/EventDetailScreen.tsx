@@ -4,7 +4,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AssociationConfig, isOn } from '../config/AssociationConfig';
+import { isOn } from '../config/AssociationConfig';
 import { eventDateText } from '../hub/calendarEventTime';
 import { showAlert } from '../platform/alert';
 import { openExternalUrl } from '../platform/linking';
@@ -20,11 +20,12 @@ import { shareLinkAction } from '../app/navigation/shareLink';
 import { ReadStatusLine } from '../ui/ReadStatusLine';
 import { SectionTitleActionBar } from '../ui/SectionTitleActionBar';
 import { textSizes } from '../ui/textSizes';
+import { colors } from '../ui/theme';
 import type { EventDetail } from './eventRecords';
 import { eventDetailRead } from './eventReads';
 import type { EventDetailStackParamList } from './routes';
 
-const { mainDark } = AssociationConfig.COLORS;
+const mainDark = colors.primaryDark;
 
 /** The notice before a description link opens outside the app. */
 export function confirmDescriptionLink(url: string): void {
@@ -123,12 +124,12 @@ export function EventDetailScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   scroll: { flex: 1 },
   column: { paddingHorizontal: 20, paddingVertical: 16 },
-  name: { fontSize: textSizes.$xlText, fontWeight: '600', color: '#000000', marginBottom: 10 },
-  line: { fontSize: textSizes.$mdText, color: '#000000', marginBottom: 10 },
-  registered: { fontSize: textSizes.$lgText, fontWeight: '600', color: '#000000', marginTop: 14, textAlign: 'center' },
+  name: { fontSize: textSizes.$xlText, fontWeight: '600', color: colors.text, marginBottom: 10 },
+  line: { fontSize: textSizes.$mdText, color: colors.text, marginBottom: 10 },
+  registered: { fontSize: textSizes.$lgText, fontWeight: '600', color: colors.text, marginTop: 14, textAlign: 'center' },
   unavailable: {
     textAlign: 'center',
     marginTop: 40,

@@ -3,16 +3,16 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AssociationConfig } from '../config/AssociationConfig';
 import { useAppSelector } from '../store/hooks';
 import { WideActionButton } from '../ui/ActionButtons';
 import { LoginForm } from '../ui/LoginForm';
 import { scaled } from '../ui/scale';
 import { screenHeading } from '../ui/screenHeading';
 import { textSizes } from '../ui/textSizes';
+import { colors } from '../ui/theme';
 import type { EventDetailStackParamList } from './routes';
 
-const { mainDark } = AssociationConfig.COLORS;
+const mainDark = colors.primaryDark;
 
 type Props = StackScreenProps<EventDetailStackParamList, 'Login'>;
 
@@ -52,10 +52,10 @@ export function EventLoginScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   topBar: { flexDirection: 'row', alignItems: 'center', paddingTop: 12, paddingHorizontal: 6 },
   side: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', color: mainDark, fontSize: scaled(17, 0.1), fontWeight: '600' },
   welcome: { paddingHorizontal: 24, paddingTop: 30 },
-  greeting: { fontSize: textSizes.$xlText, color: '#000000', textAlign: 'center' },
+  greeting: { fontSize: textSizes.$xlText, color: colors.text, textAlign: 'center' },
 });

@@ -8,6 +8,7 @@ import { useAppSelector } from '../store/hooks';
 import { EmbeddedWebView } from '../ui/EmbeddedWebView';
 import { ModalCloseHeader } from '../ui/ModalCloseHeader';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
+import { colors } from '../ui/theme';
 import { registrationUrl } from './registrationUrl';
 import type { EventDetailStackParamList } from './routes';
 
@@ -33,6 +34,6 @@ export function EventRegistrationScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  page: { flex: 1, backgroundColor: colors.surface },
 });

@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AssociationConfig } from '../config/AssociationConfig';
 import { addToCalendar } from '../scores/calendar/addToCalendar';
-import { readableTextColor } from '../ui/contrast';
 import { scaled } from '../ui/scale';
 import { textSizes } from '../ui/textSizes';
+import { colors } from '../ui/theme';
 import { eventDateText, eventStartText, startsInFuture } from './calendarEventTime';
 import type { CalendarEvent } from './hubRecords';
 
@@ -65,7 +64,7 @@ export function CalendarEventRow({ event, onPress, whiteGround = false, noBell =
             accessibilityRole="button"
             accessibilityLabel="Set reminder"
           >
-            <Ionicons name="notifications-outline" size={BELL_SIZE} color={AssociationConfig.COLORS.mainDark} />
+            <Ionicons name="notifications-outline" size={BELL_SIZE} color={colors.primaryDark} />
           </Pressable>
         ) : null}
       </View>
@@ -75,15 +74,15 @@ export function CalendarEventRow({ event, onPress, whiteGround = false, noBell =
 
 const styles = StyleSheet.create({
   ground: {
-    backgroundColor: AssociationConfig.COLORS.mainDark,
+    backgroundColor: colors.primaryDark,
     paddingHorizontal: 10,
     paddingBottom: 8,
   },
-  whiteGround: { backgroundColor: '#FFFFFF' },
+  whiteGround: { backgroundColor: colors.surface },
   card: {
     // Grows with the system's text size instead of cutting the lines off.
     minHeight: CARD_HEIGHT,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 6,
     paddingHorizontal: 12,
     paddingVertical: 8,
@@ -91,14 +90,14 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   when: {
     textAlign: 'right',
-    color: readableTextColor('#FFFFFF', AssociationConfig.COLORS.darkgrey ?? '#6E6E6E'),
+    color: colors.mutedText,
     fontSize: textSizes.$xsText,
     marginBottom: 4,
   },
   texts: { flex: 1, justifyContent: 'center' },
   besideBell: { marginRight: BELL_SIZE + 12 },
-  name: { fontWeight: 'bold', color: '#000000', fontSize: textSizes.$mdText, marginBottom: 2 },
-  place: { color: readableTextColor('#FFFFFF', AssociationConfig.COLORS.mainDark), fontSize: textSizes.$smText },
+  name: { fontWeight: 'bold', color: colors.text, fontSize: textSizes.$mdText, marginBottom: 2 },
+  place: { color: colors.primaryText, fontSize: textSizes.$smText },
   // Centred a little below the card's middle, however tall the card has grown.
   bell: { position: 'absolute', right: 12, top: 12, bottom: 0, justifyContent: 'center' },
 });

@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AssociationConfig } from '../config/AssociationConfig';
 import { useRetryOnFocus } from '../service/loadFailure';
 import { fetchToken, hasUsableToken } from '../service/token';
 import { useServiceList } from '../service/useServiceList';
@@ -10,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { LoadPlaceholder } from '../ui/NoContentPlaceholder';
 import { ReadStatusLine } from '../ui/ReadStatusLine';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
+import { colors } from '../ui/theme';
 import { CalendarEventRow } from './CalendarEventRow';
 import { calendarEventsRead } from './hubReads';
 import type { CalendarEvent } from './hubRecords';
@@ -69,7 +69,7 @@ export function HubEventsTab() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AssociationConfig.COLORS.mainDark, paddingTop: 6 },
+  screen: { flex: 1, backgroundColor: colors.primaryDark, paddingTop: 6 },
   list: { flex: 1, marginTop: 14 },
   content: { paddingBottom: 20 },
 });

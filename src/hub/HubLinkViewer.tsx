@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { EmbeddedWebView } from '../ui/EmbeddedWebView';
 import { ModalTitleRow } from '../ui/ModalTitleRow';
 import { documentViewerUrl } from '../ui/documentViewerUrl';
+import { colors } from '../ui/theme';
 
 interface Props {
   visible: boolean;
@@ -34,7 +35,7 @@ export function HubLinkViewer({ visible, url, onClose, onShare }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   header: { paddingHorizontal: 6, paddingVertical: 4 },
   page: { flex: 1 },
 });

@@ -5,7 +5,6 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AssociationConfig } from '../config/AssociationConfig';
 import { showAlert } from '../platform/alert';
 import { shareContent } from '../platform/share';
 import { isPathId } from '../service/answers';
@@ -14,10 +13,10 @@ import { useServiceQuery } from '../service/useServiceQuery';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { ActionButton } from '../ui/ActionButtons';
 import { ModalTitleRow } from '../ui/ModalTitleRow';
-import { readableTextColor } from '../ui/contrast';
 import { textSizes } from '../ui/textSizes';
 import { OUTSIDE_CONTENT_NOTICE } from '../ui/outsideContentNotice';
 import { ReadStatusLine } from '../ui/ReadStatusLine';
+import { colors } from '../ui/theme';
 import { isWebContentUrl } from '../ui/webContentUrl';
 import type { HubMessage, RecordId } from './hubRecords';
 import { HubLinkViewer } from './HubLinkViewer';
@@ -117,21 +116,21 @@ export function HubMessageDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   header: { paddingHorizontal: 6, paddingVertical: 4 },
   scroll: { flex: 1 },
   column: { paddingHorizontal: 20, paddingVertical: 16 },
-  type: { fontSize: textSizes.$xxxlText, fontWeight: '300', color: '#000000', marginBottom: 6 },
+  type: { fontSize: textSizes.$xxxlText, fontWeight: '300', color: colors.text, marginBottom: 6 },
   association: {
     fontSize: textSizes.$mdText,
     fontWeight: '600',
-    color: AssociationConfig.COLORS.mainDark,
+    color: colors.primaryDark,
     marginBottom: 14,
   },
-  body: { fontSize: textSizes.$lgText, color: AssociationConfig.COLORS.mainDark, marginBottom: 14 },
+  body: { fontSize: textSizes.$lgText, color: colors.primaryDark, marginBottom: 14 },
   created: {
     fontSize: textSizes.$smText,
-    color: readableTextColor('#FFFFFF', AssociationConfig.COLORS.darkgrey ?? '#6E6E6E'),
+    color: colors.mutedText,
   },
   buttonRow: { alignItems: 'center', paddingBottom: 12 },
   unavailable: {
@@ -139,6 +138,6 @@ const styles = StyleSheet.create({
     marginTop: 40,
     paddingHorizontal: 20,
     fontSize: textSizes.$lgText,
-    color: AssociationConfig.COLORS.mainDark,
+    color: colors.primaryDark,
   },
 });

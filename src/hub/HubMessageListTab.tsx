@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { LoadPlaceholder } from '../ui/NoContentPlaceholder';
 import { ReadStatusLine } from '../ui/ReadStatusLine';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
+import { colors } from '../ui/theme';
 import { hubMessagesRead } from './hubReads';
 import type { HubMessageSummary } from './hubRecords';
 import type { HubTabSpec } from './hubTabs';
@@ -56,6 +57,6 @@ export function HubMessageListTab({ tab }: { tab: HubTabSpec }) {
 const NO_MESSAGES: HubMessageSummary[] = [];
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AssociationConfig.COLORS.mainDark, paddingTop: 6 },
+  screen: { flex: 1, backgroundColor: colors.primaryDark, paddingTop: 6 },
   list: { flex: 1, marginTop: 14 },
 });

@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AssociationConfig } from '../config/AssociationConfig';
-import { readableTextColor } from '../ui/contrast';
 import { scaled } from '../ui/scale';
 import { textSizes } from '../ui/textSizes';
 import { ageText } from '../ui/ageText';
+import { colors } from '../ui/theme';
 import type { HubMessageSummary } from './hubRecords';
 
 interface Props {
@@ -41,14 +40,14 @@ export function HubMessageRow({ entry, fallbackTitle, onPress }: Props) {
 
 const styles = StyleSheet.create({
   ground: {
-    backgroundColor: AssociationConfig.COLORS.mainDark,
+    backgroundColor: colors.primaryDark,
     paddingHorizontal: 10,
     paddingBottom: 8,
   },
   card: {
     // Grows with the system's text size instead of cutting the lines off.
     minHeight: scaled(76, 0.2),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 6,
     paddingHorizontal: 12,
     paddingVertical: 10,
@@ -56,7 +55,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   firstLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  title: { flex: 1, fontWeight: 'bold', color: '#000000', fontSize: textSizes.$mdText, marginRight: 8 },
-  age: { color: readableTextColor('#FFFFFF', AssociationConfig.COLORS.darkgrey ?? '#6E6E6E'), fontSize: textSizes.$xsText },
-  message: { color: readableTextColor('#FFFFFF', AssociationConfig.COLORS.mainDark), fontSize: textSizes.$smText },
+  title: { flex: 1, fontWeight: 'bold', color: colors.text, fontSize: textSizes.$mdText, marginRight: 8 },
+  age: { color: colors.mutedText, fontSize: textSizes.$xsText },
+  message: { color: colors.primaryText, fontSize: textSizes.$smText },
 });

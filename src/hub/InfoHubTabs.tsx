@@ -4,20 +4,20 @@ import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
-import { readableTextColor } from '../ui/contrast';
 import { Layout } from '../ui/layout';
 import { decorativePicture } from '../ui/pictureAccessibility';
 import { textSizes } from '../ui/textSizes';
+import { colors } from '../ui/theme';
 import { HubEventsTab } from './HubEventsTab';
 import { HubMessageListTab } from './HubMessageListTab';
 import { formsTabSpec, infoTabSpec, linksTabSpec } from './hubTabs';
 import type { InfoTabsParamList } from './routes';
 
-const { COLORS, IMAGES, TEXTS } = AssociationConfig;
-const BAR = COLORS.lightgrey2 ?? '#E9E9EB';
+const { IMAGES, TEXTS } = AssociationConfig;
+const BAR = colors.tabBar;
 // The active tab sits on its white block, the others on the bar.
-const ACTIVE = readableTextColor('#FFFFFF', COLORS.darkergrey ?? '#333333');
-const INACTIVE = readableTextColor(BAR, COLORS.darkgrey ?? '#6E6E6E');
+const ACTIVE = colors.tabActiveText;
+const INACTIVE = colors.tabInactiveText;
 
 const infoTab = infoTabSpec(TEXTS.associationTitle);
 
@@ -110,10 +110,10 @@ const styles = StyleSheet.create({
   // The active tab is a white block across the whole tab, edged in the theme colour.
   activeBlock: {
     height: '100%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderLeftWidth: 1,
     borderRightWidth: 1,
-    borderColor: COLORS.main,
+    borderColor: colors.primary,
   },
   indicatorContainer: { zIndex: 0 },
 });

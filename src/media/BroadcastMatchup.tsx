@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../ui/theme';
 import { isWebContentUrl } from '../ui/webContentUrl';
 import { textSizes } from '../ui/textSizes';
 import type { Matchup } from './broadcastDisplay';
@@ -42,10 +43,10 @@ export function MatchupTeams({ matchup }: { matchup: Matchup }) {
 }
 
 const styles = StyleSheet.create({
-  band: { height: 50, backgroundColor: '#E6E6E6', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  bandText: { fontSize: textSizes.$lgText, fontWeight: '600', color: '#000000', textAlign: 'center' },
+  band: { height: 50, backgroundColor: colors.band, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  bandText: { fontSize: textSizes.$lgText, fontWeight: '600', color: colors.text, textAlign: 'center' },
   teams: { alignItems: 'center', paddingVertical: 12 },
   picture: { width: 80, height: 80, marginTop: 8 },
-  name: { fontSize: textSizes.$lgText, fontWeight: '600', color: '#000000', textAlign: 'center', marginTop: 4 },
-  joining: { fontSize: textSizes.$mdText, color: '#000000', marginTop: 4 },
+  name: { fontSize: textSizes.$lgText, fontWeight: '600', color: colors.text, textAlign: 'center', marginTop: 4 },
+  joining: { fontSize: textSizes.$mdText, color: colors.text, marginTop: 4 },
 });

@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AssociationConfig } from '../config/AssociationConfig';
 import { sides, type GameEvent } from '../scores/gameEvent';
+import { colors } from '../ui/theme';
 import { launchAudioBroadcast, launchVideoBroadcast, type BroadcastSide, type PlayerNavigation } from './broadcastLaunch';
 
-const LIVE = AssociationConfig.COLORS.red ?? '#D7263D';
-const OFF = AssociationConfig.COLORS.grey ?? '#A3A3A3';
+const LIVE = colors.live;
+const OFF = colors.idle;
 
 /** The video and audio buttons of one team on game day; each applies the launch rule to its side. */
 export function SideBroadcastButtons({ game, side }: { game: GameEvent; side: BroadcastSide }) {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SearchInput } from '../ui/SearchInput';
 import { textSizes } from '../ui/textSizes';
+import { colors } from '../ui/theme';
 
 export interface FilterBarProps {
   placeholder: string;
@@ -15,7 +16,7 @@ export function FilterBar({ placeholder, onChangeText }: FilterBarProps) {
   return (
     <View style={styles.bar}>
       <View style={styles.field}>
-        <Ionicons name="search" size={18} color="#777777" accessibilityElementsHidden importantForAccessibility="no" aria-hidden />
+        <Ionicons name="search" size={18} color={colors.hintText} accessibilityElementsHidden importantForAccessibility="no" aria-hidden />
         <SearchInput
           style={styles.input}
           boxStyle={styles.box}
@@ -23,7 +24,7 @@ export function FilterBar({ placeholder, onChangeText }: FilterBarProps) {
           paddingVertical={8}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor="#777777"
+          placeholderTextColor={colors.hintText}
           accessibilityLabel={placeholder}
           autoCorrect={false}
           autoCapitalize="none"
@@ -37,14 +38,14 @@ export function FilterBar({ placeholder, onChangeText }: FilterBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF', paddingHorizontal: 10, paddingVertical: 8 },
+  bar: { backgroundColor: colors.surface, paddingHorizontal: 10, paddingVertical: 8 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#EFEFF4',
+    backgroundColor: colors.fieldSurface,
     borderRadius: 8,
     paddingHorizontal: 8,
   },
   box: { flex: 1, marginLeft: 6 },
-  input: { color: '#000000' },
+  input: { color: colors.text },
 });

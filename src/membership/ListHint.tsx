@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { textSizes } from '../ui/textSizes';
+import { colors } from '../ui/theme';
 
 /** The line above a list that says what a tap does. */
 export function ListHint({ text }: { text: string }) {
@@ -8,5 +9,5 @@ export function ListHint({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  hint: { color: '#FFFFFF', fontSize: textSizes.$smText, textAlign: 'center', paddingVertical: 8 },
+  hint: { color: colors.onPrimaryDark, fontSize: textSizes.$smText, textAlign: 'center', paddingVertical: 8 },
 });

@@ -12,6 +12,7 @@ import { PageHeader } from '../sponsors/PageHeader';
 import { decorativePicture } from '../ui/pictureAccessibility';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
 import { textSizes } from '../ui/textSizes';
+import { colors } from '../ui/theme';
 import { readMember } from './memberRecords';
 import type { MemberDirectoryStackParamList } from './routes';
 
@@ -82,7 +83,7 @@ function ContactRow({ icon, label, value, onPress }: { icon: IconName; label: st
       accessibilityLabel={`${label} ${value}`}
       style={({ pressed }) => [styles.contact, pressed && styles.pressed]}
     >
-      <Ionicons name={icon} size={20} color={AssociationConfig.COLORS.mainDark} />
+      <Ionicons name={icon} size={20} color={colors.primaryDark} />
       <Text style={styles.contactLabel}>{label}</Text>
       <Text style={styles.contactValue} numberOfLines={2}>
         {value}
@@ -92,20 +93,20 @@ function ContactRow({ icon, label, value, onPress }: { icon: IconName; label: st
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   column: { padding: 16 },
-  association: { textAlign: 'center', fontWeight: 'bold', textTransform: 'capitalize', fontSize: textSizes.$lgText, color: '#000000', marginBottom: 12 },
-  card: { borderWidth: 1, borderColor: '#000000', borderRadius: 8, overflow: 'hidden' },
-  strip: { backgroundColor: '#000000', paddingVertical: 8, paddingHorizontal: 10 },
-  stripText: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center', fontSize: textSizes.$mdText },
+  association: { textAlign: 'center', fontWeight: 'bold', textTransform: 'capitalize', fontSize: textSizes.$lgText, color: colors.text, marginBottom: 12 },
+  card: { borderWidth: 1, borderColor: colors.outline, borderRadius: 8, overflow: 'hidden' },
+  strip: { backgroundColor: colors.inverseSurface, paddingVertical: 8, paddingHorizontal: 10 },
+  stripText: { color: colors.inverseText, fontWeight: 'bold', textAlign: 'center', fontSize: textSizes.$mdText },
   row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   picture: { width: 64, height: 64 },
   middle: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
-  name: { fontSize: textSizes.$xxlText, fontWeight: 'bold', textAlign: 'center', color: '#000000' },
-  school: { fontSize: textSizes.$mdText, textAlign: 'center', color: AssociationConfig.COLORS.mainDark },
-  detail: { fontSize: textSizes.$mdText, textAlign: 'center', color: '#000000' },
-  contact: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#CCCCCC' },
+  name: { fontSize: textSizes.$xxlText, fontWeight: 'bold', textAlign: 'center', color: colors.text },
+  school: { fontSize: textSizes.$mdText, textAlign: 'center', color: colors.primaryDark },
+  detail: { fontSize: textSizes.$mdText, textAlign: 'center', color: colors.text },
+  contact: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.hairline },
   pressed: { opacity: 0.6 },
-  contactLabel: { marginLeft: 8, fontWeight: '600', fontSize: textSizes.$mdText, color: '#000000' },
-  contactValue: { flex: 1, marginLeft: 6, fontSize: textSizes.$mdText, color: '#000000' },
+  contactLabel: { marginLeft: 8, fontWeight: '600', fontSize: textSizes.$mdText, color: colors.text },
+  contactValue: { flex: 1, marginLeft: 6, fontSize: textSizes.$mdText, color: colors.text },
 });

@@ -7,6 +7,7 @@ import { useAppSelector } from '../store/hooks';
 import { WideActionButton } from '../ui/ActionButtons';
 import { LoginForm } from '../ui/LoginForm';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
+import { colors } from '../ui/theme';
 import { MemberLogoutRow } from './MemberLogoutRow';
 import type { MemberDirectoryStackParamList } from './routes';
 
@@ -35,7 +36,7 @@ export function MemberDirectoryScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { flex: 1 },
   gap: { height: 32 },
 });

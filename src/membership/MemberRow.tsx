@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AssociationConfig } from '../config/AssociationConfig';
 import { decorativePicture } from '../ui/pictureAccessibility';
 import { textSizes } from '../ui/textSizes';
+import { colors } from '../ui/theme';
 import type { MemberRecord } from './memberRecords';
 
 export interface MemberRowProps {
@@ -43,12 +44,12 @@ export function MemberRow({ member, onPress }: MemberRowProps) {
 }
 
 const styles = StyleSheet.create({
-  ground: { backgroundColor: AssociationConfig.COLORS.mainDark, paddingHorizontal: 10, paddingBottom: 8 },
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: 6, padding: 10 },
+  ground: { backgroundColor: colors.primaryDark, paddingHorizontal: 10, paddingBottom: 8 },
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surface, borderRadius: 6, padding: 10 },
   pressed: { opacity: 0.8 },
   picture: { width: 48, height: 48 },
   texts: { flex: 1, marginLeft: 10 },
-  name: { fontWeight: 'bold', fontSize: textSizes.$mdText, color: '#000000' },
-  positions: { fontSize: textSizes.$smText, color: '#333333' },
-  school: { fontSize: textSizes.$smText, color: AssociationConfig.COLORS.mainDark },
+  name: { fontWeight: 'bold', fontSize: textSizes.$mdText, color: colors.text },
+  positions: { fontSize: textSizes.$smText, color: colors.secondaryText },
+  school: { fontSize: textSizes.$smText, color: colors.primaryDark },
 });

@@ -3,7 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
-import { AssociationConfig } from '../config/AssociationConfig';
 import { showAlert } from '../platform/alert';
 import { useServiceQuery } from '../service/useServiceQuery';
 import { useTokenGatedLoad } from '../service/useTokenGatedLoad';
@@ -12,6 +11,7 @@ import { ActionButton } from '../ui/ActionButtons';
 import { FormTextField } from '../ui/FormTextField';
 import { NoContentPlaceholder } from '../ui/NoContentPlaceholder';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
+import { colors } from '../ui/theme';
 import { validateField } from '../ui/validateField';
 import { ListHint } from './ListHint';
 import type { MemberRecord } from './memberRecords';
@@ -81,7 +81,7 @@ export function MemberSearchByMemberNameScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AssociationConfig.COLORS.mainDark },
-  list: { flex: 1, backgroundColor: AssociationConfig.COLORS.mainDark },
-  panel: { backgroundColor: '#FFFFFF', borderRadius: 8, margin: 10, paddingHorizontal: 16, paddingVertical: 8 },
+  screen: { flex: 1, backgroundColor: colors.primaryDark },
+  list: { flex: 1, backgroundColor: colors.primaryDark },
+  panel: { backgroundColor: colors.surface, borderRadius: 8, margin: 10, paddingHorizontal: 16, paddingVertical: 8 },
 });

@@ -3,7 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AssociationConfig } from '../config/AssociationConfig';
 import { filterIndexed, indexSchools } from '../scores/schools/schoolSearchKey';
 import { SchoolRow } from '../scores/schools/SchoolRow';
 import { useServiceQuery } from '../service/useServiceQuery';
@@ -12,6 +11,7 @@ import { PageHeader } from '../sponsors/PageHeader';
 import { ownLayerOff } from '../ui/listLayer';
 import { LoadPlaceholder } from '../ui/NoContentPlaceholder';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
+import { colors } from '../ui/theme';
 import { useSearchQuery } from '../ui/useSearchQuery';
 import { FilterBar } from './FilterBar';
 import { ListHint } from './ListHint';
@@ -60,6 +60,6 @@ export function MemberSearchBySchoolScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AssociationConfig.COLORS.mainDark },
-  list: { flex: 1, backgroundColor: AssociationConfig.COLORS.mainDark },
+  screen: { flex: 1, backgroundColor: colors.primaryDark },
+  list: { flex: 1, backgroundColor: colors.primaryDark },
 });

@@ -4,7 +4,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AssociationConfig } from '../config/AssociationConfig';
 import { filterIndexed, indexBy } from '../scores/schools/schoolSearchKey';
 import { isPathId } from '../service/answers';
 import { useServiceQuery } from '../service/useServiceQuery';
@@ -13,6 +12,7 @@ import { PageHeader } from '../sponsors/PageHeader';
 import { ownLayerOff } from '../ui/listLayer';
 import { LoadPlaceholder } from '../ui/NoContentPlaceholder';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
+import { colors } from '../ui/theme';
 import { useSearchQuery } from '../ui/useSearchQuery';
 import { FilterBar } from './FilterBar';
 import { ListHint } from './ListHint';
@@ -61,6 +61,6 @@ export function MembersBySchoolScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AssociationConfig.COLORS.mainDark },
-  list: { flex: 1, backgroundColor: AssociationConfig.COLORS.mainDark },
+  screen: { flex: 1, backgroundColor: colors.primaryDark },
+  list: { flex: 1, backgroundColor: colors.primaryDark },
 });

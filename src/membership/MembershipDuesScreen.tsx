@@ -14,6 +14,7 @@ import { LoginForm } from '../ui/LoginForm';
 import { ReadStatusLine } from '../ui/ReadStatusLine';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
 import { textSizes } from '../ui/textSizes';
+import { colors } from '../ui/theme';
 import { MemberLogoutRow } from './MemberLogoutRow';
 import type { MembershipEvent } from './memberRecords';
 import { duesRead } from './memberReads';
@@ -103,8 +104,8 @@ export function MembershipDuesScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { flex: 1 },
   page: { flex: 1 },
-  message: { fontSize: textSizes.$mdText, color: '#000000', padding: 16 },
+  message: { fontSize: textSizes.$mdText, color: colors.text, padding: 16 },
 });

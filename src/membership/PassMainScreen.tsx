@@ -14,6 +14,7 @@ import { ReadStatusLine } from '../ui/ReadStatusLine';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
 import { textSizes } from '../ui/textSizes';
 import { PageHeader } from '../sponsors/PageHeader';
+import { colors } from '../ui/theme';
 import { MemberLogoutRow } from './MemberLogoutRow';
 import type { PassRecord } from './memberRecords';
 import { passRead } from './memberReads';
@@ -110,20 +111,20 @@ function PassCard({ pass }: { pass: PassRecord }) {
 const PICTURE = 64;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { flex: 1 },
   column: { paddingBottom: 24 },
-  card: { margin: 16, borderWidth: 1, borderColor: '#000000', borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' },
-  strip: { backgroundColor: '#000000', paddingVertical: 8, paddingHorizontal: 10 },
-  stripText: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center', fontSize: textSizes.$mdText },
-  association: { textAlign: 'center', textTransform: 'capitalize', fontWeight: '600', marginTop: 8, fontSize: textSizes.$mdText, color: '#000000' },
+  card: { margin: 16, borderWidth: 1, borderColor: colors.outline, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.surface },
+  strip: { backgroundColor: colors.inverseSurface, paddingVertical: 8, paddingHorizontal: 10 },
+  stripText: { color: colors.inverseText, fontWeight: 'bold', textAlign: 'center', fontSize: textSizes.$mdText },
+  association: { textAlign: 'center', textTransform: 'capitalize', fontWeight: '600', marginTop: 8, fontSize: textSizes.$mdText, color: colors.text },
   row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   picture: { width: PICTURE, height: PICTURE },
   middle: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
-  name: { fontSize: textSizes.$xxxlText, fontWeight: 'bold', textAlign: 'center', color: '#000000' },
-  detail: { fontSize: textSizes.$mdText, textAlign: 'center', color: '#000000' },
-  footLine: { textAlign: 'center', fontSize: textSizes.$smText, color: '#000000', marginBottom: 4 },
+  name: { fontSize: textSizes.$xxxlText, fontWeight: 'bold', textAlign: 'center', color: colors.text },
+  detail: { fontSize: textSizes.$mdText, textAlign: 'center', color: colors.text },
+  footLine: { textAlign: 'center', fontSize: textSizes.$smText, color: colors.text, marginBottom: 4 },
   semiBold: { fontWeight: '600' },
   messages: { paddingHorizontal: 16, paddingTop: 8 },
-  message: { fontSize: textSizes.$mdText, color: '#000000', marginBottom: 8 },
+  message: { fontSize: textSizes.$mdText, color: colors.text, marginBottom: 8 },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useId, useRef, useSyncExternalStore, type CSSProperties } from 'react';
 import { Modal } from 'react-native';
 
+import { colors } from '../ui/theme';
 import type { AlertButton, AlertOptions } from './alert';
 
 // Browsers' own alert() blocks the page and knows no buttons of ours, so alerts are an in-app
@@ -227,11 +228,11 @@ const styles = {
     boxSizing: 'border-box',
     padding: '20px 20px 12px',
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     boxShadow: '0 8px 32px rgba(0, 0, 0, 0.25)',
   },
-  title: { margin: 0, fontSize: 17, fontWeight: 600, color: '#000000' },
-  message: { margin: '8px 0 0', fontSize: 14, lineHeight: '20px', color: '#333333', whiteSpace: 'pre-wrap' },
+  title: { margin: 0, fontSize: 17, fontWeight: 600, color: colors.text },
+  message: { margin: '8px 0 0', fontSize: 14, lineHeight: '20px', color: colors.secondaryText, whiteSpace: 'pre-wrap' },
   buttons: { display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8, marginTop: 16 },
   button: {
     minHeight: 36,
@@ -241,12 +242,12 @@ const styles = {
     background: 'transparent',
     fontSize: 15,
     cursor: 'pointer',
-    color: '#1A5FB4',
+    color: colors.link,
   },
 } satisfies Record<string, CSSProperties>;
 
 const buttonLook: Record<NonNullable<AlertButton['style']>, CSSProperties> = {
   default: { fontWeight: 500 },
   cancel: { fontWeight: 700 },
-  destructive: { fontWeight: 500, color: '#C01C28' },
+  destructive: { fontWeight: 500, color: colors.destructive },
 };

@@ -1,6 +1,8 @@
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import { colors } from '../ui/theme';
+
 export type PushPermission = 'granted' | 'denied' | 'undetermined';
 
 // Loaded on first use: the push library sets itself up on import, which the start of the
@@ -47,7 +49,7 @@ export async function ensureDefaultChannel(): Promise<void> {
     sound: 'default',
     importance: Notifications.AndroidImportance.MAX,
     vibrationPattern: [0, 250, 250, 250],
-    lightColor: '#FF231F7C',
+    lightColor: colors.notificationLight,
   });
 }
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { scaled } from '../ui/scale';
 import { textSizes } from '../ui/textSizes';
 import { decorativePicture } from '../ui/pictureAccessibility';
+import { colors } from '../ui/theme';
 
 export const ICON_TILE_SIZE = scaled(104, 0.3);
 
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
   tile: {
     width: ICON_TILE_SIZE,
     height: ICON_TILE_SIZE,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 10,
     padding: 6,
     alignItems: 'center',
@@ -55,5 +56,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   icon: { width: ICON_TILE_SIZE * 0.45, height: ICON_TILE_SIZE * 0.45, marginBottom: 4 },
-  title: { textAlign: 'center', color: '#000000', fontSize: textSizes.$xsText, fontWeight: '600' },
+  title: { textAlign: 'center', color: colors.text, fontSize: textSizes.$xsText, fontWeight: '600' },
 });

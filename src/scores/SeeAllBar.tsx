@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AssociationConfig } from '../config/AssociationConfig';
 import { textSizes } from '../ui/textSizes';
+import { colors } from '../ui/theme';
 
 export interface SeeAllBarProps {
   /** "Show Less" while the list is expanded, "See All" otherwise. */
@@ -33,9 +33,9 @@ export function SeeAllBar({ expanded = false, onPress, accessory, testID }: SeeA
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '100%', backgroundColor: AssociationConfig.COLORS.mainDark },
+  bar: { width: '100%', backgroundColor: colors.primaryDark },
   press: { paddingVertical: 10, alignItems: 'center' },
   pressed: { opacity: 0.7 },
-  text: { color: '#FFFFFF', fontSize: textSizes.$mdText, fontWeight: '600' },
+  text: { color: colors.onPrimaryDark, fontSize: textSizes.$mdText, fontWeight: '600' },
   accessory: { position: 'absolute', right: 6, bottom: 2 },
 });

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AssociationConfig } from '../config/AssociationConfig';
-import { readableTextColor } from '../ui/contrast';
 import { textSizes } from '../ui/textSizes';
+import { colors } from '../ui/theme';
 
-const { mainDark, secondary } = AssociationConfig.COLORS;
-const SELECTED_TEXT = readableTextColor(secondary, '#FFFFFF');
+const mainDark = colors.primaryDark;
+const secondary = colors.accent;
+const SELECTED_TEXT = colors.onAccent;
 
 export interface TabToggleButtonProps {
   title: string;
@@ -35,6 +35,6 @@ export function TabToggleButton({ title, selected, onPress, disabled = false }: 
 const styles = StyleSheet.create({
   button: { width: '48%', paddingVertical: 10, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   selected: { backgroundColor: secondary },
-  idle: { backgroundColor: '#FFFFFF' },
+  idle: { backgroundColor: colors.surface },
   text: { fontSize: textSizes.$mdText, fontWeight: '700' },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AssociationConfig } from '../config/AssociationConfig';
+import { colors } from '../ui/theme';
 
 export interface PushCheckBoxProps {
   label: string;
@@ -25,23 +25,23 @@ export function PushCheckBox({ label, checked, disabled, onPress }: PushCheckBox
       style={[styles.box, disabled ? styles.disabled : null]}
       testID="push-checkbox"
     >
-      {checked ? <Ionicons name="checkmark" size={28} color={disabled ? DISABLED_GREY : AssociationConfig.COLORS.mainDark} /> : null}
+      {checked ? <Ionicons name="checkmark" size={28} color={disabled ? DISABLED_GREY : colors.primaryDark} /> : null}
     </Pressable>
   );
 }
 
 // The grey of the row's label while permission is not granted.
-export const DISABLED_GREY = '#656565';
+export const DISABLED_GREY = colors.disabledText;
 
 const styles = StyleSheet.create({
   box: {
     width: 40,
     height: 40,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderWidth: 3,
-    borderColor: AssociationConfig.COLORS.mainDark,
+    borderColor: colors.primaryDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disabled: { backgroundColor: '#E6E6E6', borderColor: DISABLED_GREY },
+  disabled: { backgroundColor: colors.band, borderColor: DISABLED_GREY },
 });

@@ -15,10 +15,10 @@ import { BannerAdRotator } from '../sponsors/BannerAdRotator';
 import { PageHeader } from '../sponsors/PageHeader';
 import { setNotificationToken, setPushNotifications } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { readableTextColor } from '../ui/contrast';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
 import { textSizes } from '../ui/textSizes';
+import { colors } from '../ui/theme';
 import { feedbackDraft, PUSH_OFF_NOTICE, versionLine } from './feedback';
 import { isPushServiceToken, signUpForPushes } from './push/pushRegistration';
 import { PushCheckBox } from './PushCheckBox';
@@ -26,7 +26,6 @@ import type { SettingsStackParamList } from './routes';
 import { UsageStatisticsRow } from './UsageStatisticsRow';
 import { MyTeamsSettings } from '../scores/myTeams/ReminderControls';
 
-const { COLORS } = AssociationConfig;
 const PUSH_LABEL = 'Receive Push Notifications';
 
 type Props = { navigation: StackNavigationProp<SettingsStackParamList, 'Settings'> };
@@ -131,23 +130,23 @@ function LinkRow({ title, onPress }: { title: string; onPress: () => void }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={({ pressed }) => [styles.linkRow, pressed && styles.pressed]}>
       <Text style={styles.linkText}>{title}</Text>
-      <Ionicons name="chevron-forward" size={20} color={COLORS.mainDark} accessibilityElementsHidden importantForAccessibility="no" aria-hidden />
+      <Ionicons name="chevron-forward" size={20} color={colors.primaryDark} accessibilityElementsHidden importantForAccessibility="no" aria-hidden />
     </Pressable>
   );
 }
 
-const GROUP_GROUND = '#eae9ef';
+const GROUP_GROUND = colors.groupSurface;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { flex: 1 },
   groupRow: { minHeight: 44, backgroundColor: GROUP_GROUND, justifyContent: 'center', paddingLeft: 16, paddingVertical: 4 },
-  groupText: { color: readableTextColor(GROUP_GROUND, COLORS.mainDark), fontWeight: '600', fontSize: textSizes.$mdText },
-  noticeRow: { minHeight: 70, backgroundColor: '#FFFFFF', justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 6 },
-  notice: { color: readableTextColor('#FFFFFF', COLORS.red ?? '#EB2328'), fontWeight: '600', fontSize: textSizes.$mdText },
+  groupText: { color: colors.primaryOnGroup, fontWeight: '600', fontSize: textSizes.$mdText },
+  noticeRow: { minHeight: 70, backgroundColor: colors.surface, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 6 },
+  notice: { color: colors.liveText, fontWeight: '600', fontSize: textSizes.$mdText },
   pushRow: {
     minHeight: 48,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 16,
@@ -155,17 +154,17 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   pushLabel: { flex: 1, fontSize: textSizes.$mdText },
-  pushLabelOn: { color: readableTextColor('#FFFFFF', COLORS.mainDark), fontWeight: '600' },
-  pushLabelOff: { color: '#656565', fontWeight: '500' },
+  pushLabelOn: { color: colors.primaryText, fontWeight: '600' },
+  pushLabelOff: { color: colors.disabledText, fontWeight: '500' },
   linkRow: {
     minHeight: 48,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#CCCCCC',
+    borderBottomColor: colors.hairline,
   },
-  linkText: { flex: 1, color: readableTextColor('#FFFFFF', COLORS.mainDark), fontSize: textSizes.$mdText },
+  linkText: { flex: 1, color: colors.primaryText, fontSize: textSizes.$mdText },
   pressed: { opacity: 0.6 },
 });

@@ -1,12 +1,11 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { AssociationConfig } from '../config/AssociationConfig';
 import { setShareUsageStatistics } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { readableTextColor } from '../ui/contrast';
 import { textSizes } from '../ui/textSizes';
+import { colors } from '../ui/theme';
 
-const { mainDark } = AssociationConfig.COLORS;
+const mainDark = colors.primaryDark;
 const LABEL = 'Share usage statistics';
 
 /** The switch that lets analytics events leave the device, or keeps every one of them in. */
@@ -28,7 +27,7 @@ export function UsageStatisticsRow() {
           dispatch(setShareUsageStatistics(value));
         }}
         accessibilityLabel={LABEL}
-        trackColor={{ true: mainDark, false: '#767577' }}
+        trackColor={{ true: mainDark, false: colors.switchTrackOff }}
         testID="usage-statistics-switch"
       />
     </View>
@@ -38,16 +37,16 @@ export function UsageStatisticsRow() {
 const styles = StyleSheet.create({
   row: {
     minHeight: 48,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 16,
     paddingRight: 12,
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#CCCCCC',
+    borderBottomColor: colors.hairline,
   },
   texts: { flex: 1, paddingRight: 12 },
-  label: { color: readableTextColor('#FFFFFF', mainDark), fontWeight: '600', fontSize: textSizes.$mdText },
-  note: { color: '#595959', fontSize: textSizes.$smText, marginTop: 2 },
+  label: { color: colors.primaryText, fontWeight: '600', fontSize: textSizes.$mdText },
+  note: { color: colors.noteText, fontSize: textSizes.$smText, marginTop: 2 },
 });

@@ -17,6 +17,7 @@ import { useAppDispatch } from '../store/hooks';
 import { ImageAssets } from '../ui/ImageAssets';
 import { Layout } from '../ui/layout';
 import { namedPicture } from '../ui/pictureAccessibility';
+import { colors } from '../ui/theme';
 import { reportAd } from './adReport';
 import { actions, adTypes } from './analytics';
 import { bannerAdsRead } from './sponsorReads';
@@ -120,7 +121,7 @@ export function BannerAdRotator() {
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#FFFFFF' },
+  frame: { backgroundColor: colors.surface },
   strip: { width: '100%', height: BANNER_HEIGHT },
   pressed: { opacity: 0.5 },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { colors } from '../ui/theme';
 import { HEADER_STRIP_HEIGHT } from './headerGeometry';
 
 // The status bar already has its own band above the sections; the frame only keeps the
@@ -34,5 +35,5 @@ export function HeaderFrame({
 }
 
 const styles = StyleSheet.create({
-  strip: { height: HEADER_STRIP_HEIGHT, width: '100%', backgroundColor: '#FFFFFF' },
+  strip: { height: HEADER_STRIP_HEIGHT, width: '100%', backgroundColor: colors.surface },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AssociationConfig, isOn } from '../config/AssociationConfig';
 import { namedPicture } from '../ui/pictureAccessibility';
+import { colors } from '../ui/theme';
 import { HeaderButton, type HeaderProps } from './HeaderButton';
 import { HeaderFrame } from './HeaderFrame';
 import { HEADER_PICTURE_HEIGHT, HEADER_WIDTH } from './headerGeometry';
@@ -12,12 +13,12 @@ import { RotatingSponsorHeader } from './RotatingSponsorHeader';
 export function PageHeader({ onPress, backOption = false }: HeaderProps) {
   if (isOn('rotatingHeader')) return <RotatingSponsorHeader onPress={onPress} backOption={backOption} />;
 
-  const { COLORS, IMAGES } = AssociationConfig;
+  const { IMAGES } = AssociationConfig;
   return (
     <HeaderFrame
-      backgroundColor={COLORS.main}
+      backgroundColor={colors.primary}
       testID="page-header"
-      button={<HeaderButton onPress={onPress} backOption={backOption} color="#FFFFFF" ground={COLORS.main} />}
+      button={<HeaderButton onPress={onPress} backOption={backOption} color={colors.inverseText} ground={colors.primary} />}
     >
       <Image
         source={IMAGES.pageHeaderImage}

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AssociationConfig } from '../config/AssociationConfig';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { decorativePicture, namedPicture } from '../ui/pictureAccessibility';
+import { brand, colors } from '../ui/theme';
 import { HeaderButton, type HeaderProps } from './HeaderButton';
 import { HeaderFrame } from './HeaderFrame';
 import { HEADER_PICTURE_HEIGHT, HEADER_STRIP_HEIGHT, HEADER_WIDTH } from './headerGeometry';
@@ -15,7 +16,7 @@ import { SponsorCarousel } from './SponsorCarousel';
 export function RotatingSponsorHeader({ onPress, backOption = false }: HeaderProps) {
   const dispatch = useAppDispatch();
   const sponsors = useAppSelector((state) => state.multiplePresentingSponsors.sponsors);
-  const { COLORS, IMAGES } = AssociationConfig;
+  const { IMAGES } = AssociationConfig;
 
   // Once per header instance; the answer replaces the list for every header.
   useEffect(() => {
@@ -24,14 +25,14 @@ export function RotatingSponsorHeader({ onPress, backOption = false }: HeaderPro
 
   return (
     <HeaderFrame
-      backgroundColor={COLORS.mainDark}
+      backgroundColor={colors.primaryDark}
       testID="rotating-sponsor-header"
       button={
         <HeaderButton
           onPress={onPress}
           backOption={backOption}
-          color={COLORS.drawerHamburgerIconColor ?? '#FFFFFF'}
-          ground={COLORS.mainDark}
+          color={brand.drawerHamburgerIcon}
+          ground={colors.primaryDark}
         />
       }
     >

@@ -7,6 +7,7 @@ import { useApplicationUncovered } from '../app/launchCover';
 import { AssociationConfig } from '../config/AssociationConfig';
 import { openExternalUrl } from '../platform/linking';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { colors } from '../ui/theme';
 import { reportAd } from './adReport';
 import { actions, adTypes } from './analytics';
 import { decorativePicture, namedPicture } from '../ui/pictureAccessibility';
@@ -31,7 +32,7 @@ export function ScoreboardSponsorHeader({ onPress, backOption = false }: HeaderP
   const uncovered = useApplicationUncovered();
   // In view: focused, and no longer under the launch screen.
   const focused = screenFocused && uncovered;
-  const { COLORS, IMAGES } = AssociationConfig;
+  const { IMAGES } = AssociationConfig;
 
   const websiteUrl = sponsor?.websiteUrl ?? '';
   const imageUrl = sponsor?.imageUrl ?? '';
@@ -53,9 +54,9 @@ export function ScoreboardSponsorHeader({ onPress, backOption = false }: HeaderP
 
   return (
     <HeaderFrame
-      backgroundColor={COLORS.mainDark}
+      backgroundColor={colors.primaryDark}
       testID="scoreboard-sponsor-header"
-      button={<HeaderButton onPress={onPress} backOption={backOption} color="#FFFFFF" ground={COLORS.mainDark} />}
+      button={<HeaderButton onPress={onPress} backOption={backOption} color={colors.inverseText} ground={colors.primaryDark} />}
     >
       {sponsor && imageUrl ? (
         <View style={styles.area}>

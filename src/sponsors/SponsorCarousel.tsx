@@ -15,6 +15,7 @@ import { openExternalUrl } from '../platform/linking';
 import { ownLayerOff } from '../ui/listLayer';
 import { namedPicture } from '../ui/pictureAccessibility';
 import { scaled } from '../ui/scale';
+import { colors } from '../ui/theme';
 import type { AdRecord } from './AdRecord';
 import { reportAd } from './adReport';
 import { actions, adTypes } from './analytics';
@@ -228,5 +229,5 @@ const styles = StyleSheet.create({
     borderRadius: DOT_SIZE / 2,
     backgroundColor: 'rgba(0,0,0,0.2)',
   },
-  activeDot: { backgroundColor: '#EEEEEE' },
+  activeDot: { backgroundColor: colors.mutedSurface },
 });

@@ -6,6 +6,7 @@ import { useTokenGatedLoad } from '../service/useTokenGatedLoad';
 import { LoadPlaceholder } from '../ui/NoContentPlaceholder';
 import { ReadStatusLine } from '../ui/ReadStatusLine';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
+import { colors } from '../ui/theme';
 import { PageHeader } from './PageHeader';
 import { callSponsor, reportDirectoryViews, visitSponsor } from './sponsorDirectory';
 import { sponsorDirectoryRead } from './sponsorReads';
@@ -40,7 +41,7 @@ export function SponsorsScreen() {
         refreshing={directory.isRefetching}
         onRefresh={() => void directory.refetch()}
         ListEmptyComponent={<LoadPlaceholder contentType={CONTENT_TYPE} loading={directory.loading} failure={gate} />}
-        style={[styles.list, { backgroundColor: AssociationConfig.COLORS.mainDark }]}
+        style={[styles.list, { backgroundColor: colors.primaryDark }]}
         testID="sponsors-list"
       />
     </View>

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AssociationConfig } from '../config/AssociationConfig';
 import { ImageAssets } from '../ui/ImageAssets';
 import { Layout } from '../ui/layout';
 import { namedPicture } from '../ui/pictureAccessibility';
 import { scaled } from '../ui/scale';
+import { brand } from '../ui/theme';
 import type { SponsorCardProps } from './WideSponsorCard';
 
 const LOGO_WIDTH = 0.58 * Layout.width;
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     margin: scaled(8, 0.1),
     borderRadius: scaled(8, 0.1),
-    backgroundColor: AssociationConfig.COLORS.sponsorBackgroundColor ?? '#FFFFFF',
+    backgroundColor: brand.sponsorBackground,
   },
   logo: { width: LOGO_WIDTH, height: LOGO_HEIGHT },
 });

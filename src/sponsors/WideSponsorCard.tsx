@@ -6,6 +6,7 @@ import { AssociationConfig } from '../config/AssociationConfig';
 import { Layout } from '../ui/layout';
 import { namedPicture } from '../ui/pictureAccessibility';
 import { scaled } from '../ui/scale';
+import { colors } from '../ui/theme';
 import type { SponsorListing } from './SponsorListing';
 
 export interface SponsorCardProps {
@@ -21,7 +22,7 @@ const NO_LOGO_HEIGHT = scaled(54) + 10;
 
 /** A sponsor with its name, a banner-shaped logo and buttons to visit and call. */
 export function WideSponsorCard({ sponsor, onVisit, onCall }: SponsorCardProps) {
-  const { COLORS, IMAGES } = AssociationConfig;
+  const { IMAGES } = AssociationConfig;
   const logo = sponsor.sponsorLogoURL;
   const visitLabel = sponsor.sponsorName ? `Visit ${sponsor.sponsorName}` : 'Visit sponsor';
   // Every card has these two buttons: their names say whose they are.
@@ -31,7 +32,7 @@ export function WideSponsorCard({ sponsor, onVisit, onCall }: SponsorCardProps) 
   return (
     <View style={styles.card} testID="wide-sponsor-card">
       <View style={styles.nameStrip}>
-        <Text style={[styles.name, { color: COLORS.mainDark }]}>{sponsor.sponsorName}</Text>
+        <Text style={[styles.name, { color: colors.primaryDark }]}>{sponsor.sponsorName}</Text>
       </View>
       <Pressable onPress={onVisit} accessibilityRole="button" accessibilityLabel={visitLabel} testID="sponsor-logo">
         {logo ? (
@@ -64,7 +65,7 @@ export function WideSponsorCard({ sponsor, onVisit, onCall }: SponsorCardProps) 
           accessibilityLabel={websiteLabel}
           testID="sponsor-website"
         >
-          <Ionicons name="globe-outline" size={16} color="#FFFFFF" />
+          <Ionicons name="globe-outline" size={16} color={colors.inverseText} />
           <Text style={styles.actionText}>Website</Text>
         </Pressable>
         {sponsor.phoneNumber !== '' && (
@@ -75,7 +76,7 @@ export function WideSponsorCard({ sponsor, onVisit, onCall }: SponsorCardProps) 
             accessibilityLabel={callLabel}
             testID="sponsor-call"
           >
-            <Ionicons name="call" size={16} color="#FFFFFF" />
+            <Ionicons name="call" size={16} color={colors.inverseText} />
             <Text style={styles.actionText}>Call</Text>
           </Pressable>
         )}
@@ -89,23 +90,23 @@ const styles = StyleSheet.create({
   nameStrip: {
     minHeight: 28,
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderWidth: 1,
     borderRadius: 6,
   },
   name: { fontWeight: '600', fontSize: scaled(12, 0.1), marginLeft: 12 },
-  logo: { width: LOGO_WIDTH, height: LOGO_HEIGHT, alignSelf: 'center', backgroundColor: '#EEE2' },
+  logo: { width: LOGO_WIDTH, height: LOGO_HEIGHT, alignSelf: 'center', backgroundColor: colors.logoWash },
   noLogo: { width: '100%', height: NO_LOGO_HEIGHT },
   actionBar: {
     minHeight: 24,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#656565',
+    backgroundColor: colors.disabledText,
     borderWidth: 1,
     borderRadius: 6,
     paddingHorizontal: 12,
   },
   action: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  actionText: { color: '#FFFFFF', marginLeft: 6 },
+  actionText: { color: colors.inverseText, marginLeft: 6 },
 });

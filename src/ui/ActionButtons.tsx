@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { AssociationConfig } from '../config/AssociationConfig';
 import { scaled } from './scale';
 import { textSizes } from './textSizes';
+import { colors } from './theme';
 
 export interface ActionButtonProps {
   title: string;
@@ -32,7 +32,7 @@ export function ActionButton(props: ActionButtonProps) {
 const styles = StyleSheet.create({
   box: {
     alignSelf: 'center',
-    backgroundColor: AssociationConfig.COLORS.main,
+    backgroundColor: colors.primary,
     borderRadius: 6,
   },
   wide: {
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   },
   title: {
     textAlign: 'center',
-    color: '#FFFFFF',
+    color: colors.onPrimary,
     fontWeight: '600',
     fontSize: textSizes.$smText,
   },

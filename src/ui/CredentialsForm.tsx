@@ -9,6 +9,7 @@ import { KeyboardAwareColumn } from './keyboard';
 import { LoadingOverlay } from './LoadingOverlay';
 import { SectionTitleBar } from './SectionTitleBar';
 import { textSizes } from './textSizes';
+import { colors } from './theme';
 import { validateField } from './validateField';
 
 export const LOGIN_ERROR = 'There has been an error while logging in. Please check your credentials and try again.';
@@ -111,13 +112,13 @@ export function CredentialsForm({ title, onForgotPassword, submit, testIDPrefix 
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#FFFFFF' },
+  frame: { flex: 1, backgroundColor: colors.surface },
   column: { flexGrow: 1 },
   body: { paddingHorizontal: 24, paddingVertical: 16 },
-  heading: { fontSize: textSizes.$xxlText, fontWeight: 'bold', color: '#000000' },
-  rule: { width: 40, height: 2, backgroundColor: '#000000', marginTop: 4, marginBottom: 12 },
+  heading: { fontSize: textSizes.$xxlText, fontWeight: 'bold', color: colors.text },
+  rule: { width: 40, height: 2, backgroundColor: colors.inverseSurface, marginTop: 4, marginBottom: 12 },
   forgot: { alignSelf: 'flex-end', paddingVertical: 4 },
-  forgotText: { color: AssociationConfig.COLORS.mainDark, fontSize: textSizes.$mdText, fontWeight: '600' },
-  loginError: { color: '#D32F2F', fontSize: textSizes.$mdText, marginVertical: 8 },
-  help: { color: '#333333', fontSize: textSizes.$smText, marginVertical: 8 },
+  forgotText: { color: colors.primaryDark, fontSize: textSizes.$mdText, fontWeight: '600' },
+  loginError: { color: colors.danger, fontSize: textSizes.$mdText, marginVertical: 8 },
+  help: { color: colors.secondaryText, fontSize: textSizes.$smText, marginVertical: 8 },
 });

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { textSizes } from './textSizes';
+import { colors } from './theme';
 
 export interface FormTextFieldProps {
   title: string;
@@ -68,7 +69,7 @@ export function FormTextField({
             hitSlop={8}
             style={styles.eye}
           >
-            <Ionicons name={masked ? 'eye' : 'eye-off'} size={22} color="#555555" />
+            <Ionicons name={masked ? 'eye' : 'eye-off'} size={22} color={colors.iconStrong} />
           </Pressable>
         ) : null}
       </View>
@@ -83,16 +84,16 @@ export function FormTextField({
 
 const styles = StyleSheet.create({
   field: { marginVertical: 8 },
-  label: { fontSize: textSizes.$mdText, fontWeight: '600', color: '#000000', marginBottom: 4 },
+  label: { fontSize: textSizes.$mdText, fontWeight: '600', color: colors.text, marginBottom: 4 },
   inputRow: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
     paddingVertical: 6,
     fontSize: textSizes.$lgText,
-    color: '#000000',
+    color: colors.text,
     borderBottomWidth: 1,
-    borderBottomColor: '#9E9E9E',
+    borderBottomColor: colors.fieldLine,
   },
   eye: { paddingHorizontal: 8, paddingVertical: 4 },
-  error: { marginTop: 4, color: '#D32F2F', fontSize: textSizes.$xsText },
+  error: { marginTop: 4, color: colors.danger, fontSize: textSizes.$xsText },
 });

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AssociationConfig } from '../config/AssociationConfig';
 import { readableTextColor, WHITE_TEXT } from './contrast';
+import { colors } from './theme';
 
 export type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -17,7 +17,7 @@ export interface HeaderIconButtonProps {
 }
 
 /** A small rounded touch area with a white icon (dark where white would not show), laid over the end of a title strip. */
-export function HeaderIconButton({ icon, onPress, label, ground = AssociationConfig.COLORS.secondary }: HeaderIconButtonProps) {
+export function HeaderIconButton({ icon, onPress, label, ground = colors.accent }: HeaderIconButtonProps) {
   return (
     <Pressable
       onPress={onPress}

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textSizes } from './textSizes';
+import { colors } from './theme';
 
 export type IconSetName = 'SimpleLineIcons' | 'Foundation' | 'FontAwesome' | 'Ionicons';
 
@@ -41,7 +42,7 @@ export function IconActionRow({ title, subTitle, icon, iconType, onPress, pressD
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={testID}
     >
-      <View style={styles.badge}>{Icon ? <Icon name={icon} size={20} color="#FFFFFF" /> : null}</View>
+      <View style={styles.badge}>{Icon ? <Icon name={icon} size={20} color={colors.inverseText} /> : null}</View>
       <View style={styles.texts}>
         <Text style={styles.title} maxFontSizeMultiplier={1.6}>
           {title}
@@ -64,18 +65,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   pressed: { opacity: 0.6 },
   badge: {
     width: BADGE,
     height: BADGE,
     borderRadius: BADGE / 2,
-    backgroundColor: '#000000',
+    backgroundColor: colors.inverseSurface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   texts: { flex: 1, marginLeft: 12 },
-  title: { fontSize: textSizes.$lgText, fontWeight: '600', color: '#000000' },
-  subTitle: { fontSize: textSizes.$smText, fontWeight: '300', color: '#333333' },
+  title: { fontSize: textSizes.$lgText, fontWeight: '600', color: colors.text },
+  subTitle: { fontSize: textSizes.$smText, fontWeight: '300', color: colors.secondaryText },
 });

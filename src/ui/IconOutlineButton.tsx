@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AssociationConfig } from '../config/AssociationConfig';
 import { textSizes } from './textSizes';
+import { colors } from './theme';
 
 export interface IconOutlineButtonProps {
   title: string;
@@ -25,8 +25,8 @@ export function IconOutlineButton({
   disabled = false,
   selected = false,
   backgroundColor = 'transparent',
-  textColor = AssociationConfig.COLORS.mainDark,
-  borderColor = AssociationConfig.COLORS.mainDark,
+  textColor = colors.primaryDark,
+  borderColor = colors.primaryDark,
   fat = false,
 }: IconOutlineButtonProps) {
   return (
@@ -37,7 +37,7 @@ export function IconOutlineButton({
       accessibilityState={{ disabled, selected }}
       style={({ pressed }) => [
         styles.button,
-        { borderColor, borderWidth: fat ? 2 : 1, backgroundColor: selected ? '#E8E8E8' : backgroundColor },
+        { borderColor, borderWidth: fat ? 2 : 1, backgroundColor: selected ? colors.selectedSurface : backgroundColor },
         (pressed || disabled) && styles.dim,
       ]}
     >

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { linkSegments } from './linkSegments';
+import { colors } from './theme';
 
 interface Props {
   text: string;
@@ -33,5 +34,5 @@ export function LinkedText({ text, style, linkStyle, onLink }: Props) {
 }
 
 const styles = StyleSheet.create({
-  link: { textDecorationLine: 'underline', color: '#1A5FB4' },
+  link: { textDecorationLine: 'underline', color: colors.link },
 });

@@ -1,5 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { colors } from './theme';
+
 /**
  * The busy cover: a spinner over the content it is placed in. It is drawn inside the
  * screen's content, never over its header, so a request that never answers cannot lock
@@ -9,7 +11,7 @@ export function LoadingOverlay({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
     <View style={styles.cover} testID="loading-overlay">
-      <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Loading" accessibilityRole="progressbar" />
+      <ActivityIndicator size="large" color={colors.inverseText} accessibilityLabel="Loading" accessibilityRole="progressbar" />
     </View>
   );
 }

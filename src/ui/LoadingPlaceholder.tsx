@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { scaled } from './scale';
+import { colors } from './theme';
 
 export function loadingText(contentType: string): string {
   return `Loading ${contentType} Information...`;
@@ -19,6 +20,6 @@ export function LoadingPlaceholder({ contentType }: { contentType: string }) {
 
 const styles = StyleSheet.create({
   // At least the strip's height; taller when the system's text size needs it.
-  strip: { backgroundColor: '#FFFFFF', minHeight: scaled(52, 0.1), padding: 6 },
-  text: { color: '#000000', fontSize: scaled(16, 0.1) },
+  strip: { backgroundColor: colors.surface, minHeight: scaled(52, 0.1), padding: 6 },
+  text: { color: colors.text, fontSize: scaled(16, 0.1) },
 });

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AssociationConfig } from '../config/AssociationConfig';
+import { colors } from './theme';
 
-const { mainDark } = AssociationConfig.COLORS;
+const mainDark = colors.primaryDark;
 
 interface Props {
   /** The navigation the screen was given; a tap goes back in it. */

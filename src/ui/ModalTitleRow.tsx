@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AssociationConfig } from '../config/AssociationConfig';
 import { scaled } from './scale';
 import { screenHeading } from './screenHeading';
+import { colors } from './theme';
 
-const { mainDark } = AssociationConfig.COLORS;
+const mainDark = colors.primaryDark;
 
 interface Props {
   title: string;

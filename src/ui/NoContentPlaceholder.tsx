@@ -4,6 +4,7 @@ import type { LoadFailure } from '../service/loadFailure';
 import { ActionButton } from './ActionButtons';
 import { LoadingPlaceholder } from './LoadingPlaceholder';
 import { scaled } from './scale';
+import { colors } from './theme';
 
 export const TRY_AGAIN = 'Try Again';
 
@@ -49,12 +50,12 @@ export function LoadPlaceholder({ contentType, loading, failure, noCheckLater }:
 
 const styles = StyleSheet.create({
   strip: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     width: '100%',
     // At least the strip's height; taller when the system's text size needs it.
     minHeight: scaled(54, 0.1),
     padding: 6,
     justifyContent: 'center',
   },
-  text: { color: '#000000', fontSize: scaled(14, 0.1) },
+  text: { color: colors.text, fontSize: scaled(14, 0.1) },
 });

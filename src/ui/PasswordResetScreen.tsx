@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AssociationConfig } from '../config/AssociationConfig';
 import { showAlert } from '../platform/alert';
 import { debugLog } from '../service/debugLog';
 import { ServiceError } from '../service/ServiceClient';
@@ -15,6 +14,7 @@ import { LoadingOverlay } from './LoadingOverlay';
 import { requestPasswordReset } from './memberAccount';
 import { SectionTitleBar } from './SectionTitleBar';
 import { textSizes } from './textSizes';
+import { colors } from './theme';
 import { validateField } from './validateField';
 
 // The alerts wait until the overlay has closed, so the two never stand on screen together.
@@ -79,7 +79,7 @@ export function PasswordResetScreen({ header = 'page' }: PasswordResetScreenProp
             hitSlop={8}
             style={styles.chevron}
           >
-            <Ionicons name="chevron-back" size={28} color={AssociationConfig.COLORS.mainDark} />
+            <Ionicons name="chevron-back" size={28} color={colors.primaryDark} />
           </Pressable>
         </View>
       ) : (
@@ -122,11 +122,11 @@ export function PasswordResetScreen({ header = 'page' }: PasswordResetScreenProp
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { flex: 1 },
   column: { flexGrow: 1 },
   body: { paddingHorizontal: 24, paddingVertical: 16 },
-  text: { fontSize: textSizes.$mdText, color: '#000000', marginBottom: 8 },
-  chevronBar: { height: 48, justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  text: { fontSize: textSizes.$mdText, color: colors.text, marginBottom: 8 },
+  chevronBar: { height: 48, justifyContent: 'center', backgroundColor: colors.surface },
   chevron: { paddingHorizontal: 12, alignSelf: 'flex-start' },
 });

@@ -1,15 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AssociationConfig } from '../config/AssociationConfig';
 import { savedBandText, updatedText } from '../service/readStatusText';
 import type { ServiceRead } from '../service/useServiceQuery';
 import { useOnline } from '../service/useOnline';
-import { readableTextColor } from './contrast';
 import { textSizes } from './textSizes';
+import { colors } from './theme';
 
-const BAND = AssociationConfig.COLORS.darkergrey ?? '#2E2E2E';
-const BAND_TEXT = readableTextColor(BAND, '#FFFFFF');
-const UPDATED_TEXT = readableTextColor('#FFFFFF', AssociationConfig.COLORS.darkgrey ?? '#666666');
+const BAND = colors.neutralDarker;
+const BAND_TEXT = colors.onNeutralDarker;
+const UPDATED_TEXT = colors.mutedText;
 
 export type ReadStatus = Pick<ServiceRead<unknown, never>, 'failed' | 'savedAt' | 'live' | 'updatedAt' | 'saved'>;
 
@@ -45,6 +44,6 @@ export function ReadStatusLine({ read }: { read: ReadStatus }) {
 const styles = StyleSheet.create({
   band: { backgroundColor: BAND, minHeight: 24, paddingHorizontal: 10, paddingVertical: 3, justifyContent: 'center' },
   bandText: { color: BAND_TEXT, fontSize: textSizes.$smText, fontWeight: '600' },
-  updated: { backgroundColor: '#FFFFFF', minHeight: 22, paddingHorizontal: 10, paddingVertical: 2, justifyContent: 'center' },
+  updated: { backgroundColor: colors.surface, minHeight: 22, paddingHorizontal: 10, paddingVertical: 2, justifyContent: 'center' },
   updatedText: { color: UPDATED_TEXT, fontSize: textSizes.$smText },
 });

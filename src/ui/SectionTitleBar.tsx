@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { AssociationConfig } from '../config/AssociationConfig';
 import { readableTextColor, WHITE_TEXT } from './contrast';
 import { globalStyles } from './globalStyles';
 import { screenHeading } from './screenHeading';
+import { colors } from './theme';
 
 export interface SectionTitleBarProps {
   title: string;
@@ -15,7 +15,7 @@ export interface SectionTitleBarProps {
 // Its props are plain values, so a screen's re-render (a search keystroke's, say) skips it.
 export const SectionTitleBar = memo(function SectionTitleBar({ title, backgroundColor, textColor }: SectionTitleBarProps) {
   // The title is bold but under 14 pt, so it needs the full 4.5:1 on its bar.
-  const color = readableTextColor(backgroundColor ?? AssociationConfig.COLORS.secondary, textColor ?? WHITE_TEXT);
+  const color = readableTextColor(backgroundColor ?? colors.accent, textColor ?? WHITE_TEXT);
   return (
     <View style={[globalStyles.sectionHeader, backgroundColor ? { backgroundColor } : null]}>
       <Text

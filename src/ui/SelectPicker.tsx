@@ -3,8 +3,9 @@ import { Platform, StyleSheet, View } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
 import { textSizes } from './textSizes';
+import { colors } from './theme';
 
-export const PLACEHOLDER_GREY = '#9EA0A4';
+export const PLACEHOLDER_GREY = colors.placeholder;
 
 export interface SelectPickerProps {
   /** Shown (in grey) while nothing is chosen. */
@@ -58,7 +59,7 @@ export function SelectPicker({ placeholder, labels, selectedIndex, onSelect, onS
         style={dark ? darkPickerStyles : pickerStyles}
         pickerProps={{ accessibilityLabel: placeholder }}
         touchableWrapperProps={{ accessibilityRole: 'button', accessibilityLabel: placeholder }}
-        Icon={Platform.OS === 'web' ? undefined : () => <Ionicons name="chevron-down" size={18} color={dark ? '#FFFFFF' : '#666666'} />}
+        Icon={Platform.OS === 'web' ? undefined : () => <Ionicons name="chevron-down" size={18} color={dark ? colors.inverseText : colors.icon} />}
       />
     </View>
   );
@@ -69,8 +70,8 @@ const field = {
   paddingVertical: 10,
   paddingHorizontal: 10,
   borderRadius: 6,
-  color: '#000000',
-  backgroundColor: '#FFFFFF',
+  color: colors.text,
+  backgroundColor: colors.surface,
   paddingRight: 30,
 };
 
@@ -83,12 +84,12 @@ const pickerStyles = StyleSheet.create({
 });
 
 // The web's select gives its colours to the open list too, so its dark ground is solid.
-const darkField = { ...field, color: '#FFFFFF', backgroundColor: '#2E2E2E', borderWidth: 1, borderColor: '#FFFFFF' };
+const darkField = { ...field, color: colors.inverseText, backgroundColor: colors.darkField, borderWidth: 1, borderColor: colors.inverseText };
 
 const darkPickerStyles = StyleSheet.create({
   inputIOS: darkField,
   inputAndroid: darkField,
   inputWeb: { ...darkField, width: '100%' },
-  placeholder: { color: '#D0D0D0' },
+  placeholder: { color: colors.placeholderOnDark },
   iconContainer: { top: 12, right: 10 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ModalStackParamList } from '../app/navigation/routes';
 import { EmbeddedWebView } from './EmbeddedWebView';
 import { ModalTitleRow } from './ModalTitleRow';
+import { colors } from './theme';
 
 /** The `WebView` modal route: a titled web page with a close button. */
 export function WebViewScreen({ navigation, route }: StackScreenProps<ModalStackParamList, 'WebView'>) {
@@ -21,6 +22,6 @@ export function WebViewScreen({ navigation, route }: StackScreenProps<ModalStack
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  page: { flex: 1, backgroundColor: colors.surface },
 });

@@ -1,8 +1,10 @@
 // WCAG 2 contrast between a text or icon colour and its ground, and the readable choice
 // between the association's preferred colour, white and the dark text colour.
 
-export const WHITE_TEXT = '#FFFFFF';
-export const DARK_TEXT = '#111111';
+import { palette } from './palette';
+
+export const WHITE_TEXT = palette.white;
+export const DARK_TEXT = palette.ink;
 
 /** Below these ratios text is hard to read (WCAG 2 AA). */
 export const MIN_CONTRAST = 4.5;

@@ -1,16 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { AssociationConfig } from '../config/AssociationConfig';
 import { scaled } from './scale';
 import { textSizes } from './textSizes';
-
-const { COLORS } = AssociationConfig;
+import { brand, colors } from './theme';
 
 export const globalStyles = StyleSheet.create({
   // Kept empty on purpose: headers take their frame from it, so a build-wide change lands in one place.
   safeAreaWithTop: {},
   sectionHeader: {
-    backgroundColor: COLORS.secondary,
+    backgroundColor: colors.accent,
     width: '100%',
     height: scaled(40, 0.2),
     justifyContent: 'center',
@@ -18,7 +16,7 @@ export const globalStyles = StyleSheet.create({
   },
   sectionHeaderText: {
     // Absent in some builds: the platform's default text colour then applies.
-    ...(COLORS.sectionHeaderText ? { color: COLORS.sectionHeaderText } : {}),
+    ...(brand.sectionHeaderText ? { color: brand.sectionHeaderText } : {}),
     fontWeight: 'bold',
     fontSize: textSizes.$xlText,
   },

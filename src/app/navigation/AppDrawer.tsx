@@ -7,6 +7,7 @@ import { PageHeader } from '../../sponsors/PageHeader';
 import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { NoContentPlaceholder } from '../../ui/NoContentPlaceholder';
 import { scaled } from '../../ui/scale';
+import { brand, colors } from '../../ui/theme';
 import { DrawerMenu } from './DrawerMenu';
 import { drawerEntries, initialDrawerRoute, type DrawerEntry, type SectionKey } from './drawerEntries';
 import type { DrawerParamList } from './routes';
@@ -71,7 +72,7 @@ export function AppDrawer({ entries = buildEntries, sections = sectionRegistry }
         drawerType: 'front',
         // Sections are created on first visit and then stay mounted with their state.
         lazy: true,
-        drawerStyle: { width: Math.min(DRAWER_WIDTH, windowWidth), backgroundColor: AssociationConfig.COLORS.drawerBackgroundColor },
+        drawerStyle: { width: Math.min(DRAWER_WIDTH, windowWidth), backgroundColor: brand.drawerBackground },
       }}
     >
       {screens.map(({ name, component }) => (
@@ -82,6 +83,6 @@ export function AppDrawer({ entries = buildEntries, sections = sectionRegistry }
 }
 
 const styles = StyleSheet.create({
-  failed: { flex: 1, backgroundColor: AssociationConfig.COLORS.mainDark },
+  failed: { flex: 1, backgroundColor: colors.primaryDark },
   fill: { flex: 1 },
 });

@@ -3,15 +3,16 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AssociationConfig } from '../../config/AssociationConfig';
-import { DARK_TEXT, readableTextColor } from '../../ui/contrast';
+import { readableTextColor } from '../../ui/contrast';
 import { namedPicture } from '../../ui/pictureAccessibility';
 import { scaled } from '../../ui/scale';
+import { brand } from '../../ui/theme';
 
-const { COLORS, IMAGES } = AssociationConfig;
+const { IMAGES } = AssociationConfig;
 const HEIGHT = scaled(128, 0.1);
-const GROUND = COLORS.menuHeaderBackgroundColor ?? COLORS.main;
+const GROUND = brand.menuHeaderBackground;
 // Without a colour of its own the symbol is drawn dark, as the platform would.
-const CLOSE_COLOR = readableTextColor(GROUND, COLORS.drawerCloseIconColor ?? DARK_TEXT, { nonText: true });
+const CLOSE_COLOR = readableTextColor(GROUND, brand.drawerCloseIcon, { nonText: true });
 
 /** The block at the top of the drawer: the association's logo and the close button. */
 export function DrawerHeader({ onClose }: { onClose: () => void }) {

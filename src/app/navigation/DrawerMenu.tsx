@@ -3,23 +3,25 @@ import { Image } from 'expo-image';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AssociationConfig } from '../../config/AssociationConfig';
+import { chosenState } from '../../ui/chosenState';
 import { readableTextColor, WHITE_TEXT } from '../../ui/contrast';
 import { decorativePicture } from '../../ui/pictureAccessibility';
 import { scaled } from '../../ui/scale';
+import { brand, colors } from '../../ui/theme';
 import { DrawerHeader } from './DrawerHeader';
 import type { DrawerEntry } from './drawerEntries';
 
-const { COLORS, IMAGES } = AssociationConfig;
+const { IMAGES } = AssociationConfig;
 const ICON_SIZE = scaled(26, 0.1);
 // The association's colours stay; only the label's colour yields where white would not read
 // (the drawer is white when the build gives it no colour).
-const GROUND = COLORS.drawerBackgroundColor ?? '#FFFFFF';
+const GROUND = brand.drawerBackground;
 const LABEL_COLOR = readableTextColor(GROUND, WHITE_TEXT);
-const ACTIVE_LABEL_COLOR = readableTextColor(COLORS.secondary, WHITE_TEXT);
+const ACTIVE_LABEL_COLOR = colors.onAccent;
 // Icons yield too, at 3:1: the white ones, and those in their own colours, which are then
 // drawn in one colour.
 const WHITE_ICON_TINT = readableTextColor(GROUND, WHITE_TEXT, { nonText: true });
-const OWN_ICON_COLOR = COLORS.drawerIconColor ?? COLORS.secondary;
+const OWN_ICON_COLOR = brand.drawerIcon;
 const OWN_ICON_READABLE = readableTextColor(GROUND, OWN_ICON_COLOR, { nonText: true });
 const OWN_ICON_TINT = OWN_ICON_READABLE === OWN_ICON_COLOR ? undefined : OWN_ICON_READABLE;
 
@@ -28,13 +30,6 @@ export function drawerIconTint(whiteTint: boolean, focused: boolean): string | u
   // On the highlighted row, the icon takes the label's colour: the row's ground is often the icons' own.
   if (focused) return ACTIVE_LABEL_COLOR;
   return whiteTint ? WHITE_ICON_TINT : OWN_ICON_TINT;
-}
-
-/** The shown section's entry: the current page on the web, where a button cannot be "selected". */
-function currentEntryState(focused: boolean) {
-  return Platform.OS === 'web'
-    ? ({ 'aria-current': focused ? 'page' : undefined } as Record<string, unknown>)
-    : { accessibilityState: { selected: focused } };
 }
 
 export type DrawerMenuProps = Pick<DrawerContentComponentProps, 'state' | 'navigation'> & {
@@ -78,7 +73,7 @@ function DrawerEntryRow({ entry, focused, onPress }: { entry: DrawerEntry; focus
       style={[styles.row, focused ? styles.active : null]}
       onPress={onPress}
       accessibilityRole="button"
-      {...currentEntryState(focused)}
+      {...chosenState('page', focused)}
       testID={`drawer-entry-${entry.route}`}
     >
       {icon ? (
@@ -98,8 +93,8 @@ function DrawerEntryRow({ entry, focused, onPress }: { entry: DrawerEntry; focus
 }
 
 const styles = StyleSheet.create({
-  menu: { flex: 1, backgroundColor: COLORS.drawerBackgroundColor },
-  content: { flexGrow: 1, backgroundColor: COLORS.drawerBackgroundColor },
+  menu: { flex: 1, backgroundColor: brand.drawerBackground },
+  content: { flexGrow: 1, backgroundColor: brand.drawerBackground },
   gap: { height: 20 },
   row: {
     flexDirection: 'row',
@@ -110,7 +105,7 @@ const styles = StyleSheet.create({
     paddingRight: 12,
     paddingVertical: 12,
   },
-  active: { backgroundColor: COLORS.secondary },
+  active: { backgroundColor: colors.accent },
   icon: { width: ICON_SIZE, height: ICON_SIZE, marginRight: 16 },
   label: { flexShrink: 1, fontWeight: '700', fontSize: scaled(10, 0.1) },
 });

@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useEffectEvent } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { CalendarEventRow } from '../../hub/CalendarEventRow';
 import { useRetryOnFocus } from '../../service/loadFailure';
 import { useServiceQuery } from '../../service/useServiceQuery';
@@ -12,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { IconActionRow } from '../../ui/IconActionRow';
 import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
+import { colors } from '../../ui/theme';
 import type { UpcomingEvent } from '../eventRecords';
 import { upcomingEventsRead } from '../eventReads';
 import type { EventAdministrationStackParamList } from '../routes';
@@ -75,8 +75,8 @@ export function EventAdministrationScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  signedIn: { flex: 1, backgroundColor: AssociationConfig.COLORS.mainDark },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  signedIn: { flex: 1, backgroundColor: colors.primaryDark },
   list: { flex: 1 },
   logout: { marginBottom: 8 },
 });

@@ -4,13 +4,13 @@ import { useEffect, useEffectEvent } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ModalStackParamList } from '../../app/navigation/routes';
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { useServiceQuery } from '../../service/useServiceQuery';
 import { PageHeader } from '../../sponsors/PageHeader';
 import { ActionButton } from '../../ui/ActionButtons';
 import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import { textSizes } from '../../ui/textSizes';
+import { colors } from '../../ui/theme';
 import { registrantsRead } from '../eventReads';
 import type { EventAdministrationStackParamList } from '../routes';
 import { EventSummaryCard } from './EventSummaryCard';
@@ -80,8 +80,8 @@ export function EventRegistrantsScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   // The list needs a bounded height, or the web draws every row at once.
-  screen: { flex: 1, backgroundColor: AssociationConfig.COLORS.mainDark },
+  screen: { flex: 1, backgroundColor: colors.primaryDark },
   list: { flex: 1 },
-  panel: { backgroundColor: '#FFFFFF', paddingHorizontal: 14, paddingTop: 6 },
-  heading: { color: '#FFFFFF', fontWeight: '600', fontSize: textSizes.$lgText, paddingHorizontal: 12, paddingVertical: 10 },
+  panel: { backgroundColor: colors.surface, paddingHorizontal: 14, paddingTop: 6 },
+  heading: { color: colors.onPrimaryDark, fontWeight: '600', fontSize: textSizes.$lgText, paddingHorizontal: 12, paddingVertical: 10 },
 });

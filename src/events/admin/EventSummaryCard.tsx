@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { eventDateText } from '../../hub/calendarEventTime';
 import { textSizes } from '../../ui/textSizes';
+import { colors } from '../../ui/theme';
 import type { UpcomingEvent } from '../eventRecords';
 
 /** The event an administrator picked: name, start, description and place. */
@@ -29,10 +29,10 @@ export function EventSummaryCard({ event }: { event: UpcomingEvent }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', paddingVertical: 8 },
+  card: { backgroundColor: colors.surface, paddingVertical: 8 },
   top: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
-  name: { width: '75%', fontWeight: 'bold', color: '#000000', fontSize: textSizes.$mdText },
-  when: { flex: 1, textAlign: 'right', color: '#000000', fontSize: textSizes.$xsText },
-  description: { color: '#333333', fontSize: textSizes.$smText, marginBottom: 6 },
-  place: { color: AssociationConfig.COLORS.mainDark, fontSize: textSizes.$smText },
+  name: { width: '75%', fontWeight: 'bold', color: colors.text, fontSize: textSizes.$mdText },
+  when: { flex: 1, textAlign: 'right', color: colors.text, fontSize: textSizes.$xsText },
+  description: { color: colors.secondaryText, fontSize: textSizes.$smText, marginBottom: 6 },
+  place: { color: colors.primaryDark, fontSize: textSizes.$smText },
 });

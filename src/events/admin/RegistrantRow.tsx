@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AssociationConfig } from '../../config/AssociationConfig';
 import { decorativePicture } from '../../ui/pictureAccessibility';
 import { textSizes } from '../../ui/textSizes';
+import { colors } from '../../ui/theme';
 import type { Registrant } from '../eventRecords';
 
 /** One registrant as a card on the dark ground. */
@@ -27,15 +28,15 @@ export function RegistrantRow({ registrant }: { registrant: Registrant }) {
 }
 
 const styles = StyleSheet.create({
-  ground: { backgroundColor: AssociationConfig.COLORS.mainDark, paddingHorizontal: 10, paddingBottom: 8 },
+  ground: { backgroundColor: colors.primaryDark, paddingHorizontal: 10, paddingBottom: 8 },
   card: {
     minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 8,
     paddingHorizontal: 10,
   },
   picture: { width: 36, height: 36, marginRight: 12 },
-  name: { flex: 1, color: '#000000', fontSize: textSizes.$mdText },
+  name: { flex: 1, color: colors.text, fontSize: textSizes.$mdText },
 });

@@ -4,18 +4,18 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ModalStackParamList } from '../../app/navigation/routes';
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { showAlert } from '../../platform/alert';
 import { QrScannerView, requestCameraPermission } from '../../platform/camera';
 import { useAppSelector } from '../../store/hooks';
 import { ActionButton } from '../../ui/ActionButtons';
 import { ModalTitleRow } from '../../ui/ModalTitleRow';
 import { textSizes } from '../../ui/textSizes';
+import { colors } from '../../ui/theme';
 import { emailKey, readRegistrants, type Registrant } from '../eventRecords';
 import { sendCheckIn } from './checkIn';
 import { readRegistrantCode, registrantLabel, type RegistrantCode } from './registrantCode';
 
-const { mainDark } = AssociationConfig.COLORS;
+const mainDark = colors.primaryDark;
 
 type Camera = 'asking' | 'on' | 'none';
 
@@ -233,10 +233,10 @@ export function EventAdminScanScreen({ navigation, route }: StackScreenProps<Mod
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   topBar: { paddingHorizontal: 6, paddingVertical: 4 },
-  body: { flex: 1, backgroundColor: '#000000', justifyContent: 'center' },
-  status: { color: '#FFFFFF', textAlign: 'center', fontSize: textSizes.$lgText, padding: 20 },
+  body: { flex: 1, backgroundColor: colors.inverseSurface, justifyContent: 'center' },
+  status: { color: colors.inverseText, textAlign: 'center', fontSize: textSizes.$lgText, padding: 20 },
   pausedBar: {
     position: 'absolute',
     left: 0,
@@ -248,16 +248,16 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.6)',
   },
   pausedButton: { paddingVertical: 16, alignItems: 'center' },
-  pausedText: { color: '#FFFFFF', fontSize: textSizes.$lgText, fontWeight: '600' },
+  pausedText: { color: colors.inverseText, fontSize: textSizes.$lgText, fontWeight: '600' },
   codeField: { paddingHorizontal: 20, paddingTop: 12 },
   codeLabel: { color: mainDark, fontSize: textSizes.$mdText, fontWeight: '600', marginBottom: 4 },
   codeInput: {
     borderBottomWidth: 1,
-    borderBottomColor: '#A3A3A3',
+    borderBottomColor: colors.divider,
     paddingVertical: 6,
     fontSize: textSizes.$mdText,
-    color: '#000000',
+    color: colors.text,
   },
   // Greyed, yet still readable while the field waits for an answer.
-  locked: { color: '#595959', borderBottomColor: '#D4D4D4' },
+  locked: { color: colors.noteText, borderBottomColor: colors.lockedLine },
 });

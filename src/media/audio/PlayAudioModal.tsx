@@ -13,6 +13,7 @@ import { events, mediaTypes, trackEvent } from '../../sponsors/analytics';
 import { ImageAssets } from '../../ui/ImageAssets';
 import { ModalTitleRow } from '../../ui/ModalTitleRow';
 import { textSizes } from '../../ui/textSizes';
+import { colors } from '../../ui/theme';
 import { resolveBroadcastSide } from '../broadcastLaunch';
 import { broadcastMediaParams, isPlayableLink, matchup } from '../broadcastDisplay';
 import { InfoBand, MatchupTeams } from '../BroadcastMatchup';
@@ -198,9 +199,9 @@ export function PlayAudioModal({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   column: { paddingBottom: 32 },
-  message: { marginTop: 16, marginHorizontal: 16, fontSize: textSizes.$mdText, color: '#000000', textAlign: 'center' },
+  message: { marginTop: 16, marginHorizontal: 16, fontSize: textSizes.$mdText, color: colors.text, textAlign: 'center' },
   button: { alignSelf: 'center', marginTop: 24 },
   picture: { width: 100, height: 100 },
 });

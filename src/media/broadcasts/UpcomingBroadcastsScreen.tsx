@@ -13,10 +13,11 @@ import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
 import { ReadStatusLine } from '../../ui/ReadStatusLine';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
+import { colors } from '../../ui/theme';
 import { upcomingBroadcastsRead } from './broadcastReads';
 import type { BroadcastsStackParamList } from './routes';
 
-const { mainDark } = AssociationConfig.COLORS;
+const mainDark = colors.primaryDark;
 
 /** The games that carry broadcasts, as the service lists them; a tap opens the game's day. */
 export function UpcomingBroadcastsScreen() {

@@ -3,9 +3,9 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useWebBackEntry } from '../../app/navigation/webHistory';
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { EmbeddedWebView } from '../../ui/EmbeddedWebView';
 import { textSizes } from '../../ui/textSizes';
+import { colors } from '../../ui/theme';
 import type { Article } from './article';
 
 interface Props {
@@ -31,7 +31,7 @@ export function ArticleReader({ visible, article, url, onClose }: Props) {
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="article-reader">
         <View style={styles.header}>
           <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
-            <Ionicons name="close-circle" size={32} color={AssociationConfig.COLORS.mainDark} />
+            <Ionicons name="close-circle" size={32} color={colors.primaryDark} />
           </Pressable>
           <View style={styles.heading} accessibilityRole="header">
             {article.source !== undefined ? (
@@ -57,11 +57,11 @@ export function ArticleReader({ visible, article, url, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 4 },
   close: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },
   heading: { flex: 1, marginLeft: 6 },
-  label: { color: AssociationConfig.COLORS.mainDark, fontSize: textSizes.$mdText, fontWeight: '600' },
-  source: { color: AssociationConfig.COLORS.mainDark, fontSize: textSizes.$smText },
+  label: { color: colors.primaryDark, fontSize: textSizes.$mdText, fontWeight: '600' },
+  source: { color: colors.primaryDark, fontSize: textSizes.$smText },
   page: { flex: 1 },
 });

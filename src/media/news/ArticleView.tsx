@@ -9,6 +9,7 @@ import { Layout } from '../../ui/layout';
 import { decorativePicture, namedPicture } from '../../ui/pictureAccessibility';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import { textSizes } from '../../ui/textSizes';
+import { colors } from '../../ui/theme';
 import type { Article } from './article';
 import { articleLink } from './articleLink';
 import { ArticleReader } from './ArticleReader';
@@ -92,11 +93,11 @@ const styles = StyleSheet.create({
   column: { width: '94%', alignSelf: 'center', paddingBottom: 20 },
   photoFrame: { width: '100%', height: PHOTO_HEIGHT, marginVertical: 10 },
   photo: { width: '100%', height: '100%' },
-  title: { fontSize: textSizes.$xlText, fontWeight: '600', color: '#000000' },
-  line: { fontSize: textSizes.$smText, color: '#333333' },
-  body: { fontSize: textSizes.$mdText, color: '#000000', lineHeight: textSizes.$mdText * 1.4 },
+  title: { fontSize: textSizes.$xlText, fontWeight: '600', color: colors.text },
+  line: { fontSize: textSizes.$smText, color: colors.secondaryText },
+  body: { fontSize: textSizes.$mdText, color: colors.text, lineHeight: textSizes.$mdText * 1.4 },
   readMore: { alignItems: 'center', marginTop: 20, paddingVertical: 8 },
-  readMoreText: { color: '#1A5FD0', fontSize: textSizes.$lgText, fontWeight: '600' },
-  from: { color: '#333333', fontSize: textSizes.$smText, marginTop: 4 },
+  readMoreText: { color: colors.readMore, fontSize: textSizes.$lgText, fontWeight: '600' },
+  from: { color: colors.secondaryText, fontSize: textSizes.$smText, marginTop: 4 },
   logo: { width: 80, height: 80, marginTop: 6 },
 });

@@ -3,7 +3,6 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { shareContent } from '../../platform/share';
 import { isPathId, type PathId } from '../../service/answers';
 import { useServiceQuery } from '../../service/useServiceQuery';
@@ -13,6 +12,7 @@ import { BannerAdRotator } from '../../sponsors/BannerAdRotator';
 import { ModalTitleRow } from '../../ui/ModalTitleRow';
 import { ReadStatusLine } from '../../ui/ReadStatusLine';
 import { textSizes } from '../../ui/textSizes';
+import { colors } from '../../ui/theme';
 import { articleLink, articleShareContent } from './articleLink';
 import { ArticleView } from './ArticleView';
 import { articleRead } from './newsReads';
@@ -67,7 +67,7 @@ export function NewsDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   header: { paddingHorizontal: 6, paddingVertical: 4 },
   content: { flex: 1 },
   unavailable: {
@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
     marginTop: 40,
     paddingHorizontal: 20,
     fontSize: textSizes.$lgText,
-    color: AssociationConfig.COLORS.mainDark,
+    color: colors.primaryDark,
   },
 });

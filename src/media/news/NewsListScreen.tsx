@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { useServiceList } from '../../service/useServiceList';
 import { useTokenGatedList } from '../../service/useTokenGatedList';
 import { BannerAdRotator } from '../../sponsors/BannerAdRotator';
@@ -12,6 +11,7 @@ import { ModalCloseHeader } from '../../ui/ModalCloseHeader';
 import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
 import { ReadStatusLine } from '../../ui/ReadStatusLine';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
+import { colors } from '../../ui/theme';
 import type { ArticleSummary } from './article';
 import { newsListRead } from './newsReads';
 import { NewsRow } from './NewsRow';
@@ -72,8 +72,8 @@ export function NewsListModal() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  dark: { backgroundColor: AssociationConfig.COLORS.mainDark },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  dark: { backgroundColor: colors.primaryDark },
   content: { flex: 1 },
   list: { flex: 1 },
   spaced: { paddingTop: 8, paddingBottom: 8 },

@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { ageText } from '../../ui/ageText';
-import { readableTextColor } from '../../ui/contrast';
 import { scaled } from '../../ui/scale';
 import { textSizes } from '../../ui/textSizes';
+import { colors } from '../../ui/theme';
 import type { ArticleSummary } from './article';
 
 export const NEWS_ROW_HEIGHT = scaled(64, 0.2);
@@ -45,25 +44,25 @@ const styles = StyleSheet.create({
     height: NEWS_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderBottomWidth: 1,
-    borderBottomColor: '#000000',
+    borderBottomColor: colors.outline,
     paddingHorizontal: 10,
     overflow: 'hidden',
   },
   pressed: { opacity: 0.8 },
   texts: { width: '85%', paddingRight: 8 },
   title: {
-    color: readableTextColor('#FFFFFF', AssociationConfig.COLORS.secondary),
+    color: colors.accentText,
     fontWeight: '600',
     fontSize: textSizes.$mdText,
     marginBottom: 2,
   },
-  preview: { color: '#000000', fontSize: textSizes.$smText },
+  preview: { color: colors.text, fontSize: textSizes.$smText },
   age: {
     width: '15%',
     textAlign: 'right',
-    color: readableTextColor('#FFFFFF', AssociationConfig.COLORS.darkgrey ?? '#6E6E6E'),
+    color: colors.mutedText,
     fontSize: textSizes.$xsText,
   },
 });

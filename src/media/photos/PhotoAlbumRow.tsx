@@ -5,6 +5,7 @@ import { AssociationConfig } from '../../config/AssociationConfig';
 import { decorativePicture } from '../../ui/pictureAccessibility';
 import { scaled } from '../../ui/scale';
 import { textSizes } from '../../ui/textSizes';
+import { colors } from '../../ui/theme';
 import type { PhotoAlbum } from './photoRecords';
 
 interface Props {
@@ -24,7 +25,7 @@ export function PhotoAlbumRow({ album, onPress }: Props) {
         testID="photo-album-row"
       >
         {icon ? (
-          <Image source={icon} style={styles.icon} tintColor={AssociationConfig.COLORS.main} {...decorativePicture} />
+          <Image source={icon} style={styles.icon} tintColor={colors.primary} {...decorativePicture} />
         ) : null}
         <Text style={styles.name} numberOfLines={1}>
           {album.description}
@@ -35,17 +36,17 @@ export function PhotoAlbumRow({ album, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  ground: { backgroundColor: AssociationConfig.COLORS.mainDark, paddingHorizontal: 10, paddingBottom: 8 },
+  ground: { backgroundColor: colors.primaryDark, paddingHorizontal: 10, paddingBottom: 8 },
   card: {
     minHeight: scaled(52, 0.2),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 6,
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
   pressed: { opacity: 0.8 },
   icon: { width: 26, height: 26, marginRight: 12 },
-  name: { flex: 1, color: AssociationConfig.COLORS.main, fontSize: textSizes.$mdText, fontWeight: '600' },
+  name: { flex: 1, color: colors.primary, fontSize: textSizes.$mdText, fontWeight: '600' },
 });

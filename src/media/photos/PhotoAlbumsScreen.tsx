@@ -8,6 +8,7 @@ import { PageHeader } from '../../sponsors/PageHeader';
 import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
 import { ReadStatusLine } from '../../ui/ReadStatusLine';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
+import { colors } from '../../ui/theme';
 import { PhotoAlbumRow } from './PhotoAlbumRow';
 import type { PhotoAlbum } from './photoRecords';
 import { photoAlbumsRead } from './photoReads';
@@ -43,7 +44,7 @@ export function PhotoAlbumsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AssociationConfig.COLORS.mainDark },
+  screen: { flex: 1, backgroundColor: colors.primaryDark },
   list: { flex: 1 },
   content: { paddingTop: 8, paddingBottom: 20 },
 });

@@ -4,6 +4,7 @@ import { FlatList, Platform, Pressable, StyleSheet, View, useWindowDimensions } 
 
 import { isTablet } from '../../ui/layout';
 import { namedPicture } from '../../ui/pictureAccessibility';
+import { colors } from '../../ui/theme';
 import type { ViewerPhoto } from './photoRecords';
 
 const CELL_MARGIN = 5;
@@ -65,6 +66,6 @@ export function PhotoGrid({ photos, onPress, refreshing, onRefresh, empty }: Pro
 const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { alignSelf: 'center', paddingBottom: 20 },
-  frame: { flex: 1, margin: CELL_MARGIN, backgroundColor: '#FFFFFF' },
+  frame: { flex: 1, margin: CELL_MARGIN, backgroundColor: colors.surface },
   picture: { flex: 1 },
 });

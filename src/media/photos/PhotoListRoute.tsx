@@ -5,6 +5,7 @@ import { useNamesById } from '../../app/navigation/linkedNames';
 import { AssociationConfig } from '../../config/AssociationConfig';
 import { PageHeader } from '../../sponsors/PageHeader';
 import { LoadingPlaceholder } from '../../ui/LoadingPlaceholder';
+import { colors } from '../../ui/theme';
 import { photoAlbumsRead } from './photoReads';
 import { PhotoListScreen } from './PhotoListScreen';
 import type { PhotosStackParamList } from './routes';
@@ -28,5 +29,5 @@ export function PhotoListRoute() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AssociationConfig.COLORS.mainDark },
+  screen: { flex: 1, backgroundColor: colors.primaryDark },
 });

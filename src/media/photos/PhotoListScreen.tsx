@@ -2,7 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { isPathId } from '../../service/answers';
 import { useRetryOnFocus } from '../../service/loadFailure';
 import { fetchToken, hasUsableToken } from '../../service/token';
@@ -12,6 +11,7 @@ import { PageHeader } from '../../sponsors/PageHeader';
 import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
 import { ReadStatusLine } from '../../ui/ReadStatusLine';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
+import { colors } from '../../ui/theme';
 import { PhotoGrid } from './PhotoGrid';
 import { readAlbumPhotos } from './photoRecords';
 import { albumPhotosRead } from './photoReads';
@@ -95,5 +95,5 @@ export function PhotoListScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AssociationConfig.COLORS.mainDark },
+  screen: { flex: 1, backgroundColor: colors.primaryDark },
 });

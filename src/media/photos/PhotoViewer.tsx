@@ -10,9 +10,9 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { shareLinkOf } from '../../app/navigation/shareLink';
 import { useWebBackEntry } from '../../app/navigation/webHistory';
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { shareContent } from '../../platform/share';
 import { textSizes } from '../../ui/textSizes';
+import { colors } from '../../ui/theme';
 import { nextIndex, swipeOutcome } from './photoSwipe';
 import type { ViewerPhoto } from './photoRecords';
 import { savePhotoToLibrary } from './savePhotoToLibrary';
@@ -231,7 +231,7 @@ function ViewerStage({ photos, index, onIndexChange, onClose }: Omit<PhotoViewer
         accessibilityLabel="Close"
         hitSlop={8}
       >
-        <Ionicons name="close-circle" size={36} color="#FFFFFF" />
+        <Ionicons name="close-circle" size={36} color={colors.inverseText} />
       </Pressable>
 
       <View style={[styles.footer, { bottom: 80 + insets.bottom }]}>
@@ -241,13 +241,13 @@ function ViewerStage({ photos, index, onIndexChange, onClose }: Omit<PhotoViewer
           accessibilityRole="button"
           accessibilityLabel="Save photo"
         >
-          <Ionicons name="download-outline" size={22} color="#000000" />
+          <Ionicons name="download-outline" size={22} color={colors.text} />
         </Pressable>
         <Text style={styles.title} numberOfLines={2}>
           {title}
         </Text>
         <Pressable style={styles.round} onPress={share} accessibilityRole="button" accessibilityLabel="Share">
-          <Ionicons name="share-outline" size={22} color="#000000" />
+          <Ionicons name="share-outline" size={22} color={colors.text} />
         </Pressable>
       </View>
     </View>
@@ -256,7 +256,7 @@ function ViewerStage({ photos, index, onIndexChange, onClose }: Omit<PhotoViewer
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  stage: { flex: 1, backgroundColor: AssociationConfig.COLORS.main, overflow: 'hidden' },
+  stage: { flex: 1, backgroundColor: colors.primary, overflow: 'hidden' },
   fill: { flex: 1 },
   strip: { position: 'absolute', top: 0, left: 0, right: 0 },
   slot: { position: 'absolute', top: 0, alignItems: 'center', justifyContent: 'center' },
@@ -276,9 +276,9 @@ const styles = StyleSheet.create({
     width: 38,
     height: 38,
     borderRadius: 19,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { flex: 1, textAlign: 'center', color: '#D3D3D3', fontSize: textSizes.$mdText, marginHorizontal: 10 },
+  title: { flex: 1, textAlign: 'center', color: colors.captionOnDark, fontSize: textSizes.$mdText, marginHorizontal: 10 },
 });

@@ -8,6 +8,7 @@ import { events, mediaTypes, trackEvent } from '../../sponsors/analytics';
 import { EmbeddedWebView } from '../../ui/EmbeddedWebView';
 import { ModalTitleRow } from '../../ui/ModalTitleRow';
 import { textSizes } from '../../ui/textSizes';
+import { colors } from '../../ui/theme';
 import { resolveBroadcastSide } from '../broadcastLaunch';
 import { broadcastMediaParams, isPlayableLink } from '../broadcastDisplay';
 import { BROADCAST_FAILED } from './PlayVideoModal';
@@ -42,7 +43,7 @@ export function ExternalVideoModal({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   page: { flex: 1 },
-  message: { margin: 24, fontSize: textSizes.$lgText, color: '#000000', textAlign: 'center' },
+  message: { margin: 24, fontSize: textSizes.$lgText, color: colors.text, textAlign: 'center' },
 });

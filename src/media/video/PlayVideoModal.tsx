@@ -6,7 +6,6 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ModalStackParamList } from '../../app/navigation/routes';
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { buildSettings } from '../../config/settings';
 import { handleDroppedMediaPlays } from '../../platform/mediaPlay';
 import { toGameEvent } from '../../scores/gameEvent';
@@ -19,6 +18,7 @@ import { ImageAssets } from '../../ui/ImageAssets';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { ModalTitleRow } from '../../ui/ModalTitleRow';
 import { textSizes } from '../../ui/textSizes';
+import { colors } from '../../ui/theme';
 import { resolveBroadcastSide } from '../broadcastLaunch';
 import { broadcastDisplayAddress, broadcastMediaParams, isPlayableLink, matchup, showsAsWebPage } from '../broadcastDisplay';
 import { InfoBand, MatchupTeams } from '../BroadcastMatchup';
@@ -213,7 +213,7 @@ export function PlayVideoModal({ navigation, route }: Props) {
             {area}
             {buffering && !streamMissing ? (
               <View style={styles.cover}>
-                <ActivityIndicator size="large" color={AssociationConfig.COLORS.main} accessibilityLabel="Loading broadcast" />
+                <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading broadcast" />
               </View>
             ) : null}
             {!playable || playerFailed ? (
@@ -243,13 +243,13 @@ export function PlayVideoModal({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
-  area: { backgroundColor: '#000000', overflow: 'hidden' },
-  playerGround: { backgroundColor: '#E6E6E6' },
+  area: { backgroundColor: colors.inverseSurface, overflow: 'hidden' },
+  playerGround: { backgroundColor: colors.band },
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  messageCover: { backgroundColor: '#000000' },
-  message: { color: '#FFFFFF', fontSize: textSizes.$lgText, textAlign: 'center' },
+  messageCover: { backgroundColor: colors.inverseSurface },
+  message: { color: colors.inverseText, fontSize: textSizes.$lgText, textAlign: 'center' },
 });
 
 interface BroadcastVideoProps {

@@ -3,12 +3,12 @@ import { setStatusBarHidden } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
 import { actions, events, mediaTypes, trackEvent } from '../../sponsors/analytics';
 import { PageHeader } from '../../sponsors/PageHeader';
 import { EmbeddedWebView } from '../../ui/EmbeddedWebView';
 import { textSizes } from '../../ui/textSizes';
+import { colors } from '../../ui/theme';
 import type { VideosStackParamList } from './routes';
 
 type Props = StackScreenProps<VideosStackParamList, 'VideoDetailScreen'>;
@@ -28,7 +28,7 @@ export function VideoDetail({ route }: Props) {
   useEffect(() => () => setStatusBarHidden(false, 'none'), []);
 
   return (
-    <View style={[styles.screen, { backgroundColor: dark ? AssociationConfig.COLORS.mainDark : '#FFFFFF' }]} testID="video-detail">
+    <View style={[styles.screen, { backgroundColor: dark ? colors.primaryDark : colors.surface }]} testID="video-detail">
       <PageHeader backOption />
       <View style={styles.player}>{ready ? <EmbeddedWebView url={url} style={styles.fill} fullscreenVideo /> : null}</View>
       <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   player: { flex: 1 },
   fill: { flex: 1 },
-  panel: { flex: 1, backgroundColor: '#FFFFFF' },
+  panel: { flex: 1, backgroundColor: colors.surface },
   panelContent: { padding: 12 },
-  description: { color: '#000000', fontSize: textSizes.$smText },
+  description: { color: colors.text, fontSize: textSizes.$smText },
 });

@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { useServiceList } from '../../service/useServiceList';
 import { useTokenGatedList } from '../../service/useTokenGatedList';
 import { PageHeader } from '../../sponsors/PageHeader';
 import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
 import { ReadStatusLine } from '../../ui/ReadStatusLine';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
+import { colors } from '../../ui/theme';
 import { embedAddress, type ArchiveVideo } from './archiveVideo';
 import { FeaturedVideoMosaic } from './FeaturedVideoMosaic';
 import type { VideosStackParamList } from './routes';
@@ -52,6 +52,6 @@ export function VideoListScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AssociationConfig.COLORS.mainDark },
+  screen: { flex: 1, backgroundColor: colors.primaryDark },
   list: { flex: 1, marginTop: 6 },
 });

@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { textSizes } from '../../ui/textSizes';
+import { colors } from '../../ui/theme';
 import type { ArchiveVideo } from './archiveVideo';
 import { decorativePicture } from '../../ui/pictureAccessibility';
 
@@ -50,12 +50,12 @@ const styles = StyleSheet.create({
     height: 60,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: AssociationConfig.COLORS.main,
-    backgroundColor: '#000000',
+    borderColor: colors.primary,
+    backgroundColor: colors.inverseSurface,
     overflow: 'hidden',
   },
   picture: { width: '100%', height: '100%', opacity: 0.7 },
   text: { flex: 1, marginLeft: 12 },
-  title: { color: '#FFFFFF', fontWeight: '600', fontSize: textSizes.$mdText },
-  date: { color: '#FFFFFF', fontWeight: '300', fontSize: textSizes.$smText, marginTop: 2 },
+  title: { color: colors.inverseText, fontWeight: '600', fontSize: textSizes.$mdText },
+  date: { color: colors.inverseText, fontWeight: '300', fontSize: textSizes.$smText, marginTop: 2 },
 });

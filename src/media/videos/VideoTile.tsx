@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageAssets } from '../../ui/ImageAssets';
 import { textSizes } from '../../ui/textSizes';
+import { colors } from '../../ui/theme';
 import type { ArchiveVideo } from './archiveVideo';
 import { decorativePicture } from '../../ui/pictureAccessibility';
 
@@ -46,11 +47,11 @@ export function VideoTile({ video, size, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  tile: { backgroundColor: '#000000', overflow: 'hidden' },
+  tile: { backgroundColor: colors.inverseSurface, overflow: 'hidden' },
   picture: { opacity: 0.7 },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', paddingBottom: 10 },
   abovePlay: { flexShrink: 1 },
   play: { height: 40, aspectRatio: 1, flexShrink: 1, minHeight: 24 },
   belowPlay: { flexGrow: 1, flexShrink: 1, minHeight: 2 },
-  title: { flexShrink: 0, color: '#FFFFFF', fontWeight: 'bold', fontSize: textSizes.$mdText, textAlign: 'center' },
+  title: { flexShrink: 0, color: colors.inverseText, fontWeight: 'bold', fontSize: textSizes.$mdText, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { AssociationConfig } from '../../config/AssociationConfig';
 import { showAlert } from '../../platform/alert';
 import { saveCalendarEntry, type CalendarOutcome } from '../../platform/calendar';
 import { debugLog } from '../../service/debugLog';
+import { colors } from '../../ui/theme';
 import { eventTimeZoneName } from './eventTimeZoneName';
 import { reminderSpan } from './venueTime';
 
@@ -36,7 +37,7 @@ async function writeReminder(
   }
   const outcome = await saveCalendarEntry(
     { title, location, startDate: span.start, endDate: span.end, timeZone: eventTimeZoneName(cstOffset) },
-    { title: AssociationConfig.TEXTS.associationTitle, color: AssociationConfig.COLORS.main },
+    { title: AssociationConfig.TEXTS.associationTitle, color: colors.primary },
   );
   const refusal = REFUSALS[outcome];
   if (refusal) {

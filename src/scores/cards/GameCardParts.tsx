@@ -5,19 +5,19 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { onPressMap } from '../../ui/onPressMap';
 import { scaled } from '../../ui/scale';
 import { textSizes } from '../../ui/textSizes';
+import { brand, colors } from '../../ui/theme';
 import { addToCalendar } from '../calendar/addToCalendar';
 import { directionsPossible, hasAudio, hasVideo, isLiveGame, type GameEvent, type GameResult } from '../gameEvent';
 import { gameDateText, startsLater } from './gameTime';
 import { decorativePicture } from '../../ui/pictureAccessibility';
 
-const { mainDark } = AssociationConfig.COLORS;
-const RED = AssociationConfig.COLORS.red ?? '#D7263D';
-const GREY = AssociationConfig.COLORS.grey ?? '#A3A3A3';
-const DARK_GREY = AssociationConfig.COLORS.darkgrey ?? '#666666';
+const mainDark = colors.primaryDark;
+const RED = colors.live;
+const GREY = colors.idle;
+const DARK_GREY = brand.darkGrey;
 
 const LINE = scaled(30, 0.2);
 const LOGO = scaled(24, 0.2);
@@ -287,10 +287,10 @@ function MarkCell({ mark, testID }: { mark: Exclude<Mark, null>; testID: string 
 
 const styles = StyleSheet.create({
   strip: { backgroundColor: DARK_GREY, paddingHorizontal: 10, paddingVertical: 4 },
-  stripText: { color: '#FFFFFF', fontSize: textSizes.$smText, fontWeight: '600' },
+  stripText: { color: colors.onNeutralDark, fontSize: textSizes.$smText, fontWeight: '600' },
   row: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderBottomWidth: 1,
@@ -300,7 +300,7 @@ const styles = StyleSheet.create({
   teamBlock: { flex: 1, minWidth: 0 },
   line: { minHeight: LINE, flexDirection: 'row', alignItems: 'center' },
   logo: { width: LOGO, height: LOGO, marginRight: 8 },
-  name: { flexShrink: 1, color: '#000000', fontSize: textSizes.$mdText },
+  name: { flexShrink: 1, color: colors.text, fontSize: textSizes.$mdText },
   bold: { fontWeight: '600' },
   normal: { fontWeight: '400' },
   venue: { flexDirection: 'row', alignItems: 'center', minHeight: LINE * 0.8 },
@@ -312,12 +312,12 @@ const styles = StyleSheet.create({
   resultBlock: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'flex-end', minWidth: scaled(70, 0.2) },
   dateBlock: { alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
   dateTexts: { alignItems: 'center' },
-  dateText: { color: '#000000', fontSize: textSizes.$smText },
-  score: { minWidth: scaled(28, 0.2), textAlign: 'right', color: '#000000', fontSize: textSizes.$mdText },
+  dateText: { color: colors.text, fontSize: textSizes.$smText },
+  score: { minWidth: scaled(28, 0.2), textAlign: 'right', color: colors.text, fontSize: textSizes.$mdText },
   mark: { width: MARK_WIDTH, marginLeft: 4, alignItems: 'center' },
   final: { color: DARK_GREY, fontSize: textSizes.$smText, fontWeight: '600' },
   // A pale mark under the black score text, the same in every build.
-  changed: { backgroundColor: '#FFF1B8', borderRadius: 4 },
+  changed: { backgroundColor: colors.highlight, borderRadius: 4 },
 });
 
 /** The mark of a score that just changed, for scores drawn outside the cards (game day). */

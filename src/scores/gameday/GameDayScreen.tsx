@@ -6,7 +6,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePageTitle } from '../../app/navigation/pageTitle';
 import { shareLinkAction } from '../../app/navigation/shareLink';
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { SideBroadcastButtons } from '../../media/SideBroadcastButtons';
 import { useServiceQuery } from '../../service/useServiceQuery';
 import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
@@ -19,6 +18,7 @@ import { ReadStatusLine } from '../../ui/ReadStatusLine';
 import { scaled } from '../../ui/scale';
 import { SectionTitleActionBar } from '../../ui/SectionTitleActionBar';
 import { textSizes } from '../../ui/textSizes';
+import { colors } from '../../ui/theme';
 import { isWebContentUrl } from '../../ui/webContentUrl';
 import { addToCalendar } from '../calendar/addToCalendar';
 import { startsLater, wallClock } from '../cards/gameTime';
@@ -40,9 +40,9 @@ export type GameDayParams = {
 
 type Side = 'home' | 'away';
 
-const { mainDark } = AssociationConfig.COLORS;
-const LIGHT_GREY = AssociationConfig.COLORS.lightGrey ?? '#E6E6E6';
-const RED = AssociationConfig.COLORS.red ?? '#D7263D';
+const mainDark = colors.primaryDark;
+const LIGHT_GREY = colors.neutralLight;
+const RED = colors.live;
 
 /** One game: both teams with their broadcasts and rosters, the score, and where and when it is played. */
 export function GameDayScreen() {
@@ -109,7 +109,7 @@ export function GameDayScreen() {
               <View style={styles.middle} testID="game-day-middle">
                 <Text style={styles.dateLine}>{gameDayDateLine(game)}</Text>
                 <Text
-                  style={[styles.score, { color: game.broadcastActive ? RED : '#000000' }, game.eventId !== undefined && changed.has(game.eventId) && changedScoreStyle]}
+                  style={[styles.score, { color: game.broadcastActive ? RED : colors.text }, game.eventId !== undefined && changed.has(game.eventId) && changedScoreStyle]}
                   testID="game-day-score"
                 >
                   {gameDayScore(game)}
@@ -179,7 +179,7 @@ function SideColumn({ game, side, open, schoolLinks, onSchool, onRoster }: SideC
         style={[styles.rosterButton, { backgroundColor: open ? RED : LIGHT_GREY }]}
         testID={`game-day-${side}-roster`}
       >
-        <Text style={[styles.rosterText, { color: open ? '#FFFFFF' : mainDark }]}>ROSTER</Text>
+        <Text style={[styles.rosterText, { color: open ? colors.inverseText : mainDark }]}>ROSTER</Text>
       </Pressable>
     </View>
   );
@@ -219,25 +219,25 @@ function GameInformation({ game, onTickets }: { game: GameEvent; onTickets: (url
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
-  titleStrip: { backgroundColor: LIGHT_GREY, minHeight: 40, justifyContent: 'center', paddingHorizontal: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#A3A3A3' },
-  title: { fontSize: textSizes.$lgText, fontWeight: '600', color: '#000000', textAlign: 'center' },
-  columns: { flexDirection: 'row', paddingTop: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#A3A3A3' },
+  titleStrip: { backgroundColor: LIGHT_GREY, minHeight: 40, justifyContent: 'center', paddingHorizontal: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.divider },
+  title: { fontSize: textSizes.$lgText, fontWeight: '600', color: colors.text, textAlign: 'center' },
+  columns: { flexDirection: 'row', paddingTop: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.divider },
   column: { flex: 1, alignItems: 'center' },
   sideTop: { alignItems: 'center', paddingHorizontal: 8 },
   pressed: { opacity: 0.6 },
   logo: { width: scaled(60, 0.3), height: scaled(60, 0.3), marginBottom: 4 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4, paddingBottom: 12 },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#A3A3A3' },
-  teamName: { fontSize: textSizes.$mdText, fontWeight: '600', color: '#000000', textAlign: 'center' },
-  dateLine: { fontSize: textSizes.$smText, color: '#000000', textAlign: 'center' },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
+  teamName: { fontSize: textSizes.$mdText, fontWeight: '600', color: colors.text, textAlign: 'center' },
+  dateLine: { fontSize: textSizes.$smText, color: colors.text, textAlign: 'center' },
   score: { fontSize: textSizes.$xxlText, fontWeight: '700', marginVertical: 4 },
-  status: { fontSize: textSizes.$mdText, fontWeight: 'bold', color: '#000000' },
+  status: { fontSize: textSizes.$mdText, fontWeight: 'bold', color: colors.text },
   rosterButton: { alignSelf: 'stretch', paddingVertical: 8, marginTop: 8, alignItems: 'center' },
   rosterText: { fontSize: textSizes.$smText, fontWeight: '700' },
   information: { padding: 12, alignItems: 'center', gap: 6 },
-  infoText: { fontSize: textSizes.$mdText, color: '#000000', textAlign: 'center' },
+  infoText: { fontSize: textSizes.$mdText, color: colors.text, textAlign: 'center' },
   underlined: { textDecorationLine: 'underline' },
   venue: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   action: { marginVertical: 6 },

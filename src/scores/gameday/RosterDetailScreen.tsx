@@ -2,11 +2,11 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { ActionButton } from '../../ui/ActionButtons';
 import { ModalTitleRow } from '../../ui/ModalTitleRow';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import { textSizes } from '../../ui/textSizes';
+import { colors } from '../../ui/theme';
 import { FeedIcon } from '../schools/FeedIcon';
 import { readRoster } from '../schools/schoolAnswers';
 import { feedKind } from '../schools/schoolLinks';
@@ -14,7 +14,7 @@ import type { SchoolNavigationParams } from '../schools/schoolRoutes';
 import { PersonPhoto } from './PersonPhoto';
 import { coachContactLine, numberedName, playerDetailsLine } from './rosterText';
 
-const { mainDark } = AssociationConfig.COLORS;
+const mainDark = colors.primaryDark;
 
 /** A player's or coach's profile over the app. */
 export function RosterDetailScreen() {
@@ -41,7 +41,7 @@ export function RosterDetailScreen() {
               width={width}
               round={false}
               circleColor={mainDark}
-              iconColor="#FFFFFF"
+              iconColor={colors.onPrimaryDark}
               label={`Photo of ${member.fullName}`}
             />
           </View>
@@ -78,11 +78,11 @@ export function RosterDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { paddingBottom: 24, alignItems: 'stretch' },
   photo: { alignItems: 'center', justifyContent: 'center', marginVertical: 8 },
-  name: { fontWeight: 'bold', fontSize: textSizes.$xlText, color: '#000000', textAlign: 'center', marginHorizontal: 12 },
-  line: { fontSize: textSizes.$mdText, color: '#333333', textAlign: 'center', marginTop: 6, marginHorizontal: 12 },
-  bio: { fontSize: textSizes.$mdText, color: '#000000', textAlign: 'center', marginTop: 10, marginHorizontal: 12 },
+  name: { fontWeight: 'bold', fontSize: textSizes.$xlText, color: colors.text, textAlign: 'center', marginHorizontal: 12 },
+  line: { fontSize: textSizes.$mdText, color: colors.secondaryText, textAlign: 'center', marginTop: 6, marginHorizontal: 12 },
+  bio: { fontSize: textSizes.$mdText, color: colors.text, textAlign: 'center', marginTop: 10, marginHorizontal: 12 },
   links: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginVertical: 10 },
 });

@@ -1,16 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { scaled } from '../../ui/scale';
 import { textSizes } from '../../ui/textSizes';
+import { colors } from '../../ui/theme';
 import type { RosterEntry } from '../schools/schoolAnswers';
 import { PersonPhoto } from './PersonPhoto';
 import { numberedName } from './rosterText';
 
-const { mainDark } = AssociationConfig.COLORS;
-const RED = AssociationConfig.COLORS.red ?? '#D7263D';
-const LIGHT_GREY = AssociationConfig.COLORS.lightGrey ?? '#E6E6E6';
+const mainDark = colors.primaryDark;
+const RED = colors.live;
+const LIGHT_GREY = colors.neutralLight;
 
 /** About 110 points empty, 240 for up to six members, 320 beyond. */
 export function rosterPanelHeight(count: number): number {
@@ -62,7 +62,7 @@ function RosterRow({ member, onPress }: { member: RosterEntry; onPress: (member:
   return (
     <Pressable onPress={() => onPress(member)} accessibilityRole="button" style={styles.row} testID="roster-row">
       <View style={[styles.nameColumn, styles.nameCell]}>
-        <PersonPhoto url={member.playerPhotoUrl} size={32} circleColor={LIGHT_GREY} iconColor="#000000" label={`Photo of ${member.fullName}`} />
+        <PersonPhoto url={member.playerPhotoUrl} size={32} circleColor={LIGHT_GREY} iconColor={colors.text} label={`Photo of ${member.fullName}`} />
         <Text style={styles.name} numberOfLines={2}>
           {numberedName(member, ' ')}
         </Text>
@@ -74,16 +74,16 @@ function RosterRow({ member, onPress }: { member: RosterEntry; onPress: (member:
 }
 
 const styles = StyleSheet.create({
-  panel: { borderTopWidth: 3, borderColor: RED, backgroundColor: '#FFFFFF' },
-  notice: { flex: 1, textAlign: 'center', textAlignVertical: 'center', paddingTop: 24, fontSize: textSizes.$mdText, color: '#000000' },
-  header: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 4, borderBottomWidth: 1, borderColor: mainDark, backgroundColor: '#FFFFFF' },
-  headerText: { fontWeight: '700', fontSize: textSizes.$smText, color: '#000000' },
+  panel: { borderTopWidth: 3, borderColor: RED, backgroundColor: colors.surface },
+  notice: { flex: 1, textAlign: 'center', textAlignVertical: 'center', paddingTop: 24, fontSize: textSizes.$mdText, color: colors.text },
+  header: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 4, borderBottomWidth: 1, borderColor: mainDark, backgroundColor: colors.surface },
+  headerText: { fontWeight: '700', fontSize: textSizes.$smText, color: colors.text },
   nameColumn: { flex: 3 },
   smallColumn: { flex: 1, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 4 },
   nameCell: { flexDirection: 'row', alignItems: 'center' },
-  name: { marginLeft: 8, flexShrink: 1, fontSize: textSizes.$smText, color: '#000000' },
-  cell: { fontSize: textSizes.$smText, color: '#000000' },
+  name: { marginLeft: 8, flexShrink: 1, fontSize: textSizes.$smText, color: colors.text },
+  cell: { fontSize: textSizes.$smText, color: colors.text },
   seeLess: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 6, gap: 4 },
   seeLessText: { color: mainDark, fontSize: textSizes.$smText, fontWeight: '600' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PageHeader } from '../../sponsors/PageHeader';
 import { EmbeddedWebView } from '../../ui/EmbeddedWebView';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
+import { colors } from '../../ui/theme';
 import { isWebContentUrl } from '../../ui/webContentUrl';
 import type { SchoolNavigationParams } from '../schools/schoolRoutes';
 
@@ -21,6 +22,6 @@ export function SchoolTicketsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   page: { flex: 1 },
 });

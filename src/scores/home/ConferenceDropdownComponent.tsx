@@ -1,20 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
+import { chosenState } from '../../ui/chosenState';
 import { textSizes } from '../../ui/textSizes';
+import { colors } from '../../ui/theme';
 import type { ConferenceSelectorProps } from './ConferenceSelectorComponent';
 
 const MENU_WIDTH = 220;
 const ITEM_HEIGHT = 44;
-
-/** The chosen entry: a checked radio item on the web, where a menu item cannot be "selected". */
-function chosenItemState(chosen: boolean) {
-  return Platform.OS === 'web'
-    ? ({ role: 'menuitemradio', 'aria-checked': chosen } as Record<string, unknown>)
-    : { accessibilityRole: 'menuitem' as const, accessibilityState: { selected: chosen } };
-}
 
 /** A white button with the chosen classification; a press opens the list as a menu where the touch was. */
 export function ConferenceDropdownComponent({ classifications, selectedIndex, onChange }: ConferenceSelectorProps) {
@@ -59,7 +53,7 @@ export function ConferenceDropdownComponent({ classifications, selectedIndex, on
         <Text style={styles.buttonText} numberOfLines={1} maxFontSizeMultiplier={1.3}>
           {shownName}
         </Text>
-        <Ionicons name="chevron-down" size={18} color="#666" aria-hidden />
+        <Ionicons name="chevron-down" size={18} color={colors.icon} aria-hidden />
       </Pressable>
       <Modal transparent visible={menuAt !== null} onRequestClose={() => setMenuAt(null)} animationType="none" aria-label="Classifications">
         <Pressable style={styles.backdrop} onPress={() => setMenuAt(null)} accessibilityLabel="Close menu" testID="conference-menu-backdrop">
@@ -71,7 +65,7 @@ export function ConferenceDropdownComponent({ classifications, selectedIndex, on
                     key={`${entry.id}-${index}`}
                     onPress={() => choose(index)}
                     style={({ pressed }) => [styles.item, pressed && styles.pressed]}
-                    {...chosenItemState(index === selectedIndex)}
+                    {...chosenState('menuitem', index === selectedIndex)}
                   >
                     <Text style={styles.itemText} numberOfLines={1}>
                       {entry.classification}
@@ -88,32 +82,32 @@ export function ConferenceDropdownComponent({ classifications, selectedIndex, on
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: AssociationConfig.COLORS.mainDark, paddingVertical: 8, alignItems: 'center' },
+  strip: { backgroundColor: colors.primaryDark, paddingVertical: 8, alignItems: 'center' },
   button: {
     minWidth: 200,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 14,
     paddingHorizontal: 12,
     paddingVertical: 8,
     gap: 8,
   },
-  buttonText: { flexShrink: 1, color: '#000000', fontSize: textSizes.$mdText },
+  buttonText: { flexShrink: 1, color: colors.text, fontSize: textSizes.$mdText },
   backdrop: { flex: 1 },
   menu: {
     position: 'absolute',
     width: MENU_WIDTH,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 6,
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
   item: { minHeight: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 14 },
-  pressed: { backgroundColor: '#EEEEEE' },
-  itemText: { color: '#000000', fontSize: textSizes.$mdText },
+  pressed: { backgroundColor: colors.mutedSurface },
+  itemText: { color: colors.text, fontSize: textSizes.$mdText },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { textSizes } from '../../ui/textSizes';
+import { colors } from '../../ui/theme';
 import type { Classification } from '../scoreRecords';
 
 export interface ConferenceSelectorProps {
@@ -34,7 +34,7 @@ function ConferenceButton({ title, selected, onPress }: { title: string; selecte
       aria-selected={selected}
       style={[styles.button, selected ? styles.selected : styles.idle]}
     >
-      <Text style={[styles.text, { color: selected ? '#FFFFFF' : '#666' }]} numberOfLines={1} maxFontSizeMultiplier={1.3}>
+      <Text style={[styles.text, { color: selected ? colors.inverseText : colors.icon }]} numberOfLines={1} maxFontSizeMultiplier={1.3}>
         {title}
       </Text>
     </Pressable>
@@ -46,12 +46,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    backgroundColor: AssociationConfig.COLORS.mainDark,
+    backgroundColor: colors.primaryDark,
     paddingVertical: 8,
     paddingHorizontal: 4,
   },
   button: { flexShrink: 1, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 6, marginHorizontal: 2 },
-  selected: { backgroundColor: '#FFFFFF33' },
-  idle: { backgroundColor: '#FFFFFF' },
+  selected: { backgroundColor: colors.selectedWash },
+  idle: { backgroundColor: colors.surface },
   text: { fontSize: textSizes.$smText, fontWeight: '600' },
 });

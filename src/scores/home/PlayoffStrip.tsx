@@ -1,15 +1,15 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
 import type { LoadFailure } from '../../service/loadFailure';
 import { ActionButton } from '../../ui/ActionButtons';
 import { loadingText } from '../../ui/LoadingPlaceholder';
 import { noContentText, TRY_AGAIN } from '../../ui/NoContentPlaceholder';
 import { textSizes } from '../../ui/textSizes';
+import { colors } from '../../ui/theme';
 import { IconTile } from '../IconTile';
 import type { StripEntry } from '../scoreRecords';
 
-const { mainDark } = AssociationConfig.COLORS;
+const mainDark = colors.primaryDark;
 
 export function stripTitle(entry: StripEntry): string {
   return `${entry.playoff.playoffName}${entry.kind === 'bracket' ? ' Brackets' : ' Program'}`;
@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   strip: { backgroundColor: mainDark, flexGrow: 0 },
   content: { paddingHorizontal: 6, paddingVertical: 10 },
   cell: { marginHorizontal: 4 },
-  notice: { color: '#FFFFFF', fontSize: textSizes.$mdText, padding: 12, width: '100%' },
+  notice: { color: colors.onPrimaryDark, fontSize: textSizes.$mdText, padding: 12, width: '100%' },
 });

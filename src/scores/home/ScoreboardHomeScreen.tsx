@@ -16,6 +16,7 @@ import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
 import { ReadStatusLine } from '../../ui/ReadStatusLine';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
+import { colors } from '../../ui/theme';
 import { ScoreboardGameCard } from '../cards/ScoreboardGameCard';
 import type { GameEvent, GameEventId } from '../gameEvent';
 import { useChangedScores } from '../liveScores';
@@ -257,6 +258,6 @@ export function ScoreboardHomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AssociationConfig.COLORS.mainDark },
+  screen: { flex: 1, backgroundColor: colors.primaryDark },
   sampleSwitch: { color: 'transparent', fontSize: 10, paddingHorizontal: 4 },
 });

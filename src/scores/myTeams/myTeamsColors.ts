@@ -1,21 +1,19 @@
-// The few colours of the MY TEAMS screens, from the association's profile, in one place.
-import { AssociationConfig } from '../../config/AssociationConfig';
-import { readableTextColor, WHITE_TEXT } from '../../ui/contrast';
-
-const { main, mainDark } = AssociationConfig.COLORS;
+// The few colours of the MY TEAMS screens, from the theme, in one place.
+import { readableTextColor } from '../../ui/contrast';
+import { brand, colors } from '../../ui/theme';
 
 export const myTeamsColors = {
-  ground: mainDark,
-  card: WHITE_TEXT,
-  bar: main,
-  /** Text on the bar, on the ground, and the association's colour where it stands on white. */
-  onBar: readableTextColor(main, WHITE_TEXT),
-  onGround: readableTextColor(mainDark, WHITE_TEXT),
-  onCard: readableTextColor(WHITE_TEXT, main),
+  ground: colors.primaryDark,
+  card: colors.surface,
+  bar: colors.primary,
+  onBar: colors.onPrimary,
+  onGround: colors.onPrimaryDark,
+  /** The association's colour where it stands on the white cards. */
+  onCard: readableTextColor(colors.surface, brand.main),
 };
 
 /** The Follow button's outline and text on a ground, readable there. */
 export function followTone(ground: string) {
-  const line = readableTextColor(ground, main, { nonText: true });
+  const line = readableTextColor(ground, brand.main, { nonText: true });
   return { line, text: readableTextColor(ground, line), fill: line, onFill: readableTextColor(line, ground) };
 }

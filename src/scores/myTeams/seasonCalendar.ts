@@ -12,6 +12,7 @@ import { setSeasonCalendarEntries } from '../../store/followed';
 import { PROBLEM, REFUSALS } from '../calendar/addToCalendar';
 import { eventTimeZoneName } from '../calendar/eventTimeZoneName';
 import { reminderSpan } from '../calendar/venueTime';
+import { colors } from '../../ui/theme';
 import { sideValue, type GameEvent } from '../gameEvent';
 import { notYetStarted } from './gameReminders';
 
@@ -51,7 +52,7 @@ export async function addSeasonToCalendar(
   if (entries.length === 0) return;
   const calendar = {
     title: AssociationConfig.TEXTS.associationTitle,
-    color: AssociationConfig.COLORS.main,
+    color: colors.primary,
     uidDomain: buildSettings.association,
   };
   try {

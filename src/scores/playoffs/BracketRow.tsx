@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
-import { readableTextColor } from '../../ui/contrast';
 import { textSizes } from '../../ui/textSizes';
+import { colors } from '../../ui/theme';
 import type { PlayoffBracket } from '../scoreRecords';
 
 /** One classification's bracket: a white card reading "… Bracket". */
@@ -22,7 +21,7 @@ export function BracketRow({ bracket, onPress }: { bracket: PlayoffBracket; onPr
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 10, marginBottom: 8, paddingHorizontal: 14, paddingVertical: 14 },
+  card: { backgroundColor: colors.surface, borderRadius: 8, marginHorizontal: 10, marginBottom: 8, paddingHorizontal: 14, paddingVertical: 14 },
   pressed: { opacity: 0.7 },
-  text: { color: readableTextColor('#FFFFFF', AssociationConfig.COLORS.secondary), fontWeight: 'bold', fontSize: textSizes.$lgText },
+  text: { color: colors.accentText, fontWeight: 'bold', fontSize: textSizes.$lgText },
 });

@@ -2,11 +2,11 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { PageHeader } from '../../sponsors/PageHeader';
 import { EmbeddedWebView } from '../../ui/EmbeddedWebView';
 import { HeaderIconButton } from '../../ui/HeaderIconButton';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
+import { colors } from '../../ui/theme';
 import type { ScoreboardHomeParamList } from '../routes';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -31,8 +31,8 @@ export function PlayoffDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AssociationConfig.COLORS.mainDark },
+  screen: { flex: 1, backgroundColor: colors.primaryDark },
   titleRow: { justifyContent: 'center' },
   homeButton: { position: 'absolute', right: 8 },
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
 });

@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type RouteProp, useRoute } from '@r
 import { setStatusBarStyle } from 'expo-status-bar';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { useServiceQuery } from '../../service/useServiceQuery';
 import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
 import { PageHeader } from '../../sponsors/PageHeader';
@@ -10,6 +9,7 @@ import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
 import { ReadStatusLine } from '../../ui/ReadStatusLine';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
+import { colors } from '../../ui/theme';
 import type { ScoreboardHomeParamList } from '../routes';
 import type { PlayoffBracket } from '../scoreRecords';
 import { playoffBracketsRead } from '../schools/schoolReads';
@@ -62,7 +62,7 @@ export function PlayoffListScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AssociationConfig.COLORS.mainDark },
+  screen: { flex: 1, backgroundColor: colors.primaryDark },
   content: { flex: 1 },
   gap: { height: 5 },
 });

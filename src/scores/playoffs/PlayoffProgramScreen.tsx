@@ -1,10 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { PageHeader } from '../../sponsors/PageHeader';
 import { EmbeddedWebView } from '../../ui/EmbeddedWebView';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
+import { colors } from '../../ui/theme';
 import type { ScoreboardHomeParamList } from '../routes';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -22,6 +22,6 @@ export function PlayoffProgramScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AssociationConfig.COLORS.mainDark },
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.primaryDark },
+  page: { flex: 1, backgroundColor: colors.surface },
 });

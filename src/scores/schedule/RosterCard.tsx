@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { textSizes } from '../../ui/textSizes';
+import { colors } from '../../ui/theme';
 import { PersonPhoto } from '../gameday/PersonPhoto';
 import { numberedName } from '../gameday/rosterText';
 import type { RosterEntry } from '../schools/schoolAnswers';
 
-const { mainDark } = AssociationConfig.COLORS;
+const mainDark = colors.primaryDark;
 
 /** One member of a team's roster on the schedule screen. */
 export const RosterCard = memo(function RosterCard({ member, onPress }: { member: RosterEntry; onPress: (member: RosterEntry) => void }) {
@@ -19,7 +19,7 @@ export const RosterCard = memo(function RosterCard({ member, onPress }: { member
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
         testID="roster-card"
       >
-        <PersonPhoto url={member.playerPhotoUrl} size={44} circleColor={mainDark} iconColor="#FFFFFF" label={`Photo of ${member.fullName}`} />
+        <PersonPhoto url={member.playerPhotoUrl} size={44} circleColor={mainDark} iconColor={colors.onPrimaryDark} label={`Photo of ${member.fullName}`} />
         <View style={styles.text}>
           <Text style={styles.name} numberOfLines={2}>
             {numberedName(member)}
@@ -33,9 +33,9 @@ export const RosterCard = memo(function RosterCard({ member, onPress }: { member
 
 const styles = StyleSheet.create({
   ground: { backgroundColor: mainDark, paddingHorizontal: 10, paddingBottom: 8 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 6, padding: 8, flexDirection: 'row', alignItems: 'center' },
+  card: { backgroundColor: colors.surface, borderRadius: 6, padding: 8, flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.8 },
   text: { flex: 1, marginLeft: 10 },
-  name: { fontSize: textSizes.$mdText, fontWeight: '600', color: '#000000' },
-  position: { fontSize: textSizes.$smText, fontWeight: '300', color: '#333333' },
+  name: { fontSize: textSizes.$mdText, fontWeight: '600', color: colors.text },
+  position: { fontSize: textSizes.$smText, fontWeight: '300', color: colors.secondaryText },
 });

@@ -3,12 +3,12 @@ import { useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { readLinkId } from '../../app/navigation/linkId';
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { useServiceQuery } from '../../service/useServiceQuery';
 import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
 import { PageHeader } from '../../sponsors/PageHeader';
 import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
 import { ReadStatusLine } from '../../ui/ReadStatusLine';
+import { colors } from '../../ui/theme';
 import { ScheduleGameCard } from '../cards/ScheduleGameCard';
 import { TeamScheduleActions } from '../myTeams/TeamScheduleActions';
 import { useChangedScores } from '../liveScores';
@@ -19,8 +19,8 @@ import { TabToggleButton } from '../TabToggleButton';
 import { RosterCard } from './RosterCard';
 import { TeamSelectionHeader } from './TeamSelectionHeader';
 
-const { mainDark } = AssociationConfig.COLORS;
-const GREY = AssociationConfig.COLORS.grey ?? '#A3A3A3';
+const mainDark = colors.primaryDark;
+const GREY = colors.idle;
 
 type Tab = 'schedule' | 'roster';
 

@@ -1,18 +1,18 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { useServiceQuery } from '../../service/useServiceQuery';
 import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
 import { SelectPicker } from '../../ui/SelectPicker';
 import { textSizes } from '../../ui/textSizes';
+import { colors } from '../../ui/theme';
 import type { SchoolTeamType, SchoolYear } from '../schools/schoolAnswers';
 import { currentSchoolYearRead, schoolYearsRead, teamTypesRead } from '../schools/schoolReads';
 
 /** The year the picker shows until the current one is known. */
 export const FALLBACK_YEAR_ID = 11;
 
-const BAR = AssociationConfig.COLORS.darkergrey ?? '#2E2E2E';
+const BAR = colors.neutralDarker;
 
 export interface TeamSelectionHeaderProps {
   schoolId: unknown;
@@ -156,7 +156,7 @@ export function TeamSelectionHeader(props: TeamSelectionHeaderProps) {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: BAR, paddingHorizontal: 10, paddingVertical: 8 },
-  title: { color: '#FFFFFF', fontSize: textSizes.$lgText, fontWeight: '600', textAlign: 'center' },
+  title: { color: colors.onNeutralDarker, fontSize: textSizes.$lgText, fontWeight: '600', textAlign: 'center' },
   pickers: { flexDirection: 'row', paddingTop: 0, gap: 8 },
   picker: { flex: 1 },
 });

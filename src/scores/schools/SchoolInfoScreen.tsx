@@ -3,14 +3,12 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { Image } from 'expo-image';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { openExternalUrl } from '../../platform/linking';
 import { useServiceQuery } from '../../service/useServiceQuery';
 import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
 import { shareLinkAction } from '../../app/navigation/shareLink';
 import { isPathId } from '../../service/answers';
 import { PageHeader } from '../../sponsors/PageHeader';
-import { WHITE_TEXT } from '../../ui/contrast';
 import { FollowButton } from '../myTeams/FollowButton';
 import { HeaderIconButton } from '../../ui/HeaderIconButton';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
@@ -20,6 +18,7 @@ import { ReadStatusLine } from '../../ui/ReadStatusLine';
 import { scaled } from '../../ui/scale';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import { textSizes } from '../../ui/textSizes';
+import { colors } from '../../ui/theme';
 import { IconTile } from '../IconTile';
 import type { SchoolDetails, SchoolSport } from './schoolAnswers';
 import { schoolDetailsRead, schoolSportsRead } from './schoolReads';
@@ -28,7 +27,7 @@ import { openMobileApp, openOutsideLink } from './schoolLinks';
 import type { SchoolNavigationParams } from './schoolRoutes';
 import { decorativePicture } from '../../ui/pictureAccessibility';
 
-const { mainDark } = AssociationConfig.COLORS;
+const mainDark = colors.primaryDark;
 
 const NO_DETAILS: SchoolDetails = {
   schoolName: '',
@@ -120,10 +119,10 @@ export function SchoolInfoScreen() {
             <Text style={styles.smallText}>{classificationLine(details)}</Text>
           </View>
           <FollowButton
-            ground={WHITE_TEXT}
+            ground={colors.surface}
             entry={isPathId(schoolId) && typeof schoolId === 'number' ? { kind: 'school', schoolId, schoolName: details.schoolName, remind: false } : null}
           />
-          {share ? <HeaderIconButton ground="#FFFFFF" {...share} /> : null}
+          {share ? <HeaderIconButton ground={colors.surface} {...share} /> : null}
         </View>
         <View style={styles.contactRow}>
           {details.phoneNumber ? (
@@ -184,23 +183,23 @@ export function SchoolInfoScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
   content: { paddingBottom: 16 },
   top: { flexDirection: 'row', padding: 10, alignItems: 'center' },
   logo: { width: scaled(80, 0.3), height: scaled(80, 0.3), marginRight: 10 },
   topText: { flex: 1 },
-  name: { fontWeight: 'bold', textDecorationLine: 'underline', fontSize: textSizes.$lgText, color: '#000000' },
+  name: { fontWeight: 'bold', textDecorationLine: 'underline', fontSize: textSizes.$lgText, color: colors.text },
   addressLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  address: { marginLeft: 4, color: '#000000', fontSize: textSizes.$smText, flexShrink: 1 },
-  smallText: { color: '#333333', fontSize: textSizes.$smText, marginTop: 4 },
+  address: { marginLeft: 4, color: colors.text, fontSize: textSizes.$smText, flexShrink: 1 },
+  smallText: { color: colors.secondaryText, fontSize: textSizes.$smText, marginTop: 4 },
   contactRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingHorizontal: 10, paddingBottom: 10 },
   phone: { flexDirection: 'row', alignItems: 'center', marginRight: 'auto', paddingVertical: 4 },
-  phoneText: { marginLeft: 6, color: '#000000', fontSize: textSizes.$mdText },
+  phoneText: { marginLeft: 6, color: colors.text, fontSize: textSizes.$mdText },
   links: { paddingHorizontal: 10 },
   linkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   appIcon: { width: 28, height: 28, borderRadius: 6 },
-  linkText: { marginLeft: 10, color: '#000000', fontSize: textSizes.$mdText },
+  linkText: { marginLeft: 10, color: colors.text, fontSize: textSizes.$mdText },
   teams: { backgroundColor: mainDark },
   teamsContent: { padding: 8 },
   column: { marginRight: 8, gap: 8 },

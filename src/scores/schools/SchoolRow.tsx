@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { textSizes } from '../../ui/textSizes';
+import { colors } from '../../ui/theme';
 
 /** The fields a school row shows, as the school answer readers give them; absent ones read as empty. */
 export interface SchoolRowRecord {
@@ -51,11 +51,11 @@ export function SchoolRow<T extends SchoolRowRecord>({ school, onPress }: School
 }
 
 const styles = StyleSheet.create({
-  ground: { backgroundColor: AssociationConfig.COLORS.mainDark, paddingHorizontal: 10, paddingBottom: 8 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
+  ground: { backgroundColor: colors.primaryDark, paddingHorizontal: 10, paddingBottom: 8 },
+  card: { backgroundColor: colors.surface, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
   pressed: { opacity: 0.8 },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontWeight: 'bold', color: '#000000', fontSize: textSizes.$mdText, marginRight: 8 },
-  district: { color: '#000000', fontSize: textSizes.$smText },
-  line: { color: '#333333', fontSize: textSizes.$smText, marginTop: 2 },
+  name: { flex: 1, fontWeight: 'bold', color: colors.text, fontSize: textSizes.$mdText, marginRight: 8 },
+  district: { color: colors.text, fontSize: textSizes.$smText },
+  line: { color: colors.secondaryText, fontSize: textSizes.$smText, marginTop: 2 },
 });

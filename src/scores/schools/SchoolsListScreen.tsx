@@ -12,6 +12,7 @@ import { scaled } from '../../ui/scale';
 import { SearchInput } from '../../ui/SearchInput';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import { textSizes } from '../../ui/textSizes';
+import { colors } from '../../ui/theme';
 import { useSearchQuery } from '../../ui/useSearchQuery';
 import type { SchoolSummary } from './schoolAnswers';
 import { schoolsRead } from './schoolReads';
@@ -86,7 +87,7 @@ export function SchoolsListScreen() {
           paddingVertical={8}
           onChangeText={onChangeText}
           placeholder="Search"
-          placeholderTextColor="#777777"
+          placeholderTextColor={colors.hintText}
           accessibilityLabel="Search"
           autoCorrect={false}
           autoCapitalize="none"
@@ -116,13 +117,13 @@ export function SchoolsListScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AssociationConfig.COLORS.mainDark },
-  searchBar: { padding: 8, backgroundColor: AssociationConfig.COLORS.mainDark },
+  screen: { flex: 1, backgroundColor: colors.primaryDark },
+  searchBar: { padding: 8, backgroundColor: colors.primaryDark },
   search: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 6,
     paddingHorizontal: 10,
-    color: '#000000',
+    color: colors.text,
   },
   row: { height: SCHOOL_ROW_HEIGHT, overflow: 'hidden' },
   listContent: { paddingTop: 4 },

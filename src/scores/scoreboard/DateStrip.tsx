@@ -1,8 +1,10 @@
 import type { Dayjs } from 'dayjs';
-import { FlatList, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
+import { chosenState } from '../../ui/chosenState';
 import { scaled } from '../../ui/scale';
 import { textSizes } from '../../ui/textSizes';
+import { colors } from '../../ui/theme';
 import { STRIP_REACH_DAYS, stripDays } from './scoreboardDates';
 
 export const DAY_WIDTH = scaled(64, 0.3);
@@ -36,13 +38,6 @@ export function DateStrip({ start, selected, onSelect }: DateStripProps) {
   );
 }
 
-/** The chosen day: the current date on the web, where a button cannot be "selected". */
-function chosenDayState(selected: boolean) {
-  return Platform.OS === 'web'
-    ? ({ 'aria-current': selected ? 'date' : undefined } as Record<string, unknown>)
-    : { accessibilityState: { selected } };
-}
-
 export function DateStripDay({ day, selected, onPress }: { day: Dayjs; selected: boolean; onPress: (day: Dayjs) => void }) {
   const weight = selected ? '700' : '300';
   return (
@@ -51,7 +46,7 @@ export function DateStripDay({ day, selected, onPress }: { day: Dayjs; selected:
       style={[styles.day, selected && styles.selected]}
       accessibilityRole="button"
       accessibilityLabel={day.format('dddd, MMMM D')}
-      {...chosenDayState(selected)}
+      {...chosenState('date', selected)}
       testID={`strip-day-${day.format('YYYY-MM-DD')}`}
     >
       <Text style={[styles.weekday, { fontWeight: weight }]} maxFontSizeMultiplier={1.2}>
@@ -65,16 +60,16 @@ export function DateStripDay({ day, selected, onPress }: { day: Dayjs; selected:
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: '#EEE', flexGrow: 0 },
-  day: { width: DAY_WIDTH, paddingVertical: 8, alignItems: 'center', backgroundColor: '#EEE' },
+  strip: { backgroundColor: colors.mutedSurface, flexGrow: 0 },
+  day: { width: DAY_WIDTH, paddingVertical: 8, alignItems: 'center', backgroundColor: colors.mutedSurface },
   selected: {
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
-  weekday: { color: '#000000', fontSize: textSizes.$smText },
-  date: { color: '#000000', fontSize: textSizes.$xsText },
+  weekday: { color: colors.text, fontSize: textSizes.$smText },
+  date: { color: colors.text, fontSize: textSizes.$xsText },
 });

@@ -12,6 +12,7 @@ import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
 import { ReadStatusLine } from '../../ui/ReadStatusLine';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import { SelectPicker } from '../../ui/SelectPicker';
+import { colors } from '../../ui/theme';
 import { ScoreboardGameCard } from '../cards/ScoreboardGameCard';
 import { useChangedScores } from '../liveScores';
 import type { ScoreboardParamList } from '../routes';
@@ -22,7 +23,7 @@ import { DateStrip } from './DateStrip';
 import { localToday, requestDateText } from './scoreboardDates';
 import { StandingsLeagueCard } from './StandingsLeagueCard';
 
-const { mainDark } = AssociationConfig.COLORS;
+const mainDark = colors.primaryDark;
 
 type Tab = 'scoreboard' | 'standings';
 

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
 import { scaled } from '../../ui/scale';
 import { SectionTitleBar } from '../../ui/SectionTitleBar';
 import { textSizes } from '../../ui/textSizes';
+import { colors } from '../../ui/theme';
 import type { LeagueStanding, StandingTeam } from '../scoreRecords';
 import { decorativePicture } from '../../ui/pictureAccessibility';
 
@@ -68,14 +68,14 @@ function TeamRow({ team, onOpenSchool }: { team: StandingTeam; onOpenSchool: (sc
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, margin: 8, paddingVertical: 6, paddingHorizontal: 8 },
+  card: { backgroundColor: colors.surface, borderRadius: 8, margin: 8, paddingVertical: 6, paddingHorizontal: 8 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: scaled(34, 0.2) },
-  head: { fontWeight: '700', color: '#000000', fontSize: textSizes.$smText },
+  head: { fontWeight: '700', color: colors.text, fontSize: textSizes.$smText },
   school: { width: '70%' },
   schoolCell: { flexDirection: 'row', alignItems: 'center' },
   record: { width: '15%', textAlign: 'center' },
-  line: { height: 1, backgroundColor: AssociationConfig.COLORS.mainDark, marginVertical: 2 },
+  line: { height: 1, backgroundColor: colors.primaryDark, marginVertical: 2 },
   logo: { width: LOGO, height: LOGO, marginRight: 6 },
-  cell: { flexShrink: 1, color: '#000000', fontSize: textSizes.$smText },
+  cell: { flexShrink: 1, color: colors.text, fontSize: textSizes.$smText },
   pressed: { opacity: 0.6 },
 });
