@@ -23,6 +23,7 @@ import { useChangedScores } from '../liveScores';
 import type { ScoreboardHomeParamList } from '../routes';
 import { classificationsRead, playoffsRead, scoreboardRead } from '../scoreReads';
 import { defaultClassificationIndex, type Classification, type StripEntry } from '../scoreRecords';
+import { MyTeamsBand } from '../myTeams/MyTeamsBand';
 import { SeeAllBar } from '../SeeAllBar';
 import { ConferenceDropdownComponent } from './ConferenceDropdownComponent';
 import { ConferenceSelectorComponent } from './ConferenceSelectorComponent';
@@ -38,6 +39,7 @@ type HomeNavigation = NavigationProp<ScoreboardHomeParamList> & {
 };
 
 type Row =
+  | { type: 'myTeams' }
   | { type: 'playoffTitle' }
   | { type: 'playoffStatus' }
   | { type: 'playoffStrip' }
@@ -156,6 +158,7 @@ export function ScoreboardHomeScreen() {
 
   const visibleGames = expanded || games.length <= COLLAPSED_GAMES ? games : games.slice(0, COLLAPSED_GAMES);
   const rows: Row[] = [
+    ...(isOn('showSchools') ? ([{ type: 'myTeams' }] as Row[]) : []),
     ...(withPlayoffs ? ([{ type: 'playoffTitle' }, { type: 'playoffStatus' }, { type: 'playoffStrip' }] as Row[]) : []),
     { type: 'scoreTitle' },
     { type: 'scoreStatus' },
@@ -173,6 +176,8 @@ export function ScoreboardHomeScreen() {
 
   const renderRow = ({ item }: { item: Row }) => {
     switch (item.type) {
+      case 'myTeams':
+        return <MyTeamsBand onOpenGame={openGame} onSeeAll={() => navigation.navigate('MY TEAMS' as never)} />;
       case 'playoffTitle':
         return <SectionTitleBar title="Playoff Information" />;
       case 'playoffStatus':
