@@ -47,6 +47,16 @@ test('schedules by team and year open game day, all but the one without a record
   assert.equal((await server.getJson('/api/v2/Events/GetTeamSchedule/510111/11/5101/1/11', auth)).body.length, 2);
 });
 
+test('a volleyball schedule whose coming game moves an hour later after the first answer, keeping its id', async () => {
+  const path = '/api/v2/Events/GetTeamSchedule/510212/12/5102/2/12';
+  const first = (await server.getJson(path, auth)).body;
+  const second = (await server.getJson(path, auth)).body;
+  assert.deepEqual(first.map((g) => g.scoreResultType), [1, 4, 4]);
+  assert.deepEqual(second.map((g) => g.eventId), first.map((g) => g.eventId));
+  assert.equal(Date.parse(second[1].eventStartDate) - Date.parse(first[1].eventStartDate), 3_600_000);
+  assert.equal(second[2].eventStartDate, first[2].eventStartDate);
+});
+
 test('rosters: number 0, none, coaches, every link kind; one empty', async () => {
   const roster = (await server.getJson('/api/v2/rosters/GetRosterAthletesByTeamAndSchoolYear/510111/12', auth)).body;
   assert.ok(roster.some((m) => m.rosterNumber === '0') && roster.some((m) => m.rosterNumber === null));

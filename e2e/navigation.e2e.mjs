@@ -105,6 +105,7 @@ test('a second build offers its own sections, each association page named after 
     await openDrawer(page);
     assert.deepEqual(await entries(page).allTextContents(), [
       'HOME',
+      'MY TEAMS',
       'VIDEOS',
       'ADMINISTRATION',
       'COMMITTEES',

@@ -616,6 +616,13 @@ Object.assign(expoPackages, {
           setNotificationChannelAsync: (id, channel) => h.resolved({ id, ...channel }),
           deleteNotificationChannelAsync: () => h.resolved(undefined),
         }),
+      // Game reminders: none pending until a followed team has them on.
+      ExpoNotificationScheduler: (h) =>
+        h.expoModule({
+          getAllScheduledNotificationsAsync: () => h.resolved([]),
+          scheduleNotificationAsync: (identifier) => h.resolved(identifier),
+          cancelScheduledNotificationAsync: () => h.resolved(undefined),
+        }),
       // No notification was tapped to start the app; taps are listened for from the start.
       ExpoNotificationsEmitter: (h) =>
         h.expoModule({

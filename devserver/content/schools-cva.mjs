@@ -138,13 +138,13 @@ export function buildCvaSchools({ now, catalog: shared, count = 60 }) {
 
   let nextId = 95000;
   const games = new Map();
-  const game = ({ schoolId, opponentId, teamId, opponentTeamId, yearId, home = true, days, hour = 19, result = 4, scores = ['-953', '-953'], live = false, noRecord = false, tickets = false }) => {
+  const game = ({ schoolId, opponentId, teamId, opponentTeamId, yearId, home = true, days, hour = 19, result = 4, scores = ['-953', '-953'], live = false, noRecord = false, tickets = false, teamName }) => {
     nextId += 1;
     const s = byId.get(schoolId);
     const o = byId.get(opponentId);
     const record = {
       eventId: nextId,
-      teamName: teamId % 100 === 61 ? 'JV Football' : 'Varsity Football',
+      teamName: teamName ?? (teamId % 100 === 61 ? 'JV Football' : 'Varsity Football'),
       home,
       schoolTeamName: s.team,
       opponentTeamName: o.team,
@@ -185,6 +185,8 @@ export function buildCvaSchools({ now, catalog: shared, count = 60 }) {
 
   const V = 510111;
   const JV = 510161;
+  // Prairie Glen's varsity volleyball
+  const PGV = 510212;
   const schedules = new Map([
     [`${V}/12`, [
       game({ schoolId: 5101, opponentId: 5102, teamId: V, opponentTeamId: 510211, yearId: 12, days: -7, result: 1, scores: ['28', '14'] }),
@@ -198,7 +200,20 @@ export function buildCvaSchools({ now, catalog: shared, count = 60 }) {
       game({ schoolId: 5101, opponentId: 5107, teamId: V, opponentTeamId: 510711, yearId: 11, days: -363, result: 3, scores: ['17', '17'] }),
     ]],
     [`${JV}/12`, [game({ schoolId: 5101, opponentId: 5102, teamId: JV, opponentTeamId: 510261, yearId: 12, days: 3, hour: 17 })]],
+    [`${PGV}/12`, [
+      game({ schoolId: 5102, opponentId: 5104, teamId: PGV, opponentTeamId: 510412, yearId: 12, days: -3, result: 1, scores: ['3', '1'], teamName: 'Varsity Volleyball' }),
+      game({ schoolId: 5102, opponentId: 5103, teamId: PGV, opponentTeamId: 510312, yearId: 12, home: false, days: 2, hour: 18, teamName: 'Varsity Volleyball' }),
+      game({ schoolId: 5102, opponentId: 5105, teamId: PGV, opponentTeamId: 510512, yearId: 12, days: 9, teamName: 'Varsity Volleyball' }),
+    ]],
   ]);
+  // The volleyball game of day 2 moves an hour later after the first answer: a game moved between two answers.
+  const asked = new Map();
+  const moved = (key, list) => {
+    const count = (asked.get(key) ?? 0) + 1;
+    asked.set(key, count);
+    if (key !== `${PGV}/12` || count === 1) return list;
+    return list.map((entry, index) => (index === 1 ? { ...entry, ...at(now, 2, 19) } : entry));
+  };
 
   const photo = (slug, label) => catalog.picture('logo', `player-${slug}`, label, '#24588F');
   const rosters = new Map([
@@ -240,7 +255,7 @@ export function buildCvaSchools({ now, catalog: shared, count = 60 }) {
     details,
     sports,
     teamTypes,
-    schedule: (teamId, yearId) => schedules.get(`${teamId}/${yearId}`) ?? [],
+    schedule: (teamId, yearId) => moved(`${teamId}/${yearId}`, schedules.get(`${teamId}/${yearId}`) ?? []),
     roster: (teamId, yearId) => rosters.get(`${teamId}/${yearId}`) ?? [],
     gameDay: (eventId) => games.get(String(eventId)) ?? null,
     nameOf,

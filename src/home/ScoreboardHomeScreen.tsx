@@ -24,6 +24,7 @@ import { classificationsRead, playoffsRead, scoreboardRead } from '../scores/sco
 import { defaultClassificationIndex, type Classification, type StripEntry } from '../scores/scoreRecords';
 import { SeeAllBar } from '../scores/SeeAllBar';
 import { colors } from '../config/theme';
+import { MyTeamsBand } from '../scores/myTeams/MyTeamsBand';
 import { ConferenceDropdownComponent } from './ConferenceDropdownComponent';
 import { ConferenceSelectorComponent } from './ConferenceSelectorComponent';
 import { PlayoffStrip } from './PlayoffStrip';
@@ -38,6 +39,7 @@ type HomeNavigation = NavigationProp<ScoreboardHomeParamList> & {
 };
 
 type Row =
+  | { type: 'myTeams' }
   | { type: 'playoffTitle' }
   | { type: 'playoffStatus' }
   | { type: 'playoffStrip' }
@@ -156,6 +158,7 @@ export function ScoreboardHomeScreen() {
 
   const visibleGames = expanded || games.length <= COLLAPSED_GAMES ? games : games.slice(0, COLLAPSED_GAMES);
   const rows: Row[] = [
+    ...(isOn('showSchools') ? ([{ type: 'myTeams' }] as Row[]) : []),
     ...(withPlayoffs ? ([{ type: 'playoffTitle' }, { type: 'playoffStatus' }, { type: 'playoffStrip' }] as Row[]) : []),
     { type: 'scoreTitle' },
     { type: 'scoreStatus' },
@@ -173,6 +176,8 @@ export function ScoreboardHomeScreen() {
 
   const renderRow = ({ item }: { item: Row }) => {
     switch (item.type) {
+      case 'myTeams':
+        return <MyTeamsBand onOpenGame={openGame} onSeeAll={() => navigation.navigate('MY TEAMS' as never)} />;
       case 'playoffTitle':
         return <SectionTitleBar title="Playoff Information" />;
       case 'playoffStatus':

@@ -1,9 +1,10 @@
 import * as ExpoCalendar from 'expo-calendar';
 import { Platform } from 'react-native';
 
-import { saveCalendarEntry, type CalendarEntry } from './calendar';
+import { saveCalendarEntry, saveSeasonEntries, type CalendarEntry } from './calendar';
 
 jest.mock('expo-calendar', () => ({
+  ExpoCalendarEvent: { get: jest.fn() },
   AlarmMethod: { DEFAULT: 'default' },
   CalendarAccessLevel: { OWNER: 'owner' },
   EntityTypes: { EVENT: 'event' },
@@ -117,5 +118,39 @@ describe(`saveCalendarEntry on ${Platform.OS}`, () => {
     creates(made);
     await expect(saveCalendarEntry(entry, app)).resolves.toBe('failed');
     expect(Calendar.createCalendar).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe(`saveSeasonEntries on ${Platform.OS}`, () => {
+  const game = (key: string, hour: number) => ({ ...entry, key, title: `Game ${key}`, startDate: new Date(Date.UTC(2027, 0, 16, hour)) });
+
+  it('a second run updates the entries it made (a moved game moves) and adds only new games', async () => {
+    const own = calendar('c1', 'TKV');
+    let next = 0;
+    own.createEvent.mockImplementation(async () => ({ id: `e${(next += 1)}` }));
+    Calendar.getCalendars.mockResolvedValue([own] as unknown as Awaited<ReturnType<typeof ExpoCalendar.getCalendars>>);
+    const stored = new Map<string, { update: jest.Mock }>();
+    jest.mocked(ExpoCalendar.ExpoCalendarEvent.get).mockImplementation((async (id: string) => {
+      const found = stored.get(id);
+      if (!found) throw new Error('no such event');
+      return found;
+    }) as unknown as typeof ExpoCalendar.ExpoCalendarEvent.get);
+
+    const first = await saveSeasonEntries([game('41', 18), game('42', 19)], app, {});
+    expect(first).toEqual({ outcome: 'added', ids: { 41: 'e1', 42: 'e2' } });
+    for (const id of ['e1', 'e2']) stored.set(id, { update: jest.fn(async () => undefined) });
+    // The user deleted the entry of game 42 meanwhile; game 43 is new; game 41 moved an hour.
+    stored.delete('e2');
+
+    const second = await saveSeasonEntries([game('41', 20), game('42', 19), game('43', 21)], app, first.ids);
+    expect(second).toEqual({ outcome: 'added', ids: { 41: 'e1', 42: 'e3', 43: 'e4' } });
+    expect(stored.get('e1')?.update).toHaveBeenCalledWith(expect.objectContaining({ startDate: new Date(Date.UTC(2027, 0, 16, 20)) }));
+    expect(own.createEvent).toHaveBeenCalledTimes(4);
+  });
+
+  it('stops at a refused permission with nothing written', async () => {
+    Calendar.requestCalendarPermissions.mockResolvedValue(denied);
+    expect(await saveSeasonEntries([game('41', 18)], app, {})).toEqual({ outcome: 'calendarRefused', ids: {} });
+    expect(Calendar.getCalendars).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { calendarFile, calendarFileName, saveCalendarEntry, type CalendarEntry } from './calendar.web';
+import { calendarFile, calendarFileName, saveCalendarEntry, seasonCalendarFile, type CalendarEntry } from './calendar.web';
 
 const entry: CalendarEntry = {
   title: 'Finals; Boys, Girls',
@@ -89,4 +89,26 @@ it('hands the file to the browser as a download', async () => {
   jest.runAllTimers();
   expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:reminder');
   jest.useRealTimers();
+});
+
+describe('seasonCalendarFile', () => {
+  const games = [
+    { ...entry, key: '41', title: 'Game one' },
+    { ...entry, key: 'g/42', title: 'Game two', startDate: new Date('2027-01-17T01:30:00Z') },
+  ];
+  const field = (file: string, name: string) =>
+    file
+      .split('\r\n')
+      .filter((line) => line.startsWith(`${name}:`))
+      .map((line) => line.slice(name.length + 1));
+
+  it('holds each game once with a UID of its id that stays the same on the next export, starts in UTC', () => {
+    const first = seasonCalendarFile(games, app, 'cva', new Date('2027-01-01T00:00:00Z'));
+    const again = seasonCalendarFile([games[1], games[0]], app, 'cva', new Date('2027-01-05T00:00:00Z'));
+    expect(field(first, 'UID')).toEqual(['41@cva', 'g_42@cva']);
+    expect(field(again, 'UID').sort()).toEqual(field(first, 'UID').sort());
+    expect(field(first, 'DTSTART')).toEqual(['20270116T030000Z', '20270117T013000Z']);
+    expect(first.match(/BEGIN:VCALENDAR/g)).toHaveLength(1);
+    expect(first.match(/BEGIN:VEVENT/g)).toHaveLength(2);
+  });
 });

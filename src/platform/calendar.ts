@@ -1,5 +1,6 @@
 import {
   AlarmMethod,
+  ExpoCalendarEvent,
   CalendarAccessLevel,
   EntityTypes,
   createCalendar,
@@ -12,9 +13,9 @@ import {
 } from 'expo-calendar';
 import { Platform } from 'react-native';
 
-import type { AppCalendar, CalendarEntry, CalendarOutcome } from './calendarTypes';
+import type { AppCalendar, CalendarEntry, CalendarOutcome, SeasonEntry, SeasonOutcome } from './calendarTypes';
 
-export type { AppCalendar, CalendarEntry, CalendarOutcome } from './calendarTypes';
+export type { AppCalendar, CalendarEntry, CalendarOutcome, SeasonEntry, SeasonOutcome } from './calendarTypes';
 
 const ALARM_MINUTES_BEFORE = 30;
 
@@ -42,12 +43,8 @@ async function findOrCreateCalendar(calendar: AppCalendar): Promise<ExpoCalendar
   return created?.id ? created : null;
 }
 
-/**
- * Writes one entry with a 30-minute alarm into the app's calendar, asking for the
- * permissions it needs and creating the calendar the first time.
- */
-export async function saveCalendarEntry(entry: CalendarEntry, calendar: AppCalendar): Promise<CalendarOutcome> {
-  let target: ExpoCalendar | null;
+/** Permissions, then the app's calendar; an outcome instead when either cannot be had. */
+async function openAppCalendar(calendar: AppCalendar): Promise<ExpoCalendar | CalendarOutcome> {
   try {
     const { status } = await requestCalendarPermissions();
     if (status !== 'granted') return 'calendarRefused';
@@ -55,24 +52,66 @@ export async function saveCalendarEntry(entry: CalendarEntry, calendar: AppCalen
       const reminders = await requestRemindersPermissions();
       if (reminders.status !== 'granted') return 'remindersRefused';
     }
-    target = await findOrCreateCalendar(calendar);
-    if (!target) return 'noCalendar';
+    return (await findOrCreateCalendar(calendar)) ?? 'noCalendar';
   } catch {
     return 'stopped';
   }
+}
 
+const eventDetails = (entry: CalendarEntry) => ({
+  title: entry.title,
+  startDate: entry.startDate,
+  endDate: entry.endDate,
+  allDay: false,
+  location: entry.location,
+  alarms: [{ relativeOffset: -ALARM_MINUTES_BEFORE, method: AlarmMethod.DEFAULT }],
+  timeZone: entry.timeZone,
+});
+
+/**
+ * Writes one entry with a 30-minute alarm into the app's calendar, asking for the
+ * permissions it needs and creating the calendar the first time.
+ */
+export async function saveCalendarEntry(entry: CalendarEntry, calendar: AppCalendar): Promise<CalendarOutcome> {
+  const target = await openAppCalendar(calendar);
+  if (typeof target === 'string') return target;
   try {
-    await target.createEvent({
-      title: entry.title,
-      startDate: entry.startDate,
-      endDate: entry.endDate,
-      allDay: false,
-      location: entry.location,
-      alarms: [{ relativeOffset: -ALARM_MINUTES_BEFORE, method: AlarmMethod.DEFAULT }],
-      timeZone: entry.timeZone,
-    });
+    await target.createEvent(eventDetails(entry));
     return 'added';
   } catch {
     return 'failed';
   }
+}
+
+/**
+ * Writes a season: an entry written before (its id in `known`) is updated in place, so a moved
+ * game moves; a new game, or one whose entry the user deleted, gets a new entry.
+ */
+export async function saveSeasonEntries(
+  entries: readonly SeasonEntry[],
+  calendar: AppCalendar,
+  known: Readonly<Record<string, string>>,
+): Promise<SeasonOutcome> {
+  const target = await openAppCalendar(calendar);
+  if (typeof target === 'string') return { outcome: target, ids: {} };
+  const ids: Record<string, string> = {};
+  let failed = false;
+  for (const entry of entries) {
+    const existing = known[entry.key];
+    try {
+      if (existing) {
+        const event = await ExpoCalendarEvent.get(existing).catch(() => null);
+        if (event) {
+          await event.update(eventDetails(entry));
+          ids[entry.key] = existing;
+          continue;
+        }
+      }
+      const created = await target.createEvent(eventDetails(entry));
+      if (created?.id) ids[entry.key] = created.id;
+    } catch {
+      failed = true;
+    }
+  }
+  return { outcome: failed ? 'failed' : 'added', ids };
 }

@@ -1,9 +1,9 @@
 // Browsers have no device calendar: the entry is offered as an iCalendar file instead, which
 // the user's calendar program opens. No permission is involved.
 
-import type { AppCalendar, CalendarEntry, CalendarOutcome } from './calendarTypes';
+import type { AppCalendar, CalendarEntry, CalendarOutcome, SeasonEntry, SeasonOutcome } from './calendarTypes';
 
-export type { AppCalendar, CalendarEntry, CalendarOutcome } from './calendarTypes';
+export type { AppCalendar, CalendarEntry, CalendarOutcome, SeasonEntry, SeasonOutcome } from './calendarTypes';
 
 const ALARM_MINUTES_BEFORE = 30;
 
@@ -53,16 +53,8 @@ function fold(line: string): string {
   return parts.join('\r\n ');
 }
 
-/** The iCalendar text of one entry with its 30-minute alarm. */
-export function calendarFile(entry: CalendarEntry, calendar: AppCalendar, now: Date = new Date()): string {
-  const uid = `${utc(entry.startDate)}-${Math.random().toString(36).slice(2, 10)}@reminder`;
-  const lines = [
-    'BEGIN:VCALENDAR',
-    'VERSION:2.0',
-    `PRODID:-//${text(calendar.title)}//Event reminder//EN`,
-    'CALSCALE:GREGORIAN',
-    'METHOD:PUBLISH',
-    `X-WR-CALNAME:${text(calendar.title)}`,
+function eventLines(entry: CalendarEntry, uid: string, now: Date): string[] {
+  return [
     'BEGIN:VEVENT',
     `UID:${uid}`,
     `DTSTAMP:${utc(now)}`,
@@ -76,9 +68,42 @@ export function calendarFile(entry: CalendarEntry, calendar: AppCalendar, now: D
     `TRIGGER:-PT${ALARM_MINUTES_BEFORE}M`,
     'END:VALARM',
     'END:VEVENT',
+  ];
+}
+
+function calendarText(events: string[][], calendar: AppCalendar): string {
+  const lines = [
+    'BEGIN:VCALENDAR',
+    'VERSION:2.0',
+    `PRODID:-//${text(calendar.title)}//Event reminder//EN`,
+    'CALSCALE:GREGORIAN',
+    'METHOD:PUBLISH',
+    `X-WR-CALNAME:${text(calendar.title)}`,
+    ...events.flat(),
     'END:VCALENDAR',
   ];
   return lines.map(fold).join('\r\n') + '\r\n';
+}
+
+/** The iCalendar text of one entry with its 30-minute alarm. */
+export function calendarFile(entry: CalendarEntry, calendar: AppCalendar, now: Date = new Date()): string {
+  const uid = `${utc(entry.startDate)}-${Math.random().toString(36).slice(2, 10)}@reminder`;
+  return calendarText([eventLines(entry, uid, now)], calendar);
+}
+
+/**
+ * One file for a season. Each game's UID is its key at `uidDomain`, the same on every export,
+ * so a calendar program that imports it again updates moved games instead of adding them twice.
+ */
+export function seasonCalendarFile(
+  entries: readonly SeasonEntry[],
+  calendar: AppCalendar,
+  uidDomain: string,
+  now: Date = new Date(),
+): string {
+  // The key is a game id; anything but a plain id character would be out of place in a UID.
+  const uid = (key: string) => `${key.replace(/[^A-Za-z0-9._-]/g, '_')}@${uidDomain}`;
+  return calendarText(entries.map((entry) => eventLines(entry, uid(entry.key), now)), calendar);
 }
 
 export function calendarFileName(title: string): string {
@@ -86,14 +111,13 @@ export function calendarFileName(title: string): string {
   return `${base || 'event'}.ics`;
 }
 
-/** Hands the entry to the browser as a calendar file download. */
-export async function saveCalendarEntry(entry: CalendarEntry, calendar: AppCalendar): Promise<CalendarOutcome> {
+function download(file: string, name: string): CalendarOutcome {
   try {
-    const blob = new Blob([calendarFile(entry, calendar)], { type: 'text/calendar;charset=utf-8' });
+    const blob = new Blob([file], { type: 'text/calendar;charset=utf-8' });
     const href = URL.createObjectURL(blob);
     const link = document.createElement('a');
     link.href = href;
-    link.download = calendarFileName(entry.title);
+    link.download = name;
     link.rel = 'noopener';
     link.style.display = 'none';
     document.body.appendChild(link);
@@ -105,4 +129,19 @@ export async function saveCalendarEntry(entry: CalendarEntry, calendar: AppCalen
   } catch {
     return 'failed';
   }
+}
+
+/** Hands the entry to the browser as a calendar file download. */
+export async function saveCalendarEntry(entry: CalendarEntry, calendar: AppCalendar): Promise<CalendarOutcome> {
+  return download(calendarFile(entry, calendar), calendarFileName(entry.title));
+}
+
+/** Hands the season to the browser as one calendar file; the calendar program keeps the entries. */
+export async function saveSeasonEntries(
+  entries: readonly SeasonEntry[],
+  calendar: AppCalendar & { uidDomain?: string },
+  _known: Readonly<Record<string, string>>,
+): Promise<SeasonOutcome> {
+  const file = seasonCalendarFile(entries, calendar, calendar.uidDomain ?? 'season');
+  return { outcome: download(file, calendarFileName(`${calendar.title} season`)), ids: {} };
 }

@@ -25,3 +25,14 @@ export type CalendarOutcome =
   | 'failed'
   /** Listing or creating calendars failed: nothing to tell the user. */
   | 'stopped';
+
+/** One game of a season export; `key` (the game's id) finds its entry again on the next export. */
+export interface SeasonEntry extends CalendarEntry {
+  key: string;
+}
+
+/** What a season export did, and the calendar entry id of every game it wrote (phones). */
+export interface SeasonOutcome {
+  outcome: CalendarOutcome;
+  ids: Record<string, string>;
+}

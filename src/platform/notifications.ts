@@ -3,10 +3,14 @@
 export {
   addNotificationResponseReceivedListener,
   AndroidImportance,
+  cancelScheduledNotificationAsync,
   clearLastNotificationResponse,
   getLastNotificationResponse,
   getExpoPushTokenAsync,
+  getAllScheduledNotificationsAsync,
   getPermissionsAsync,
   requestPermissionsAsync,
+  scheduleNotificationAsync,
+  SchedulableTriggerInputTypes,
   setNotificationChannelAsync,
 } from 'expo-notifications';

@@ -24,6 +24,7 @@ import { isPushServiceToken, signUpForPushes } from '../service/pushRegistration
 import { PushCheckBox } from './PushCheckBox';
 import type { SettingsStackParamList } from './routes';
 import { UsageStatisticsRow } from './UsageStatisticsRow';
+import { MyTeamsSettings } from '../scores/myTeams/ReminderControls';
 
 const PUSH_LABEL = 'Receive Push Notifications';
 
@@ -101,6 +102,7 @@ export function SettingsScreen({ navigation }: Props) {
             <Text style={[styles.pushLabel, granted ? styles.pushLabelOn : styles.pushLabelOff]}>{PUSH_LABEL}</Text>
             <PushCheckBox label={PUSH_LABEL} checked={pushNotificationsOn && granted} disabled={!granted} onPress={toggle} />
           </Pressable>
+          <MyTeamsSettings GroupRow={GroupRow} />
           <GroupRow title="General" />
           <UsageStatisticsRow />
           <LinkRow title="Feedback" onPress={() => void composeMail(feedbackDraft())} />

@@ -1,4 +1,5 @@
 import type { AdRecord } from '../service/answerSchemas';
+import type { FollowedAction } from './followed';
 
 export const SET_TOKEN = 'SET_TOKEN';
 export const SET_NOTIFICATION_TOKEN = 'SET_NOTIFICATION_TOKEN';
@@ -44,7 +45,9 @@ export const setScoreboardSponsor = (sponsor: Partial<AdRecord> | null) =>
 export const setShareUsageStatistics = (shareUsageStatistics: boolean) =>
   ({ type: SET_SHARE_USAGE_STATISTICS, shareUsageStatistics }) as const;
 
-export type AppAction = ReturnType<
+export type AppAction =
+  | FollowedAction
+  | ReturnType<
   | typeof setToken
   | typeof setNotificationToken
   | typeof setPushNotifications

@@ -1,12 +1,13 @@
 import { legacy_createStore, type Reducer } from 'redux';
-import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
+import { persistReducer, persistStore, type PersistConfig, type Persistor, type Storage } from 'redux-persist';
 
 import { debugLog } from '../lib/debugLog';
 import type { AppAction } from './actions';
+import { FOLLOWED_VERSION, followed, migrateFollowed, type FollowedState } from './followed';
 import { combineSlices, token, type TokenState } from './reducers';
 
 export interface AppStoreOptions {
-  /** Holds the entry "root" with the notifications, user and privacy slices. */
+  /** Holds the entry "root" with the notifications, user and privacy slices, and "followed". */
   storage: Storage;
   /** Holds the access token, a bearer credential. */
   secureStorage: Storage;
@@ -24,7 +25,22 @@ export function createAppStore({ storage, secureStorage, timeout = 5000, throttl
     token,
   ) as unknown as Reducer<TokenState, AppAction>;
 
-  const root = combineSlices({ token: persistedToken });
+  // Its own entry, versioned: a stored value that does not read is dropped by the migration.
+  const persistedFollowed = persistReducer(
+    {
+      key: 'followed',
+      keyPrefix: '',
+      storage,
+      version: FOLLOWED_VERSION,
+      migrate: migrateFollowed as unknown as PersistConfig<FollowedState>['migrate'],
+      timeout,
+      throttle,
+      writeFailHandler,
+    },
+    followed,
+  ) as unknown as Reducer<FollowedState, AppAction>;
+
+  const root = combineSlices({ token: persistedToken, followed: persistedFollowed });
   const persistedRoot = persistReducer(
     {
       key: 'root',

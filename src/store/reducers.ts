@@ -1,6 +1,7 @@
 import { combineReducers, type Reducer } from 'redux';
 
 import type { AdRecord } from '../service/answerSchemas';
+import type { FollowedState } from './followed';
 import {
   SET_ASKED,
   SET_EVENT_ADMIN_USER_LOGGED_IN,
@@ -110,9 +111,11 @@ const scoreboardSponsor: Reducer<ScoreboardSponsorState, AppAction> = (
 /** Builds the root reducer; the persisted slices are wrapped by the caller. */
 export function combineSlices(wrap: {
   token: Reducer<TokenState, AppAction>;
+  followed: Reducer<FollowedState, AppAction>;
 }) {
   return combineReducers({
     token: wrap.token,
+    followed: wrap.followed,
     notifications,
     user,
     privacy,

@@ -7,6 +7,7 @@ import { linkTable } from '../../ui/navigation/buildLinks';
 import type { ScoreboardHomeParamList } from '../../home/routes';
 import type { BroadcastsStackParamList } from '../../media/broadcasts/routes';
 import type { PhotosStackParamList } from '../../media/photos/routes';
+import type { MyTeamsParamList } from '../../scores/myTeams/MyTeamsScreen';
 import type { SchoolsStackParamList, ScoreboardParamList } from '../../scores/routes';
 import type { LinkIdKind } from '../../ui/navigation/linkId';
 import type { screenLinks } from '../../ui/navigation/paths';
@@ -43,6 +44,7 @@ type LinkedStacks = {
   schools: SchoolsStackParamList;
   broadcasts: BroadcastsStackParamList;
   photos: PhotosStackParamList;
+  myTeams: MyTeamsParamList;
 };
 type IdValue<Kind> = Kind extends 'integer' ? number : Kind extends LinkIdKind ? string : never;
 type UntakenIds<Ids, Params> = {

@@ -27,6 +27,7 @@ const news = () => require('../../media/news/NewsStack') as typeof import('../..
 const photos = () => require('../../media/photos/PhotosStack') as typeof import('../../media/photos/PhotosStack');
 const scoreboardHome = () => require('../../home/ScoreboardHomeStack') as typeof import('../../home/ScoreboardHomeStack');
 const scoreboard = () => require('../../scores/scoreboard/ScoreboardStack') as typeof import('../../scores/scoreboard/ScoreboardStack');
+const myTeams = () => require('../../scores/myTeams/MyTeamsStack') as typeof import('../../scores/myTeams/MyTeamsStack');
 const schools = () => require('../../scores/schools/SchoolsStack') as typeof import('../../scores/schools/SchoolsStack');
 const members = () => require('../../membership/MemberStacks') as typeof import('../../membership/MemberStacks');
 const settings = () => require('../../settings/SettingsStack') as typeof import('../../settings/SettingsStack');
@@ -48,6 +49,7 @@ export const sectionRegistry: Readonly<Record<SectionKey, SectionComponent>> = {
   about: onFirstDraw(() => content().AboutSection, 'AboutSection'),
   scoreboards: onFirstDraw(() => scoreboard().ScoreboardStack, 'ScoreboardStack'),
   schools: onFirstDraw(() => schools().SchoolsStack, 'SchoolsStack'),
+  myTeams: onFirstDraw(() => myTeams().MyTeamsStack, 'MyTeamsStack'),
   conference: onFirstDraw(() => content().ConferenceSection, 'ConferenceSection'),
   broadcasts: onFirstDraw(() => broadcasts().BroadcastsStack, 'BroadcastsStack'),
   tickets: onFirstDraw(() => content().TicketsSection, 'TicketsSection'),

@@ -6,9 +6,9 @@ import { colors } from '../../config/theme';
 import { eventTimeZoneName } from './eventTimeZoneName';
 import { reminderSpan } from './venueTime';
 
-const PROBLEM = 'There has been a problem adding the event to the calendar.';
+export const PROBLEM = 'There has been a problem adding the event to the calendar.';
 
-const REFUSALS: Partial<Record<CalendarOutcome, [string, string]>> = {
+export const REFUSALS: Partial<Record<CalendarOutcome, [string, string]>> = {
   calendarRefused: [
     'No Permission for Calendar',
     'Please go into your phone settings to permit this app to add events to your calendar.',

@@ -10,6 +10,7 @@ import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
 import { ReadStatusLine } from '../../ui/ReadStatusLine';
 import { colors } from '../../config/theme';
 import { ScheduleGameCard } from '../cards/ScheduleGameCard';
+import { TeamScheduleActions } from '../myTeams/TeamScheduleActions';
 import { useChangedScores } from '../liveScores';
 import type { SchoolTeamType } from '../schools/schoolAnswers';
 import { rosterRead, teamScheduleRead } from '../schools/schoolReads';
@@ -104,6 +105,13 @@ export function SchoolScheduleScreen() {
         onTeam={(next, savedOnly) => choose({ team: next }, savedOnly)}
         onYear={(next, savedOnly) => choose({ yearId: next }, savedOnly)}
         onSettled={() => setHeaderSettled(true)}
+      />
+      <TeamScheduleActions
+        ids={{ schoolId: params?.schoolId, sportId: params?.sportId, genderId: params?.genderId }}
+        team={team}
+        schoolName={textParam(params?.schoolName)}
+        sportName={sportName}
+        games={schedule.data ?? []}
       />
       <View style={styles.tabs} accessibilityRole="tablist">
         <TabToggleButton title="SCHEDULE" selected={tab === 'schedule'} onPress={() => switchTo('schedule')} />

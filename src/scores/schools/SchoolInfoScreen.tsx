@@ -7,7 +7,9 @@ import { openExternalUrl } from '../../platform/linking';
 import { useServiceQuery } from '../../service/useServiceQuery';
 import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
 import { shareLinkAction } from '../../ui/navigation/shareLink';
+import { isPathId } from '../../service/answers';
 import { PageHeader } from '../../sponsors/PageHeader';
+import { FollowButton } from '../myTeams/FollowButton';
 import { HeaderIconButton } from '../../ui/HeaderIconButton';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoContentPlaceholder } from '../../ui/NoContentPlaceholder';
@@ -117,6 +119,10 @@ export function SchoolInfoScreen() {
             ) : null}
             <Text style={styles.smallText}>{classificationLine(details)}</Text>
           </View>
+          <FollowButton
+            ground={colors.surface}
+            entry={isPathId(schoolId) && typeof schoolId === 'number' ? { kind: 'school', schoolId, schoolName: details.schoolName, remind: false } : null}
+          />
           {share ? <HeaderIconButton ground={colors.surface} {...share} /> : null}
         </View>
         <View style={styles.contactRow}>

@@ -56,12 +56,14 @@ describe('drawerEntries', () => {
     ['aboutPage alone', { aboutPage: true }, ['ABOUT XYZ', 'SPONSORS', 'SETTINGS']],
     ['scoreboard home', { scoreBoardHome: true }, ['HOME', 'XYZ INFORMATION', 'SPONSORS', 'SETTINGS']],
     ['information home', { infoHome: true }, ['HOME', 'SPONSORS', 'SETTINGS']],
+    ['schools: MY TEAMS right after HOME', { scoreBoardHome: true, showSchools: true }, ['HOME', 'MY TEAMS', 'XYZ INFORMATION', 'SCHOOLS', 'SPONSORS', 'SETTINGS']],
     ['flags that are not exactly true', { showNews: 1 as unknown as boolean, showPhotos: false }, ['XYZ INFORMATION', 'SPONSORS', 'SETTINGS']],
     [
       'every flag, in table order',
       everyFlag,
       [
         'HOME',
+        'MY TEAMS',
         'MEMBER DIRECTORY',
         'NEWS',
         'PHOTOS',

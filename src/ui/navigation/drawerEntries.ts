@@ -5,6 +5,7 @@ import type { DataGroup, FlagKey, ImageKey, NamedPage, TextsGroup } from '../../
 /** The kinds of section a drawer entry can open; each has one component in the section registry. */
 export type SectionKey =
   | 'scoreboardHome'
+  | 'myTeams'
   | 'infoHub'
   | 'memberDirectory'
   | 'news'
@@ -60,6 +61,8 @@ const named = (page: NamedPage) => (texts: TextsGroup) => pageNames(texts, page)
 const rows: readonly EntryRow[] = [
   { when: flag('scoreBoardHome'), route: HOME_ROUTE, icon: 'iconHome', whiteTint: false, section: 'scoreboardHome' },
   { when: flag('infoHome'), route: HOME_ROUTE, icon: 'iconHome', whiteTint: false, section: 'infoHub' },
+  // Right after HOME; its games come from the schools' team schedules.
+  { when: flag('showSchools'), route: 'MY TEAMS', icon: 'iconSchools', whiteTint: false, section: 'myTeams' },
   { when: flag('showMemberDirectory'), route: 'MEMBER DIRECTORY', icon: 'iconMemberDirectory', whiteTint: true, section: 'memberDirectory' },
   { when: flag('showNews'), route: 'NEWS', icon: 'iconNews', whiteTint: true, section: 'news' },
   { when: flag('showPhotos'), route: 'PHOTOS', icon: 'iconPhotos', whiteTint: true, section: 'photos' },

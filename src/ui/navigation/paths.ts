@@ -52,6 +52,7 @@ export const screenLinks = {
       ['scoreboards', 'GameDay'],
       ['broadcasts', 'GameDayBroadcasts'],
       ['schools', 'GameDaySchool'],
+      ['myTeams', 'GameDay'],
     ],
     title: 'Game Day',
   },
@@ -115,6 +116,7 @@ export const sectionPaths: Readonly<Record<SectionKey, string>> = {
   about: 'about',
   scoreboards: 'scoreboard',
   schools: 'schools',
+  myTeams: 'my-teams',
   conference: 'conference',
   broadcasts: 'broadcasts',
   tickets: 'tickets',
@@ -133,6 +135,7 @@ const sectionRootRoutes: Partial<Record<SectionKey, string>> = {
   scoreboardHome: 'Home',
   scoreboards: 'ScoreboardMain',
   schools: 'SchoolsMain',
+  myTeams: 'MyTeams',
   broadcasts: 'UpcomingBroadcasts',
   photos: 'PhotAlbums',
 };
