@@ -31,6 +31,7 @@ const sectionImports = {
     { from: 'scores/schools/SchoolRow', reason: 'the member directory lists schools as the schools section does' },
     { from: 'scores/schools/schoolSearchKey', reason: 'the member directory searches schools as the schools section does' },
   ],
+  settings: [{ from: 'scores/myTeams/ReminderControls', reason: "Settings carries the followed teams' reminder switches and lead time" }],
 };
 
 const dir = (name) => `./src/${name}`;

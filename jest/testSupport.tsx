@@ -13,6 +13,7 @@ import { createQueryClient } from '../src/service/queryClient';
 import { QueryClientProvider, type QueryClient } from '../src/service/queryLibrary';
 import { setToken } from '../src/store/actions';
 import { createAppStore } from '../src/store/createAppStore';
+
 import { fakeResponse } from './fakeResponse';
 import { memoryStorage } from './memoryStorage';
 

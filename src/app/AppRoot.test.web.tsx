@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 
+import { isApplicationCovered } from '../lib/launchCover';
+
 import { AppRoot } from './AppRoot';
 import { LAUNCH_DELAY_MS } from './launch';
-import { isApplicationCovered } from '../lib/launchCover';
 
 // What the application's first effects saw: whether the launch screen still covered it.
 const mockSeen: string[] = [];

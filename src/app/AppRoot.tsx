@@ -1,13 +1,14 @@
 import { Activity, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { colors } from '../config/theme';
+import { coverApplication, uncoverApplication } from '../lib/launchCover';
 import type { AdRecord } from '../sponsors/AdRecord';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
-import { colors } from '../config/theme';
-import { lazyComponent } from './lazyComponent';
+
 import { beginLaunch, LAUNCH_DELAY_MS } from './launch';
-import { coverApplication, uncoverApplication } from '../lib/launchCover';
 import { LaunchScreen } from './LaunchScreen';
+import { lazyComponent } from './lazyComponent';
 
 // The launch screen's first frame needs none of the application: on the web its code (the shell
 // and every section, one chunk) is fetched and run during the launch delay, which is idle time.

@@ -2,9 +2,10 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
+import { colors } from '../config/theme';
 import type { AdRecord } from '../sponsors/AdRecord';
 import { namedPicture } from '../ui/pictureAccessibility';
-import { colors } from '../config/theme';
+
 import { launchLogoLayouts } from './launchLayout';
 
 export function LaunchScreen({ sponsors }: { sponsors: AdRecord[] }) {

@@ -7,12 +7,13 @@ import { AssociationConfig } from '../config/AssociationConfig';
 import { debugLog } from '../lib/debugLog';
 import { whenUncovered } from '../lib/launchCover';
 import { appAddresses } from '../ui/navigation/appAddresses';
-import { HOME_START, openPlanned, planStart, type StartPlan } from './navigation/coldStart';
 import { linkTable } from '../ui/navigation/buildLinks';
-import { appLinking } from './navigation/linking';
-import { ModalStack } from './navigation/ModalStack';
 import type { RootStackParamList } from '../ui/navigation/routes';
 import { stackScreenOptions } from '../ui/navigation/stackOptions';
+
+import { HOME_START, openPlanned, planStart, type StartPlan } from './navigation/coldStart';
+import { appLinking } from './navigation/linking';
+import { ModalStack } from './navigation/ModalStack';
 import { launchNotificationPath } from './notificationLinks';
 
 const Outer = createStackNavigator<RootStackParamList>();

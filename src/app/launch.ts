@@ -1,14 +1,14 @@
-import { AssociationConfig } from '../config/AssociationConfig';
 import { endpointUrl } from '../config/ApiEndpoints';
-import { hideNativeSplash, keepNativeSplash } from '../platform/splash';
-import { adList } from '../service/answerSchemas';
-import { readAnswer } from '../service/answers';
+import { AssociationConfig } from '../config/AssociationConfig';
 import { debugLog } from '../lib/debugLog';
+import { setJustLaunched } from '../lib/launchState';
+import { hideNativeSplash, keepNativeSplash } from '../platform/splash';
+import { readAnswer } from '../service/answers';
+import { adList } from '../service/answerSchemas';
 import { ServiceClient } from '../service/ServiceClient';
 import type { AdRecord } from '../sponsors/AdRecord';
 import { reportAd } from '../sponsors/adReport';
 import { actions, adTypes } from '../sponsors/analytics';
-import { setJustLaunched } from '../lib/launchState';
 
 export const LAUNCH_DELAY_MS = 4000;
 const LAUNCH_PLACEMENT = 169;

@@ -1,5 +1,5 @@
-import type { ColorsGroup } from './types';
 import { contrastRatio, DARK_TEXT, MIN_CONTRAST, WHITE_TEXT } from './contrast';
+import type { ColorsGroup } from './types';
 
 // The theme is resolved once when it is loaded: each case loads it anew over its own colours.
 function themeOver(COLORS: ColorsGroup): typeof import('./theme') {

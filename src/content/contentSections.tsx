@@ -4,13 +4,14 @@ import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { stackScreenOptions } from '../ui/navigation/stackOptions';
 import { AssociationConfig } from '../config/AssociationConfig';
 import { pageNames } from '../config/pageNames';
+import { colors } from '../config/theme';
 import type { NamedPage } from '../config/types';
 import { BannerAdRotator } from '../sponsors/BannerAdRotator';
 import { ModalCloseHeader } from '../ui/ModalCloseHeader';
-import { colors } from '../config/theme';
+import { stackScreenOptions } from '../ui/navigation/stackOptions';
+
 import { AboutScreen } from './AboutScreen';
 import { BylawsScreen } from './BylawsScreen';
 import { ClinicScreen } from './ClinicScreen';

@@ -1,4 +1,5 @@
 import type { PathId } from '../service/answers';
+
 import type { Registrant, UpcomingEvent } from './eventRecords';
 
 /** The stack inside the event detail modal; its first route is not named like the modal route that holds it. */

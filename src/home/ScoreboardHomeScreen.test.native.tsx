@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { onlineManager } from '../service/queryLibrary';
 
-import { isOn } from '../config/AssociationConfig';
-import { setToken } from '../store/actions';
-import { announcePolitely } from '../platform/announce';
 import { fakeResponse } from '../../jest/fakeResponse';
 import { controlAppState, installFetch, listsSettled, makeStore, requestsTo, settle, withStore } from '../../jest/testSupport';
+import { isOn } from '../config/AssociationConfig';
+import { announcePolitely } from '../platform/announce';
 import { ScoreboardGameCard } from '../scores/cards/ScoreboardGameCard';
+import { onlineManager } from '../service/queryLibrary';
+import { setToken } from '../store/actions';
+
 import { ScoreboardHomeScreen } from './ScoreboardHomeScreen';
 
 const mockNavigate = jest.fn();

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../config/theme';
 import { addToCalendar } from '../scores/calendar/addToCalendar';
 import { scaled } from '../ui/scale';
 import { textSizes } from '../ui/textSizes';
-import { colors } from '../config/theme';
+
 import { eventDateText, eventStartText, startsInFuture } from './calendarEventTime';
 import type { CalendarEvent } from './hubRecords';
 

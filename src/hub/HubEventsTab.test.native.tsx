@@ -1,10 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { FUTURE, installFetch, makeStore, requestsTo, settle, withStore } from '../../jest/testSupport';
 import { AssociationConfig } from '../config/AssociationConfig';
 import { addToCalendar } from '../scores/calendar/addToCalendar';
 import { setToken } from '../store/actions';
-import { FUTURE, installFetch, makeStore, requestsTo, settle, withStore } from '../../jest/testSupport';
+
 import { HubEventsTab } from './HubEventsTab';
 import type { CalendarEvent } from './hubRecords';
 

@@ -2,18 +2,20 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { colors } from '../config/theme';
 import { useRetryOnFocus } from '../service/loadFailure';
 import { fetchToken, hasUsableToken } from '../service/token';
 import { useServiceList } from '../service/useServiceList';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { ModalStackParamList } from '../ui/navigation/routes';
 import { LoadPlaceholder } from '../ui/NoContentPlaceholder';
 import { ReadStatusLine } from '../ui/ReadStatusLine';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
-import { colors } from '../config/theme';
+
 import { CalendarEventRow } from './CalendarEventRow';
 import { calendarEventsRead } from './hubReads';
 import type { CalendarEvent } from './hubRecords';
-import type { ModalStackParamList } from '../ui/navigation/routes';
+
 
 /** The association's events, page by page as the list is scrolled. */
 export function HubEventsTab() {

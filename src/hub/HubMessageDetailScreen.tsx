@@ -5,6 +5,8 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { colors } from '../config/theme';
+import { isWebContentUrl } from '../lib/webContentUrl';
 import { showAlert } from '../platform/alert';
 import { shareContent } from '../platform/share';
 import { isPathId } from '../service/answers';
@@ -13,15 +15,14 @@ import { useServiceQuery } from '../service/useServiceQuery';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { ActionButton } from '../ui/ActionButtons';
 import { ModalTitleRow } from '../ui/ModalTitleRow';
-import { textSizes } from '../ui/textSizes';
+import type { ModalStackParamList } from '../ui/navigation/routes';
 import { OUTSIDE_CONTENT_NOTICE } from '../ui/outsideContentNotice';
 import { ReadStatusLine } from '../ui/ReadStatusLine';
-import { isWebContentUrl } from '../lib/webContentUrl';
-import type { ModalStackParamList } from '../ui/navigation/routes';
-import { colors } from '../config/theme';
-import type { HubMessage, RecordId } from './hubRecords';
+import { textSizes } from '../ui/textSizes';
+
 import { HubLinkViewer } from './HubLinkViewer';
 import { hubMessageRead } from './hubReads';
+import type { HubMessage, RecordId } from './hubRecords';
 import { hubShareContent, linkButtonTitle } from './hubShare';
 
 // "." or ".." would take the request, bearer token included, to another path.

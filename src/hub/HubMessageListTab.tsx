@@ -2,19 +2,20 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
+import { colors } from '../config/theme';
+import { executePushForNewLaunch } from '../service/pushRegistration';
 import { useServiceQuery } from '../service/useServiceQuery';
 import { useTokenGatedLoad } from '../service/useTokenGatedLoad';
-import { executePushForNewLaunch } from '../service/pushRegistration';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { ModalStackParamList } from '../ui/navigation/routes';
 import { LoadPlaceholder } from '../ui/NoContentPlaceholder';
 import { ReadStatusLine } from '../ui/ReadStatusLine';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
-import { colors } from '../config/theme';
+
+import { HubMessageRow } from './HubMessageRow';
 import { hubMessagesRead } from './hubReads';
 import type { HubMessageSummary } from './hubRecords';
 import type { HubTabSpec } from './hubTabs';
-import { HubMessageRow } from './HubMessageRow';
-import type { ModalStackParamList } from '../ui/navigation/routes';
 
 /** One hub message type as a list; the tabs differ only by their `tab` values. */
 export function HubMessageListTab({ tab }: { tab: HubTabSpec }) {

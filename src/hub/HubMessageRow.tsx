@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../config/theme';
+import { ageText } from '../ui/ageText';
 import { scaled } from '../ui/scale';
 import { textSizes } from '../ui/textSizes';
-import { ageText } from '../ui/ageText';
-import { colors } from '../config/theme';
+
 import type { HubMessageSummary } from './hubRecords';
 
 interface Props {

@@ -1,8 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { RotatingSponsorHeader } from '../sponsors/RotatingSponsorHeader';
 import { BannerUnder, headedRoute } from '../sponsors/sectionFrames';
 import { stackScreenOptions } from '../ui/navigation/stackOptions';
-import { RotatingSponsorHeader } from '../sponsors/RotatingSponsorHeader';
+
 import { InfoHubTabs } from './InfoHubTabs';
 import type { InfoStackParamList } from './routes';
 

@@ -1,11 +1,12 @@
 // The hub's reads: the message lists by type, one message, and the calendar page by page. All are
 // saved for offline reading.
-import { AssociationConfig } from '../config/AssociationConfig';
 import { endpointUrl } from '../config/ApiEndpoints';
-import { calendarEventPage, hubMessageList, readHubMessage } from '../service/answerSchemas';
+import { AssociationConfig } from '../config/AssociationConfig';
 import { readAnswer } from '../service/answers';
+import { calendarEventPage, hubMessageList, readHubMessage } from '../service/answerSchemas';
 import { defineRead } from '../service/serviceRead';
 import { definePagedRead } from '../service/useServiceList';
+
 import type { CalendarEvent, RecordId } from './hubRecords';
 import type { HubTabSpec } from './hubTabs';
 

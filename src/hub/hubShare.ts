@@ -1,4 +1,5 @@
 import type { ShareContent } from '../platform/share';
+
 import type { HubMessage } from './hubRecords';
 
 /** The message text, then a space and the link when there is one; the link also as the address. */

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isWebContentUrl } from '../lib/webContentUrl';
 import { colors } from '../config/theme';
+import { isWebContentUrl } from '../lib/webContentUrl';
 import { textSizes } from '../ui/textSizes';
+
 import type { Matchup } from './broadcastDisplay';
 
 /** The light grey band above and below a player's teams. */

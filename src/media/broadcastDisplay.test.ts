@@ -1,4 +1,5 @@
 import { toGameEvent, type GameEvent } from '../scores/gameEvent';
+
 import { broadcastDisplayAddress, broadcastMediaParams, matchup, showsAsWebPage } from './broadcastDisplay';
 
 function game(fields: Record<string, unknown>): GameEvent {

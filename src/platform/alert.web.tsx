@@ -2,6 +2,7 @@ import { useEffect, useId, useRef, useSyncExternalStore, type CSSProperties } fr
 import { Modal } from 'react-native';
 
 import { colors } from '../config/theme';
+
 import type { AlertButton, AlertOptions } from './alert';
 
 // Browsers' own alert() blocks the page and knows no buttons of ours, so alerts are an in-app

@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { View } from 'react-native';
 
 import { debugLog } from '../lib/debugLog';
+
 import type { QrScannerViewProps } from './cameraPermission';
 import { QrCameraView } from './QrCameraView';
 

@@ -1,4 +1,5 @@
 import { debugLog } from '../lib/debugLog';
+
 import { showAlert } from './alert';
 
 export interface ShareContent {

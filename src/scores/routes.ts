@@ -1,4 +1,5 @@
 import type { PathId } from '../service/answers';
+
 import type { GameEvent } from './gameEvent';
 import type { RosterEntry } from './schools/schoolAnswers';
 

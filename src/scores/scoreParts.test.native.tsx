@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AssociationConfig } from '../config/AssociationConfig';
 import { contrastRatio, MIN_CONTRAST } from '../config/contrast';
 import { ConferenceSelectorComponent } from '../home/ConferenceSelectorComponent';
+
 import { IconTile } from './IconTile';
 import { SeeAllBar } from './SeeAllBar';
 import { TabToggleButton } from './TabToggleButton';

@@ -1,12 +1,13 @@
 import { Platform } from 'react-native';
 
-import { getJustLaunched, setJustLaunched } from '../lib/launchState';
+import { installFetch, makeStore, requestsTo } from '../../jest/testSupport';
 import { ApiEndpoints } from '../config/ApiEndpoints';
 import { AssociationConfig } from '../config/AssociationConfig';
+import { getJustLaunched, setJustLaunched } from '../lib/launchState';
 import { showAlert, type AlertButton } from '../platform/alert';
 import * as push from '../platform/push';
 import { SET_ASKED } from '../store/actions';
-import { installFetch, makeStore, requestsTo } from '../../jest/testSupport';
+
 import {
   checkAndShowAlertIfNeeded,
   executePushForNewLaunch,

@@ -1,6 +1,7 @@
+import { installFetch, makeStore } from '../../jest/testSupport';
 import { coverApplication, uncoverApplication } from '../lib/launchCover';
 import { setJustLaunched } from '../lib/launchState';
-import { installFetch, makeStore } from '../../jest/testSupport';
+
 import { executePushForNewLaunch } from './pushRegistration';
 
 it('requests no push token and sends nothing on the web, saying so in the debug log', async () => {

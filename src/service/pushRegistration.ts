@@ -1,11 +1,12 @@
 import { Platform } from 'react-native';
 import type { Dispatch } from 'redux';
 
+import { endpointUrl } from '../config/ApiEndpoints';
+import { AssociationConfig } from '../config/AssociationConfig';
+import { buildSettings } from '../config/settings';
+import { debugLog } from '../lib/debugLog';
 import { isApplicationCovered, whenUncovered } from '../lib/launchCover';
 import { getJustLaunched, setJustLaunched } from '../lib/launchState';
-import { AssociationConfig } from '../config/AssociationConfig';
-import { endpointUrl } from '../config/ApiEndpoints';
-import { buildSettings } from '../config/settings';
 import { showAlert } from '../platform/alert';
 import {
   askPushPermission,
@@ -15,9 +16,9 @@ import {
   readPushPermission,
   requestPushToken,
 } from '../platform/push';
-import { debugLog } from '../lib/debugLog';
-import { ServiceClient } from './ServiceClient';
 import { setAsked, setNotificationToken, setPushNotifications, type AppAction } from '../store/actions';
+
+import { ServiceClient } from './ServiceClient';
 
 export interface PushParams {
   /** The access token for the subscription request. */

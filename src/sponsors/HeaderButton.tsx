@@ -4,6 +4,7 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { readableTextColor } from '../config/contrast';
+
 import { HEADER_BUTTON } from './headerGeometry';
 
 /** What every header takes from its section's stack. */

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { installFetch, makeStore, requestsTo, withStore } from '../../jest/testSupport';
 import { ApiEndpoints } from '../config/ApiEndpoints';
 import { showAlert } from '../platform/alert';
-import { installFetch, makeStore, requestsTo, withStore } from '../../jest/testSupport';
+
 import { ALERT_DELAY_MS, PasswordResetScreen } from './PasswordResetScreen';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));

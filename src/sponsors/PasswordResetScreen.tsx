@@ -3,10 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showAlert } from '../platform/alert';
+import { colors } from '../config/theme';
 import { debugLog } from '../lib/debugLog';
+import { showAlert } from '../platform/alert';
 import { ServiceError } from '../service/ServiceClient';
-import { PageHeader } from './PageHeader';
 import { ActionButton } from '../ui/ActionButtons';
 import { FormTextField } from '../ui/FormTextField';
 import { KeyboardAwareColumn } from '../ui/keyboard';
@@ -15,7 +15,8 @@ import { requestPasswordReset } from '../ui/memberAccount';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
 import { textSizes } from '../ui/textSizes';
 import { validateField } from '../ui/validateField';
-import { colors } from '../config/theme';
+
+import { PageHeader } from './PageHeader';
 
 // The alerts wait until the overlay has closed, so the two never stand on screen together.
 export const ALERT_DELAY_MS = 100;

@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { SponsorsScreen } from './SponsorsScreen';
 import { stackScreenOptions } from '../ui/navigation/stackOptions';
+
+import { SponsorsScreen } from './SponsorsScreen';
 
 export type SponsorsStackParamList = {
   Sponsors: undefined;

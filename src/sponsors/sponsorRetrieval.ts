@@ -7,6 +7,7 @@ import { queryClient } from '../service/queryClient';
 import { noop } from '../service/queryLibrary';
 import { readBody, readOptions, type ReadDefinition } from '../service/serviceRead';
 import { setMultiplePresentingSponsors, setScoreboardSponsor, type AppAction } from '../store/actions';
+
 import type { AdRecord } from './AdRecord';
 import { ADTYPE_SPONSOR_PAGEHEADER, presentingSponsorsRead, scoreboardSponsorRead } from './sponsorReads';
 

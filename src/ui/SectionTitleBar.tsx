@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { readableTextColor, WHITE_TEXT } from '../config/contrast';
+import { colors } from '../config/theme';
+
 import { globalStyles } from './globalStyles';
 import { screenHeading } from './screenHeading';
-import { colors } from '../config/theme';
 
 export interface SectionTitleBarProps {
   title: string;

@@ -2,10 +2,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { modalRouteNames, type ModalRouteName, type ModalRouteParams, type ModalStackParamList } from '@/ui/navigation/routes';
+import { stackScreenOptions } from '@/ui/navigation/stackOptions';
+
 import { AppDrawer } from './AppDrawer';
 import { modalScreens } from './modalScreens';
-import { modalRouteNames, type ModalRouteName, type ModalRouteParams, type ModalStackParamList } from '../../ui/navigation/routes';
-import { stackScreenOptions } from '../../ui/navigation/stackOptions';
 
 const Modal = createStackNavigator<ModalStackParamList>();
 

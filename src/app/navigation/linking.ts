@@ -1,17 +1,18 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
+import type { ScoreboardHomeParamList } from '@/home/routes';
+import type { BroadcastsStackParamList } from '@/media/broadcasts/routes';
+import type { PhotosStackParamList } from '@/media/photos/routes';
+import type { MyTeamsParamList } from '@/scores/myTeams/MyTeamsScreen';
+import type { SchoolsStackParamList, ScoreboardParamList } from '@/scores/routes';
+import { appAddresses } from '@/ui/navigation/appAddresses';
+import { linkTable } from '@/ui/navigation/buildLinks';
+import type { LinkIdKind } from '@/ui/navigation/linkId';
+import type { screenLinks } from '@/ui/navigation/paths';
+import type { ModalRouteParams, RootStackParamList } from '@/ui/navigation/routes';
+
 import { onNotificationLink } from '../notificationLinks';
-import { appAddresses } from '../../ui/navigation/appAddresses';
-import { linkTable } from '../../ui/navigation/buildLinks';
-import type { ScoreboardHomeParamList } from '../../home/routes';
-import type { BroadcastsStackParamList } from '../../media/broadcasts/routes';
-import type { PhotosStackParamList } from '../../media/photos/routes';
-import type { MyTeamsParamList } from '../../scores/myTeams/MyTeamsScreen';
-import type { SchoolsStackParamList, ScoreboardParamList } from '../../scores/routes';
-import type { LinkIdKind } from '../../ui/navigation/linkId';
-import type { screenLinks } from '../../ui/navigation/paths';
-import type { ModalRouteParams, RootStackParamList } from '../../ui/navigation/routes';
 
 /**
  * One set of addresses for the web and the phones. The start is the shell's own (a link

@@ -1,3 +1,3 @@
-import type { GameRoutes } from '../../scores/routes';
+import type { GameRoutes } from '@/scores/routes';
 
 export type BroadcastsStackParamList = { UpcomingBroadcasts: undefined } & GameRoutes<'GameDayBroadcasts'>;

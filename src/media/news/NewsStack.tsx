@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { stackScreenOptions } from '../../ui/navigation/stackOptions';
+import { stackScreenOptions } from '@/ui/navigation/stackOptions';
+
 import { NewsListScreen } from './NewsListScreen';
 import type { NewsStackParamList } from './routes';
 

@@ -1,13 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { useNamesById } from '../../ui/navigation/linkedNames';
-import { AssociationConfig } from '../../config/AssociationConfig';
-import { PageHeader } from '../../sponsors/PageHeader';
-import { LoadingPlaceholder } from '../../ui/LoadingPlaceholder';
-import { colors } from '../../config/theme';
-import { photoAlbumsRead } from './photoReads';
+import { AssociationConfig } from '@/config/AssociationConfig';
+import { colors } from '@/config/theme';
+import { PageHeader } from '@/sponsors/PageHeader';
+import { LoadingPlaceholder } from '@/ui/LoadingPlaceholder';
+import { useNamesById } from '@/ui/navigation/linkedNames';
+
 import { PhotoListScreen } from './PhotoListScreen';
+import { photoAlbumsRead } from './photoReads';
 import type { PhotosStackParamList } from './routes';
 
 /**

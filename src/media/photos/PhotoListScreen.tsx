@@ -2,19 +2,20 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { isPathId } from '../../service/answers';
-import { useRetryOnFocus } from '../../service/loadFailure';
-import { fetchToken, hasUsableToken } from '../../service/token';
-import { useServiceQuery } from '../../service/useServiceQuery';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { PageHeader } from '../../sponsors/PageHeader';
-import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
-import { ReadStatusLine } from '../../ui/ReadStatusLine';
-import { SectionTitleBar } from '../../ui/SectionTitleBar';
-import { colors } from '../../config/theme';
+import { colors } from '@/config/theme';
+import { isPathId } from '@/service/answers';
+import { useRetryOnFocus } from '@/service/loadFailure';
+import { fetchToken, hasUsableToken } from '@/service/token';
+import { useServiceQuery } from '@/service/useServiceQuery';
+import { PageHeader } from '@/sponsors/PageHeader';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { LoadPlaceholder } from '@/ui/NoContentPlaceholder';
+import { ReadStatusLine } from '@/ui/ReadStatusLine';
+import { SectionTitleBar } from '@/ui/SectionTitleBar';
+
 import { PhotoGrid } from './PhotoGrid';
-import { readAlbumPhotos } from './photoRecords';
 import { albumPhotosRead } from './photoReads';
+import { readAlbumPhotos } from './photoRecords';
 import { PhotoViewer } from './PhotoViewer';
 import type { PhotosStackParamList } from './routes';
 

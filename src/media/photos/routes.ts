@@ -1,4 +1,4 @@
-import type { PathId } from '../../service/answers';
+import type { PathId } from '@/service/answers';
 
 export type PhotosStackParamList = {
   // The route's real name.

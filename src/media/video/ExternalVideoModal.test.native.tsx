@@ -1,12 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { toGameEvent, type GameEvent } from '@/scores/gameEvent';
+import { trackEvent } from '@/sponsors/analytics';
+
 import { installFetch, makeStore, withStore } from '../../../jest/testSupport';
-import { toGameEvent, type GameEvent } from '../../scores/gameEvent';
-import { trackEvent } from '../../sponsors/analytics';
+
 import { ExternalVideoModal } from './ExternalVideoModal';
 
-jest.mock('../../sponsors/analytics', () => ({
-  ...jest.requireActual('../../sponsors/analytics'),
+jest.mock('@/sponsors/analytics', () => ({
+  ...jest.requireActual('@/sponsors/analytics'),
   trackEvent: jest.fn(),
 }));
 

@@ -2,15 +2,17 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ModalStackParamList } from '../../ui/navigation/routes';
-import { toGameEvent } from '../../scores/gameEvent';
-import { events, mediaTypes, trackEvent } from '../../sponsors/analytics';
-import { EmbeddedWebView } from '../../ui/EmbeddedWebView';
-import { ModalTitleRow } from '../../ui/ModalTitleRow';
-import { textSizes } from '../../ui/textSizes';
-import { resolveBroadcastSide } from '../../scores/gameday/broadcastLaunch';
-import { colors } from '../../config/theme';
+import { colors } from '@/config/theme';
+import { resolveBroadcastSide } from '@/scores/gameday/broadcastLaunch';
+import { toGameEvent } from '@/scores/gameEvent';
+import { events, mediaTypes, trackEvent } from '@/sponsors/analytics';
+import { EmbeddedWebView } from '@/ui/EmbeddedWebView';
+import { ModalTitleRow } from '@/ui/ModalTitleRow';
+import type { ModalStackParamList } from '@/ui/navigation/routes';
+import { textSizes } from '@/ui/textSizes';
+
 import { broadcastMediaParams, isPlayableLink } from '../broadcastDisplay';
+
 import { BROADCAST_FAILED } from './PlayVideoModal';
 
 type Props = StackScreenProps<ModalStackParamList, 'ExternalVideoModal'>;

@@ -1,17 +1,19 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { bearerOf, installFetch, makeStore, requestsTo, withStore } from '../../../jest/testSupport';
+import { buildSettings } from '@/config/settings';
+import { toGameEvent, type GameEvent } from '@/scores/gameEvent';
+import { trackEvent } from '@/sponsors/analytics';
+
 import { resetFakeMedia, videoPlayers, type FakeVideoPlayer } from '../../../jest/fakeMedia';
-import { buildSettings } from '../../config/settings';
-import { toGameEvent, type GameEvent } from '../../scores/gameEvent';
-import { trackEvent } from '../../sponsors/analytics';
+import { bearerOf, installFetch, makeStore, requestsTo, withStore } from '../../../jest/testSupport';
+
 import { PlayVideoModal } from './PlayVideoModal';
 
-jest.mock('../../sponsors/analytics', () => ({
-  ...jest.requireActual('../../sponsors/analytics'),
+jest.mock('@/sponsors/analytics', () => ({
+  ...jest.requireActual('@/sponsors/analytics'),
   trackEvent: jest.fn(),
 }));
-jest.mock('../../ui/EmbeddedWebView', () => {
+jest.mock('@/ui/EmbeddedWebView', () => {
   const { View } = jest.requireActual('react-native');
   return { EmbeddedWebView: (props: { url?: string }) => <View testID="embedded-web-view" {...({ url: props.url } as object)} /> };
 });

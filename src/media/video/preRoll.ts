@@ -1,10 +1,10 @@
-import * as v from '../../service/schema';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
-import { endpointUrl } from '../../config/ApiEndpoints';
-import { finiteNumber, listOf, readAnswer, text, webAddress } from '../../service/answers';
-import type { QueryClient } from '../../service/queryLibrary';
-import { defineRead, readBody, readOptions } from '../../service/serviceRead';
+import { endpointUrl } from '@/config/ApiEndpoints';
+import { AssociationConfig } from '@/config/AssociationConfig';
+import { finiteNumber, listOf, readAnswer, text, webAddress } from '@/service/answers';
+import type { QueryClient } from '@/service/queryLibrary';
+import * as v from '@/service/schema';
+import { defineRead, readBody, readOptions } from '@/service/serviceRead';
 
 // A clip address that is not http(s) reads as empty, and an empty one is no pre-roll.
 const preRollSchema = v.object({

@@ -4,33 +4,35 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { usePageTitle } from '../../ui/navigation/pageTitle';
-import { shareLinkAction } from '../../ui/navigation/shareLink';
-import { SideBroadcastButtons } from './SideBroadcastButtons';
-import { useServiceQuery } from '../../service/useServiceQuery';
-import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
-import { PageHeader } from '../../sponsors/PageHeader';
-import { IconOutlineButton } from '../../ui/IconOutlineButton';
-import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { NoContentPlaceholder } from '../../ui/NoContentPlaceholder';
-import { onPressMap } from '../../ui/onPressMap';
-import { ReadStatusLine } from '../../ui/ReadStatusLine';
-import { scaled } from '../../ui/scale';
-import { SectionTitleActionBar } from '../../ui/SectionTitleActionBar';
-import { textSizes } from '../../ui/textSizes';
-import { isWebContentUrl } from '../../lib/webContentUrl';
-import { colors } from '../../config/theme';
+import { colors } from '@/config/theme';
+import { isWebContentUrl } from '@/lib/webContentUrl';
+import { useServiceQuery } from '@/service/useServiceQuery';
+import { useTokenGatedLoad } from '@/service/useTokenGatedLoad';
+import { PageHeader } from '@/sponsors/PageHeader';
+import { IconOutlineButton } from '@/ui/IconOutlineButton';
+import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { usePageTitle } from '@/ui/navigation/pageTitle';
+import { shareLinkAction } from '@/ui/navigation/shareLink';
+import { NoContentPlaceholder } from '@/ui/NoContentPlaceholder';
+import { onPressMap } from '@/ui/onPressMap';
+import { ReadStatusLine } from '@/ui/ReadStatusLine';
+import { scaled } from '@/ui/scale';
+import { SectionTitleActionBar } from '@/ui/SectionTitleActionBar';
+import { textSizes } from '@/ui/textSizes';
+
 import { addToCalendar } from '../calendar/addToCalendar';
-import { startsLater, wallClock } from '../cards/gameTime';
 import { changedScoreStyle } from '../cards/GameCardParts';
+import { startsLater, wallClock } from '../cards/gameTime';
 import { sideValue, toGameEvent, type GameEvent } from '../gameEvent';
 import { useChangedScores } from '../liveScores';
 import type { GameDayParams, GameDayRouteName } from '../routes';
 import type { RosterEntry } from '../schools/schoolAnswers';
 import { gameDayRead, rosterRead } from '../schools/schoolReads';
 import type { SchoolNavigationParams } from '../schools/schoolRoutes';
+
 import { gameDayDateLine, gameDayScore, gameDayStatus, reminderTitle, rosterTeamId } from './gameDayText';
 import { RosterPanel } from './RosterPanel';
+import { SideBroadcastButtons } from './SideBroadcastButtons';
 
 type Side = 'home' | 'away';
 

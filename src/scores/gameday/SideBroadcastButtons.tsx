@@ -2,8 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/config/theme';
+
 import { sides, type GameEvent } from '../gameEvent';
-import { colors } from '../../config/theme';
+
 import { launchAudioBroadcast, launchVideoBroadcast, type BroadcastSide, type PlayerNavigation } from './broadcastLaunch';
 
 const LIVE = colors.live;

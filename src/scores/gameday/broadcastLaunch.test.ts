@@ -1,5 +1,7 @@
+import { showAlert } from '@/platform/alert';
+
 import { toGameEvent, type GameEvent } from '../gameEvent';
-import { showAlert } from '../../platform/alert';
+
 import {
   launchAudioBroadcast,
   launchVideoBroadcast,
@@ -9,7 +11,7 @@ import {
   type BroadcastSide,
 } from './broadcastLaunch';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 function game(fields: Record<string, unknown>): GameEvent {
   const event = toGameEvent({ eventId: 9, broadcastActive: true, scoreResultType: 4, home: true, ...fields });

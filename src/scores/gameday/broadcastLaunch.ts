@@ -1,7 +1,8 @@
 // Which player a tap on a side's video or audio button opens, and which broadcast a player
 // picks out of the game record. One rule for the whole app; game day applies it.
+import { showAlert } from '@/platform/alert';
+
 import type { GameEvent } from '../gameEvent';
-import { showAlert } from '../../platform/alert';
 
 export type BroadcastSide = 'home' | 'away';
 export type BroadcastMedia = 'video' | 'audio';
@@ -15,7 +16,7 @@ export type PlayerParams = {
 
 export type PlayerRoute = 'ExternalVideoModal' | 'PlayVideoModal' | 'PlayAudioModal';
 
-declare module '../../ui/navigation/routes' {
+declare module '@/ui/navigation/routes' {
   interface ModalRouteParams {
     ExternalVideoModal: PlayerParams;
     PlayVideoModal: PlayerParams;

@@ -2,12 +2,13 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PageHeader } from '../../sponsors/PageHeader';
-import { EmbeddedWebView } from '../../ui/EmbeddedWebView';
-import { HeaderIconButton } from '../../ui/HeaderIconButton';
-import { SectionTitleBar } from '../../ui/SectionTitleBar';
+import { colors } from '@/config/theme';
+import { PageHeader } from '@/sponsors/PageHeader';
+import { EmbeddedWebView } from '@/ui/EmbeddedWebView';
+import { HeaderIconButton } from '@/ui/HeaderIconButton';
+import { SectionTitleBar } from '@/ui/SectionTitleBar';
+
 import type { PlayoffRoutes } from '../routes';
-import { colors } from '../../config/theme';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -1,9 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { useNamesById } from '../../ui/navigation/linkedNames';
-import { AssociationConfig } from '../../config/AssociationConfig';
+import { AssociationConfig } from '@/config/AssociationConfig';
+import { useNamesById } from '@/ui/navigation/linkedNames';
+
 import type { PlayoffRoutes } from '../routes';
 import { playoffsRead } from '../scoreReads';
+
 import { PlayoffListScreen } from './PlayoffListScreen';
 
 /** The playoff's brackets; opened from an address, its title comes from the playoffs by its id. */

@@ -2,17 +2,19 @@ import { useNavigation, type NavigationProp, type RouteProp, useRoute } from '@r
 import { setStatusBarStyle } from 'expo-status-bar';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useServiceQuery } from '../../service/useServiceQuery';
-import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
-import { PageHeader } from '../../sponsors/PageHeader';
-import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
-import { ReadStatusLine } from '../../ui/ReadStatusLine';
-import { SectionTitleBar } from '../../ui/SectionTitleBar';
+import { colors } from '@/config/theme';
+import { useServiceQuery } from '@/service/useServiceQuery';
+import { useTokenGatedLoad } from '@/service/useTokenGatedLoad';
+import { PageHeader } from '@/sponsors/PageHeader';
+import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { LoadPlaceholder } from '@/ui/NoContentPlaceholder';
+import { ReadStatusLine } from '@/ui/ReadStatusLine';
+import { SectionTitleBar } from '@/ui/SectionTitleBar';
+
 import type { PlayoffRoutes } from '../routes';
-import { colors } from '../../config/theme';
-import type { PlayoffBracket } from '../scoreRecords';
 import { playoffBracketsRead } from '../schools/schoolReads';
+import type { PlayoffBracket } from '../scoreRecords';
+
 import { BracketRow } from './BracketRow';
 
 /** One playoff's brackets, one per classification. */

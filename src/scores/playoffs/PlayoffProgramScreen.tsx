@@ -1,11 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { PageHeader } from '../../sponsors/PageHeader';
-import { EmbeddedWebView } from '../../ui/EmbeddedWebView';
-import { SectionTitleBar } from '../../ui/SectionTitleBar';
+import { colors } from '@/config/theme';
+import { PageHeader } from '@/sponsors/PageHeader';
+import { EmbeddedWebView } from '@/ui/EmbeddedWebView';
+import { SectionTitleBar } from '@/ui/SectionTitleBar';
+
 import type { PlayoffRoutes } from '../routes';
-import { colors } from '../../config/theme';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textSizes } from '../../ui/textSizes';
-import { colors } from '../../config/theme';
+import { colors } from '@/config/theme';
+import { textSizes } from '@/ui/textSizes';
+
 import { PersonPhoto } from '../gameday/PersonPhoto';
 import { numberedName } from '../gameday/rosterText';
 import type { RosterEntry } from '../schools/schoolAnswers';

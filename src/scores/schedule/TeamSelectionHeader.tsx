@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useServiceQuery } from '../../service/useServiceQuery';
-import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
-import { SelectPicker } from '../../ui/SelectPicker';
-import { textSizes } from '../../ui/textSizes';
-import { colors } from '../../config/theme';
+import { colors } from '@/config/theme';
+import { useServiceQuery } from '@/service/useServiceQuery';
+import { useTokenGatedLoad } from '@/service/useTokenGatedLoad';
+import { SelectPicker } from '@/ui/SelectPicker';
+import { textSizes } from '@/ui/textSizes';
+
 import type { SchoolTeamType, SchoolYear } from '../schools/schoolAnswers';
 import { currentSchoolYearRead, schoolYearsRead, teamTypesRead } from '../schools/schoolReads';
 

@@ -1,9 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { BannerUnder, headedRoute } from '../../sponsors/sectionFrames';
-import { stackScreenOptions } from '../../ui/navigation/stackOptions';
-import { PageHeader } from '../../sponsors/PageHeader';
+import { PageHeader } from '@/sponsors/PageHeader';
+import { BannerUnder, headedRoute } from '@/sponsors/sectionFrames';
+import { stackScreenOptions } from '@/ui/navigation/stackOptions';
+
 import type { SchoolsStackParamList } from '../routes';
+
 import { schoolRouteScreens } from './schoolScreens';
 import { SchoolsListScreen } from './SchoolsListScreen';
 

@@ -1,7 +1,7 @@
 // What the school services answer, read once where each answer enters.
-import * as v from '../../service/schema';
+import { displayText, finiteNumber, listOf, phoneNumber, readAnswer, text, webAddress } from '@/service/answers';
+import * as v from '@/service/schema';
 
-import { displayText, finiteNumber, listOf, phoneNumber, readAnswer, text, webAddress } from '../../service/answers';
 
 // A list inside a list is no record: only a plain object reads as one.
 const plainRecord = v.custom<Record<string, unknown>>(

@@ -1,4 +1,5 @@
-import type { ModalRouteParams } from '../../ui/navigation/routes';
+import type { ModalRouteParams } from '@/ui/navigation/routes';
+
 import type { GameDayParams, SchoolInfoParams, SchoolRoutes } from '../routes';
 
 /** The routes the school screens open, in whichever stack they sit, and the modals they reach. */

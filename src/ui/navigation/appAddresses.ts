@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { buildSettings } from '../../config/settings';
+import { buildSettings } from '@/config/settings';
 
 export interface AppAddresses {
   /** The starts of the addresses that open this app: its scheme and, when set, its link domain. */

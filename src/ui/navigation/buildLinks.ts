@@ -1,6 +1,7 @@
-import { AssociationConfig } from '../../config/AssociationConfig';
-import { pageNames } from '../../config/pageNames';
-import type { NamedPage } from '../../config/types';
+import { AssociationConfig } from '@/config/AssociationConfig';
+import { pageNames } from '@/config/pageNames';
+import type { NamedPage } from '@/config/types';
+
 import { drawerEntries, type SectionKey } from './drawerEntries';
 import { createLinkTable, titleCase } from './linkTable';
 

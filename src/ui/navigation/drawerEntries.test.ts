@@ -1,7 +1,9 @@
+import { pageNames } from '@/config/pageNames';
+import type { AssociationProfile, DataGroup, NamedPage, TextsGroup } from '@/config/types';
+
 import cva from '../../../associations/cva/profile';
 import tkv from '../../../associations/tkv/profile';
-import { pageNames } from '../../config/pageNames';
-import type { AssociationProfile, DataGroup, NamedPage, TextsGroup } from '../../config/types';
+
 import { drawerEntries, initialDrawerRoute } from './drawerEntries';
 
 const base: DataGroup = { state: 'CA', assocId: 1, assocSchoolId: 2 };

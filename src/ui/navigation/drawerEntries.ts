@@ -1,6 +1,6 @@
-import { readFlag } from '../../config/AssociationConfig';
-import { pageNames } from '../../config/pageNames';
-import type { DataGroup, FlagKey, ImageKey, NamedPage, TextsGroup } from '../../config/types';
+import { readFlag } from '@/config/AssociationConfig';
+import { pageNames } from '@/config/pageNames';
+import type { DataGroup, FlagKey, ImageKey, NamedPage, TextsGroup } from '@/config/types';
 
 /** The kinds of section a drawer entry can open; each has one component in the section registry. */
 export type SectionKey =

@@ -2,6 +2,7 @@ import { getActionFromState } from '@react-navigation/native';
 
 import cva from '../../../associations/cva/profile';
 import tkv from '../../../associations/tkv/profile';
+
 import { drawerEntries } from './drawerEntries';
 import { createLinkTable } from './linkTable';
 import type { LinkName } from './paths';
@@ -153,7 +154,7 @@ describe('the address table', () => {
     ['article', { articleId: 'a b' }, undefined],
     ['article', { articleId: 12 }, '/news/12'],
     ['article', { articleId: '12' }, '/news/12'],
-    ['school', { schoolId: '../../app/7' }, undefined],
+    ['school', { schoolId: '@/app/7' }, undefined],
   ])('the address of %s %j in cva is %s', (name, params, path) => {
     expect(builds.cva.pathOf(name, params)).toBe(path);
   });

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import type { ReadDefinition } from '../../service/serviceRead';
-import { useServiceQuery } from '../../service/useServiceQuery';
-import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
+import type { ReadDefinition } from '@/service/serviceRead';
+import { useServiceQuery } from '@/service/useServiceQuery';
+import { useTokenGatedLoad } from '@/service/useTokenGatedLoad';
 
 /**
  * The names a screen takes from the screen that opens it (an album's title, a school's name),

@@ -1,7 +1,8 @@
-import { shareContent } from '../../platform/share';
+import { shareContent } from '@/platform/share';
+
 import { shareLinkAction, shareLinkOf } from './shareLink';
 
-jest.mock('../../platform/share', () => ({ shareContent: jest.fn(async () => undefined) }));
+jest.mock('@/platform/share', () => ({ shareContent: jest.fn(async () => undefined) }));
 
 const BASE = 'https://sports.example.org';
 
@@ -19,7 +20,7 @@ describe('a share of what is shown', () => {
 
   it.each([
     ['no public address', { articleId: 12 }, ''],
-    ['an id that is no id', { articleId: '../../app/12' }, BASE],
+    ['an id that is no id', { articleId: '@/app/12' }, BASE],
     ['no id', {}, BASE],
   ])('offers nothing with %s', (_, params, base) => {
     expect(shareLinkAction('Spring meeting', 'article', params, base)).toBeUndefined();

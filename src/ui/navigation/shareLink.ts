@@ -1,6 +1,8 @@
-import { buildSettings } from '../../config/settings';
-import { shareContent } from '../../platform/share';
+import { buildSettings } from '@/config/settings';
+import { shareContent } from '@/platform/share';
+
 import type { HeaderIconButtonProps } from '../HeaderIconButton';
+
 import { linkTable } from './buildLinks';
 import type { LinkName } from './paths';
 
