@@ -5,17 +5,15 @@ const globals = require('globals');
 // The layers of src/, lowest first: a module imports only from its own layer or the layers below.
 // Sections sit side by side and import one another only where `sectionImports` says so.
 const layers = [
-  ['lib'],
   ['config'],
   ['platform'],
   ['service', 'store'],
   ['ui'],
   ['sponsors'],
   ['scores', 'media', 'hub', 'membership', 'events', 'content', 'settings'],
-  ['home'],
   ['app'],
 ];
-const sections = layers[6];
+const sections = layers[5];
 // The only imports between sections, each with its reason; every other one is refused.
 const sectionImports = {
   // Broadcasts are games: they take a GameEvent and open game day and its schools. Never the reverse.

@@ -45,10 +45,9 @@ async function layerFindings(file, specifier) {
 // [the planted module, what it imports, whether the lint allows it]
 const cases = [
   // Each layer refuses the layer above it.
-  ['src/lib/planted.ts', '@/config/settings', false],
   ['src/config/planted.ts', '@/platform/alert', false],
   ['src/platform/planted.ts', '@/service/token', false],
-  ['src/platform/planted.ts', '@/lib/launchCover', true],
+  ['src/platform/planted.ts', '@/config/theme', true],
   ['src/service/planted.ts', '@/ui/scale', false],
   ['src/store/planted.ts', '@/sponsors/analytics', false],
   ['src/service/planted.ts', '@/store/actions', true],
@@ -56,9 +55,8 @@ const cases = [
   ['src/ui/navigation/planted.ts', '../../app/navigation/linking', false],
   ['src/sponsors/planted.ts', '@/scores/gameEvent', false],
   ['src/sponsors/planted.ts', '@/ui/navigation/stackOptions', true],
-  ['src/scores/planted.ts', '@/home/ScoreboardHomeStack', false],
-  ['src/home/planted.ts', '@/app/navigation/ModalStack', false],
-  ['src/app/planted.ts', '@/home/ScoreboardHomeStack', true],
+  ['src/scores/planted.ts', '@/app/home/ScoreboardHomeStack', false],
+  ['src/app/planted.ts', '@/app/home/ScoreboardHomeStack', true],
   // Relative imports are held to the same rule as the alias.
   ['src/service/planted.ts', '../app/NavigationShell', false],
   // Between sections: media may take scores, never the reverse; the named exceptions and no more.
@@ -72,7 +70,9 @@ const cases = [
   ['src/membership/planted.ts', '@/scores/schools/SchoolsListScreen', false],
   ['src/settings/planted.ts', '@/hub/hubTabs', false],
   ['src/content/planted.ts', '@/media/news/article', false],
-  ['src/home/planted.ts', '@/media/news/NewsRow', true],
+  ['src/app/home/planted.ts', '@/media/news/NewsRow', true],
+  ['src/settings/planted.ts', '@/scores/myTeams/ReminderControls', true],
+  ['src/settings/planted.ts', '@/scores/myTeams/MyTeamsScreen', false],
   // A test may drive the real screens above its layer.
   ['src/ui/planted.test.ts', '@/hub/HubMessageListTab', true],
 ];

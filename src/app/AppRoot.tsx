@@ -1,9 +1,10 @@
 import { Activity, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import type { AdRecord } from '@/service/answerSchemas';
+
 import { colors } from '../config/theme';
-import { coverApplication, uncoverApplication } from '../lib/launchCover';
-import type { AdRecord } from '../sponsors/AdRecord';
+import { coverApplication, uncoverApplication } from '../platform/launchCover';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 
 import { beginLaunch, LAUNCH_DELAY_MS } from './launch';

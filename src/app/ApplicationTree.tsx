@@ -3,9 +3,9 @@ import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { useApplicationUncovered } from '../lib/launchCover';
 import { AlertHost } from '../platform/alert';
 import { preloadIconFonts } from '../platform/iconFonts';
+import { useApplicationUncovered } from '../platform/launchCover';
 import { queryClient, startQueryCache } from '../service/queryClient';
 import { QueryClientProvider } from '../service/queryLibrary';
 import { PersistenceGate, settlingOf, whenBootstrapped } from '../store/PersistenceGate';

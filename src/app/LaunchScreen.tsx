@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import type { AdRecord } from '@/service/answerSchemas';
+
 import { AssociationConfig } from '../config/AssociationConfig';
 import { colors } from '../config/theme';
-import type { AdRecord } from '../sponsors/AdRecord';
 import { namedPicture } from '../ui/pictureAccessibility';
 
 import { launchLogoLayouts } from './launchLayout';

@@ -4,8 +4,8 @@ import { useEffect, useState } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
-import { debugLog } from '../lib/debugLog';
-import { whenUncovered } from '../lib/launchCover';
+import { debugLog } from '../platform/debugLog';
+import { whenUncovered } from '../platform/launchCover';
 import { appAddresses } from '../ui/navigation/appAddresses';
 import { linkTable } from '../ui/navigation/buildLinks';
 import type { RootStackParamList } from '../ui/navigation/routes';

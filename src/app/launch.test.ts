@@ -1,5 +1,5 @@
 import { fakeResponse } from '../../jest/fakeResponse';
-import { getJustLaunched, setJustLaunched } from '../lib/launchState';
+import { getJustLaunched, setJustLaunched } from '../platform/launchState';
 import { hideNativeSplash, keepNativeSplash } from '../platform/splash';
 import { trackEvent } from '../sponsors/analytics';
 

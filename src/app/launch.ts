@@ -1,12 +1,13 @@
+import type { AdRecord } from '@/service/answerSchemas';
+
 import { endpointUrl } from '../config/ApiEndpoints';
 import { AssociationConfig } from '../config/AssociationConfig';
-import { debugLog } from '../lib/debugLog';
-import { setJustLaunched } from '../lib/launchState';
+import { debugLog } from '../platform/debugLog';
+import { setJustLaunched } from '../platform/launchState';
 import { hideNativeSplash, keepNativeSplash } from '../platform/splash';
 import { readAnswer } from '../service/answers';
 import { adList } from '../service/answerSchemas';
 import { ServiceClient } from '../service/ServiceClient';
-import type { AdRecord } from '../sponsors/AdRecord';
 import { reportAd } from '../sponsors/adReport';
 import { actions, adTypes } from '../sponsors/analytics';
 

@@ -1,6 +1,6 @@
 import { AssociationConfig } from '../config/AssociationConfig';
 import { prefetchHubFirstPage } from '../hub/prefetchHub';
-import { getJustLaunched } from '../lib/launchState';
+import { getJustLaunched } from '../platform/launchState';
 import { isExpired } from '../service/token';
 import type { TokenState } from '../store/reducers';
 import { persistor, store } from '../store/store';

@@ -1,5 +1,5 @@
 // The content records the data service sends for the association's own pages.
-import { isWebContentUrl } from '../lib/webContentUrl';
+import { isWebContentUrl } from '../platform/webContentUrl';
 import { readAnswer, text } from '../service/answers';
 import * as v from '../service/schema';
 

@@ -2,6 +2,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { CalendarEvent } from '@/service/answerSchemas';
+
 import { colors } from '../config/theme';
 import { useRetryOnFocus } from '../service/loadFailure';
 import { fetchToken, hasUsableToken } from '../service/token';
@@ -14,7 +16,6 @@ import { SectionTitleBar } from '../ui/SectionTitleBar';
 
 import { CalendarEventRow } from './CalendarEventRow';
 import { calendarEventsRead } from './hubReads';
-import type { CalendarEvent } from './hubRecords';
 
 
 /** The association's events, page by page as the list is scrolled. */

@@ -5,10 +5,13 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { PathId } from '@/service/answers';
+import type { HubMessage } from '@/service/answerSchemas';
+
 import { colors } from '../config/theme';
-import { isWebContentUrl } from '../lib/webContentUrl';
 import { showAlert } from '../platform/alert';
 import { shareContent } from '../platform/share';
+import { isWebContentUrl } from '../platform/webContentUrl';
 import { isPathId } from '../service/answers';
 import { fetchToken, hasUsableToken } from '../service/token';
 import { useServiceQuery } from '../service/useServiceQuery';
@@ -22,14 +25,13 @@ import { textSizes } from '../ui/textSizes';
 
 import { HubLinkViewer } from './HubLinkViewer';
 import { hubMessageRead } from './hubReads';
-import type { HubMessage, RecordId } from './hubRecords';
 import { hubShareContent, linkButtonTitle } from './hubShare';
 
 // "." or ".." would take the request, bearer token included, to another path.
 /** One screen under the announcement's route and the link's. */
 type HubDetailRoute = 'AnnouncementDetailModal' | 'LinkDetailModal';
 
-function readMessageId(params: unknown): RecordId | null {
+function readMessageId(params: unknown): PathId | null {
   const id = (params as { messageId?: unknown } | undefined)?.messageId;
   return isPathId(id) ? id : null;
 }

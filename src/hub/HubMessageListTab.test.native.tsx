@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { bearerOf, installFetch, makeStore, queryClientOf, requestsTo, settle, withStore } from '../../jest/testSupport';
 import { AssociationConfig } from '../config/AssociationConfig';
-import { setJustLaunched } from '../lib/launchState';
+import { setJustLaunched } from '../platform/launchState';
 import { readPushPermission, requestPushToken } from '../platform/push';
 import { onlineManager } from '../service/queryLibrary';
 import { setToken } from '../store/actions';

@@ -1,6 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { HubMessageSummary } from '@/service/answerSchemas';
+
 import { AssociationConfig } from '../config/AssociationConfig';
 import { colors } from '../config/theme';
 import { executePushForNewLaunch } from '../service/pushRegistration';
@@ -14,7 +16,6 @@ import { SectionTitleBar } from '../ui/SectionTitleBar';
 
 import { HubMessageRow } from './HubMessageRow';
 import { hubMessagesRead } from './hubReads';
-import type { HubMessageSummary } from './hubRecords';
 import type { HubTabSpec } from './hubTabs';
 
 /** One hub message type as a list; the tabs differ only by their `tab` values. */

@@ -1,9 +1,9 @@
-import type { RecordId } from './hubRecords';
+import type { PathId } from '@/service/answers';
 
 declare module '../ui/navigation/routes' {
   interface ModalRouteParams {
-    AnnouncementDetailModal: { messageId: RecordId };
-    LinkDetailModal: { messageId: RecordId };
+    AnnouncementDetailModal: { messageId: PathId };
+    LinkDetailModal: { messageId: PathId };
   }
 }
 

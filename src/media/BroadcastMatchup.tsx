@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../config/theme';
-import { isWebContentUrl } from '../lib/webContentUrl';
+import { isWebContentUrl } from '../platform/webContentUrl';
 import { textSizes } from '../ui/textSizes';
 
 import type { Matchup } from './broadcastDisplay';

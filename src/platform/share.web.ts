@@ -1,6 +1,6 @@
-import { debugLog } from '../lib/debugLog';
-
 import { showAlert } from './alert';
+import { debugLog } from './debugLog';
+
 
 export interface ShareContent {
   message: string;

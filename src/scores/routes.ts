@@ -1,7 +1,7 @@
 import type { PathId } from '../service/answers';
 
 import type { GameEvent } from './gameEvent';
-import type { RosterEntry } from './schools/schoolAnswers';
+import type { RosterEntry } from './schools/schoolRecords';
 
 /**
  * What game day takes: the game, and the record itself where the list already holds it (the

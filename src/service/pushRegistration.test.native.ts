@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 import { installFetch, makeStore, requestsTo } from '../../jest/testSupport';
 import { ApiEndpoints } from '../config/ApiEndpoints';
 import { AssociationConfig } from '../config/AssociationConfig';
-import { getJustLaunched, setJustLaunched } from '../lib/launchState';
 import { showAlert, type AlertButton } from '../platform/alert';
+import { getJustLaunched, setJustLaunched } from '../platform/launchState';
 import * as push from '../platform/push';
 import { SET_ASKED } from '../store/actions';
 

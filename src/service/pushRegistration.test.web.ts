@@ -1,6 +1,6 @@
 import { installFetch, makeStore } from '../../jest/testSupport';
-import { coverApplication, uncoverApplication } from '../lib/launchCover';
-import { setJustLaunched } from '../lib/launchState';
+import { coverApplication, uncoverApplication } from '../platform/launchCover';
+import { setJustLaunched } from '../platform/launchState';
 
 import { executePushForNewLaunch } from './pushRegistration';
 

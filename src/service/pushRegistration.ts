@@ -4,10 +4,10 @@ import type { Dispatch } from 'redux';
 import { endpointUrl } from '../config/ApiEndpoints';
 import { AssociationConfig } from '../config/AssociationConfig';
 import { buildSettings } from '../config/settings';
-import { debugLog } from '../lib/debugLog';
-import { isApplicationCovered, whenUncovered } from '../lib/launchCover';
-import { getJustLaunched, setJustLaunched } from '../lib/launchState';
 import { showAlert } from '../platform/alert';
+import { debugLog } from '../platform/debugLog';
+import { isApplicationCovered, whenUncovered } from '../platform/launchCover';
+import { getJustLaunched, setJustLaunched } from '../platform/launchState';
 import {
   askPushPermission,
   ensureDefaultChannel,

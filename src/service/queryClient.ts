@@ -2,8 +2,8 @@
 // connectivity wired in, member answers dropped at logout. Started by the application tree
 // (never by the launch screen, so that none of this is in the web's first chunk).
 
-import { debugLog } from '../lib/debugLog';
 import { watchConnectivity } from '../platform/connectivity';
+import { debugLog } from '../platform/debugLog';
 import type { AppStore } from '../store/createAppStore';
 
 import { dropMemberAnswers, watchMemberLogout } from './memberAnswers';

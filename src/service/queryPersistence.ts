@@ -2,8 +2,8 @@
 // (AsyncStorage, which is localStorage on the web) for offline and service-down reading.
 
 import { buildSettings } from '../config/settings';
-import { debugLog } from '../lib/debugLog';
 import { appVersion, buildNumber } from '../platform/appInfo';
+import { debugLog } from '../platform/debugLog';
 
 import {
   createAsyncStoragePersister,

@@ -3,7 +3,7 @@
 // through `useServiceQuery` (or `useServiceList` for paged lists).
 
 import type { EndpointKey } from '../config/ApiEndpoints';
-import { ServiceFailureShape } from '../lib/debugLog';
+import { ServiceFailureShape } from '../platform/debugLog';
 
 import { hashKey, type QueryClient, type QueryKey } from './queryLibrary';
 import { ServiceClient } from './ServiceClient';

@@ -3,7 +3,7 @@ import type { Dispatch } from 'redux';
 
 import { ApiEndpoints } from '../config/ApiEndpoints';
 import { AssociationConfig } from '../config/AssociationConfig';
-import { debugLog } from '../lib/debugLog';
+import { debugLog } from '../platform/debugLog';
 import { setToken, type AppAction } from '../store/actions';
 import type { TokenState } from '../store/reducers';
 

@@ -10,7 +10,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useStore } from 'react-redux';
 
 import type { EndpointKey } from '../config/ApiEndpoints';
-import { debugLog } from '../lib/debugLog';
+import { debugLog } from '../platform/debugLog';
 import type { RootState } from '../store/createAppStore';
 
 import {

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { fakeResponse } from '../../jest/fakeResponse';
 import { memoryStorage } from '../../jest/memoryStorage';
 import { restored } from '../../jest/testSupport';
-import { coverApplication, uncoverApplication } from '../lib/launchCover';
+import { coverApplication, uncoverApplication } from '../platform/launchCover';
 import { setToken } from '../store/actions';
 import { createAppStore } from '../store/createAppStore';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
-import { whenUncovered } from '../lib/launchCover';
+import { whenUncovered } from '../platform/launchCover';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 import { useRetryOnFocus, type LoadFailure } from './loadFailure';

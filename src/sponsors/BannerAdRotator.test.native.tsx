@@ -1,6 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { AdRecord } from '@/service/answerSchemas';
+
 import {
   bearerOf,
   controlAppState,
@@ -19,7 +21,6 @@ import { openExternalUrl } from '../platform/linking';
 import { setToken } from '../store/actions';
 import { ImageAssets } from '../ui/ImageAssets';
 
-import type { AdRecord } from './AdRecord';
 import { trackEvent } from './analytics';
 import { BANNER_INTERVAL_MS, BannerAdRotator } from './BannerAdRotator';
 

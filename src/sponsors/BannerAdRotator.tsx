@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AssociationConfig, isOn } from '../config/AssociationConfig';
 import { buildSettings } from '../config/settings';
 import { colors } from '../config/theme';
-import { debugLog } from '../lib/debugLog';
+import { debugLog } from '../platform/debugLog';
 import { openExternalUrl } from '../platform/linking';
 import { useAppForeground } from '../platform/useAppForeground';
 import { ServiceError } from '../service/ServiceClient';

@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../config/theme';
-import { debugLog } from '../lib/debugLog';
 import { showAlert } from '../platform/alert';
+import { debugLog } from '../platform/debugLog';
 import { ServiceError } from '../service/ServiceClient';
 import { ActionButton } from '../ui/ActionButtons';
 import { FormTextField } from '../ui/FormTextField';

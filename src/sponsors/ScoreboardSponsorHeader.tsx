@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
 import { colors } from '../config/theme';
-import { useApplicationUncovered } from '../lib/launchCover';
+import { useApplicationUncovered } from '../platform/launchCover';
 import { openExternalUrl } from '../platform/linking';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { decorativePicture, namedPicture } from '../ui/pictureAccessibility';

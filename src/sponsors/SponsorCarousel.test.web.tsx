@@ -2,9 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Image } from 'expo-image';
 
+import type { AdRecord } from '@/service/answerSchemas';
+
 import { controlAppState, screenFocus, useTestFocus } from '../../jest/testSupport';
 
-import type { AdRecord } from './AdRecord';
 import { trackEvent } from './analytics';
 import { HEADER_WIDTH } from './headerGeometry';
 import { CAROUSEL_INTERVAL_MS, SponsorCarousel } from './SponsorCarousel';

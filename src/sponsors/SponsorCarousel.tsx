@@ -10,6 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import type { AdRecord } from '@/service/answerSchemas';
+
 import { AssociationConfig } from '../config/AssociationConfig';
 import { colors } from '../config/theme';
 import { openExternalUrl } from '../platform/linking';
@@ -18,7 +20,6 @@ import { ownLayerOff } from '../ui/listLayer';
 import { namedPicture } from '../ui/pictureAccessibility';
 import { scaled } from '../ui/scale';
 
-import type { AdRecord } from './AdRecord';
 import { reportAd } from './adReport';
 import { actions, adTypes } from './analytics';
 import { CAROUSEL_PICTURE_BOX, HEADER_PICTURE_HEIGHT, HEADER_STRIP_HEIGHT, HEADER_WIDTH } from './headerGeometry';

@@ -1,7 +1,7 @@
 import { legacy_createStore, type Reducer } from 'redux';
 import { persistReducer, persistStore, type PersistConfig, type Persistor, type Storage } from 'redux-persist';
 
-import { debugLog } from '../lib/debugLog';
+import { debugLog } from '../platform/debugLog';
 
 import type { AppAction } from './actions';
 import { FOLLOWED_VERSION, followed, migrateFollowed, type FollowedState } from './followed';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewNavigation, type WebViewProps } from 'react-native-webview';
 
-import { isWebContentUrl } from '../lib/webContentUrl';
 import { openExternalUrl } from '../platform/linking';
+import { isWebContentUrl } from '../platform/webContentUrl';
 
 export interface EmbeddedWebViewProps {
   /** A web address to load; anything but http(s) or about:blank shows nothing. */

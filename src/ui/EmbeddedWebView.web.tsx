@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { isWebContentUrl } from '../lib/webContentUrl';
+import { isWebContentUrl } from '../platform/webContentUrl';
 
 import type { EmbeddedWebViewProps } from './EmbeddedWebView';
 

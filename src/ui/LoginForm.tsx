@@ -1,4 +1,4 @@
-import { debugLog } from '../lib/debugLog';
+import { debugLog } from '../platform/debugLog';
 import { setUserEmailPassword, setUserLoggedIn, setUserName } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
 

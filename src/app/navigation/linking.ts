@@ -1,7 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import type { ScoreboardHomeParamList } from '@/home/routes';
 import type { BroadcastsStackParamList } from '@/media/broadcasts/routes';
 import type { PhotosStackParamList } from '@/media/photos/routes';
 import type { MyTeamsParamList } from '@/scores/myTeams/MyTeamsScreen';
@@ -12,6 +11,7 @@ import type { LinkIdKind } from '@/ui/navigation/linkId';
 import type { screenLinks } from '@/ui/navigation/paths';
 import type { ModalRouteParams, RootStackParamList } from '@/ui/navigation/routes';
 
+import type { ScoreboardHomeParamList } from '../home/routes';
 import { onNotificationLink } from '../notificationLinks';
 
 /**

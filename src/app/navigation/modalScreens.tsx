@@ -18,8 +18,8 @@ const audio = () => require('@/media/audio/PlayAudioModal') as typeof import('@/
 const newsDetail = () => require('@/media/news/NewsDetailScreen') as typeof import('@/media/news/NewsDetailScreen');
 const newsList = () => require('@/media/news/NewsListScreen') as typeof import('@/media/news/NewsListScreen');
 const externalVideo = () =>
-  require('@/media/video/ExternalVideoModal') as typeof import('@/media/video/ExternalVideoModal');
-const video = () => require('@/media/video/PlayVideoModal') as typeof import('@/media/video/PlayVideoModal');
+  require('@/media/players/ExternalVideoModal') as typeof import('@/media/players/ExternalVideoModal');
+const video = () => require('@/media/players/PlayVideoModal') as typeof import('@/media/players/PlayVideoModal');
 const roster = () => require('@/scores/gameday/RosterDetailScreen') as typeof import('@/scores/gameday/RosterDetailScreen');
 const webView = () => require('@/ui/WebViewScreen') as typeof import('@/ui/WebViewScreen');
 /* eslint-enable @typescript-eslint/no-require-imports */

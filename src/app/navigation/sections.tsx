@@ -26,7 +26,7 @@ const broadcasts = () => require('@/media/broadcasts/BroadcastsStack') as typeof
 const videos = () => require('@/media/videos/VideosStack') as typeof import('@/media/videos/VideosStack');
 const news = () => require('@/media/news/NewsStack') as typeof import('@/media/news/NewsStack');
 const photos = () => require('@/media/photos/PhotosStack') as typeof import('@/media/photos/PhotosStack');
-const scoreboardHome = () => require('@/home/ScoreboardHomeStack') as typeof import('@/home/ScoreboardHomeStack');
+const scoreboardHome = () => require('../home/ScoreboardHomeStack') as typeof import('../home/ScoreboardHomeStack');
 const scoreboard = () => require('@/scores/scoreboard/ScoreboardStack') as typeof import('@/scores/scoreboard/ScoreboardStack');
 const myTeams = () => require('@/scores/myTeams/MyTeamsStack') as typeof import('@/scores/myTeams/MyTeamsStack');
 const schools = () => require('@/scores/schools/SchoolsStack') as typeof import('@/scores/schools/SchoolsStack');

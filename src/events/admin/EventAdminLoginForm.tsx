@@ -1,4 +1,4 @@
-import { debugLog } from '@/lib/debugLog';
+import { debugLog } from '@/platform/debugLog';
 import { setEventAdminUserLoggedIn } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { CredentialsForm } from '@/ui/CredentialsForm';

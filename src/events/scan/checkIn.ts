@@ -1,5 +1,5 @@
 import { endpointUrl } from '@/config/ApiEndpoints';
-import { debugLog } from '@/lib/debugLog';
+import { debugLog } from '@/platform/debugLog';
 import { flag, isPathId, readAnswer, record } from '@/service/answers';
 import { ServiceClient, ServiceError } from '@/service/ServiceClient';
 

@@ -5,8 +5,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/config/theme';
-import { debugLog } from '@/lib/debugLog';
 import { prepareBroadcastAudio } from '@/platform/audioMode';
+import { debugLog } from '@/platform/debugLog';
 import { handleDroppedMediaPlays } from '@/platform/mediaPlay';
 import { resolveBroadcastSide } from '@/scores/gameday/broadcastLaunch';
 import { toGameEvent } from '@/scores/gameEvent';

@@ -1,8 +1,8 @@
 import { File, Paths } from 'expo-file-system';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 
-import { debugLog } from '@/lib/debugLog';
 import { showAlert } from '@/platform/alert';
+import { debugLog } from '@/platform/debugLog';
 import { showToast } from '@/platform/toast';
 
 export const SAVED = 'Image saved successfully.';

@@ -1,4 +1,4 @@
-import { debugLog } from '@/lib/debugLog';
+import { debugLog } from '@/platform/debugLog';
 import { openExternalUrl } from '@/platform/linking';
 import { showToast } from '@/platform/toast';
 

@@ -1,8 +1,8 @@
 import { AssociationConfig } from '@/config/AssociationConfig';
 import { colors } from '@/config/theme';
-import { debugLog } from '@/lib/debugLog';
 import { showAlert } from '@/platform/alert';
 import { saveCalendarEntry, type CalendarOutcome } from '@/platform/calendar';
+import { debugLog } from '@/platform/debugLog';
 
 import { eventTimeZoneName } from './eventTimeZoneName';
 import { reminderSpan } from './venueTime';

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/config/theme';
-import { isWebContentUrl } from '@/lib/webContentUrl';
+import { isWebContentUrl } from '@/platform/webContentUrl';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { useTokenGatedLoad } from '@/service/useTokenGatedLoad';
 import { PageHeader } from '@/sponsors/PageHeader';
@@ -26,8 +26,8 @@ import { startsLater, wallClock } from '../cards/gameTime';
 import { sideValue, toGameEvent, type GameEvent } from '../gameEvent';
 import { useChangedScores } from '../liveScores';
 import type { GameDayParams, GameDayRouteName } from '../routes';
-import type { RosterEntry } from '../schools/schoolAnswers';
 import { gameDayRead, rosterRead } from '../schools/schoolReads';
+import type { RosterEntry } from '../schools/schoolRecords';
 import type { SchoolNavigationParams } from '../schools/schoolRoutes';
 
 import { gameDayDateLine, gameDayScore, gameDayStatus, reminderTitle, rosterTeamId } from './gameDayText';

@@ -9,8 +9,8 @@ import { SectionTitleBar } from '@/ui/SectionTitleBar';
 import { textSizes } from '@/ui/textSizes';
 
 import { FeedIcon } from '../schools/FeedIcon';
-import { readRoster } from '../schools/schoolAnswers';
 import { feedKind } from '../schools/schoolLinks';
+import { readRoster } from '../schools/schoolRecords';
 import type { SchoolNavigationParams } from '../schools/schoolRoutes';
 
 import { PersonPhoto } from './PersonPhoto';

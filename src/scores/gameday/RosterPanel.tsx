@@ -5,7 +5,7 @@ import { colors } from '@/config/theme';
 import { scaled } from '@/ui/scale';
 import { textSizes } from '@/ui/textSizes';
 
-import type { RosterEntry } from '../schools/schoolAnswers';
+import type { RosterEntry } from '../schools/schoolRecords';
 
 import { PersonPhoto } from './PersonPhoto';
 import { numberedName } from './rosterText';

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/theme';
-import { isWebContentUrl } from '@/lib/webContentUrl';
+import { isWebContentUrl } from '@/platform/webContentUrl';
 import { PageHeader } from '@/sponsors/PageHeader';
 import { EmbeddedWebView } from '@/ui/EmbeddedWebView';
 import { SectionTitleBar } from '@/ui/SectionTitleBar';

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ActionButton } from '@/ui/ActionButtons';
 
 import type { GameEvent } from '../gameEvent';
-import type { SchoolTeamType } from '../schools/schoolAnswers';
+import type { SchoolTeamType } from '../schools/schoolRecords';
 
 import { FollowButton } from './FollowButton';
 import { myTeamsColors } from './myTeamsColors';

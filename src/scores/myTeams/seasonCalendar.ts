@@ -5,9 +5,9 @@ import { Platform } from 'react-native';
 import { AssociationConfig } from '@/config/AssociationConfig';
 import { buildSettings } from '@/config/settings';
 import { colors } from '@/config/theme';
-import { debugLog } from '@/lib/debugLog';
 import { showAlert } from '@/platform/alert';
 import { saveSeasonEntries, type SeasonEntry } from '@/platform/calendar';
+import { debugLog } from '@/platform/debugLog';
 import type { AppDispatch } from '@/store/createAppStore';
 import { setSeasonCalendarEntries } from '@/store/followed';
 

@@ -9,8 +9,8 @@ import { followKey, type FollowedEntry } from '@/store/followed';
 import { useAppSelector } from '@/store/hooks';
 
 import type { GameEvent } from '../gameEvent';
-import type { SchoolSport } from '../schools/schoolAnswers';
 import { currentSchoolYearRead, schoolSportsRead, teamScheduleRead, teamTypesRead } from '../schools/schoolReads';
+import type { SchoolSport } from '../schools/schoolRecords';
 
 /** How many schedules one load asks for; more come as the list scrolls. */
 export const SCHEDULES_PER_LOAD = 12;

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { debugLog } from '@/lib/debugLog';
+import { debugLog } from '@/platform/debugLog';
 import * as phone from '@/platform/localReminders';
 import { useAppSelector } from '@/store/hooks';
 

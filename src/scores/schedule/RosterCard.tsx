@@ -6,7 +6,7 @@ import { textSizes } from '@/ui/textSizes';
 
 import { PersonPhoto } from '../gameday/PersonPhoto';
 import { numberedName } from '../gameday/rosterText';
-import type { RosterEntry } from '../schools/schoolAnswers';
+import type { RosterEntry } from '../schools/schoolRecords';
 
 const mainDark = colors.primaryDark;
 

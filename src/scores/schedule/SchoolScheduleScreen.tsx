@@ -13,8 +13,8 @@ import { ReadStatusLine } from '@/ui/ReadStatusLine';
 import { ScheduleGameCard } from '../cards/ScheduleGameCard';
 import { useChangedScores } from '../liveScores';
 import { TeamScheduleActions } from '../myTeams/TeamScheduleActions';
-import type { SchoolTeamType } from '../schools/schoolAnswers';
 import { rosterRead, teamScheduleRead } from '../schools/schoolReads';
+import type { SchoolTeamType } from '../schools/schoolRecords';
 import type { SchoolNavigationParams } from '../schools/schoolRoutes';
 import { TabToggleButton } from '../TabToggleButton';
 

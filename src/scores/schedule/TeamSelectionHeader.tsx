@@ -7,8 +7,8 @@ import { useTokenGatedLoad } from '@/service/useTokenGatedLoad';
 import { SelectPicker } from '@/ui/SelectPicker';
 import { textSizes } from '@/ui/textSizes';
 
-import type { SchoolTeamType, SchoolYear } from '../schools/schoolAnswers';
 import { currentSchoolYearRead, schoolYearsRead, teamTypesRead } from '../schools/schoolReads';
+import type { SchoolTeamType, SchoolYear } from '../schools/schoolRecords';
 
 /** The year the picker shows until the current one is known. */
 export const FALLBACK_YEAR_ID = 11;

@@ -25,9 +25,9 @@ import { FollowButton } from '../myTeams/FollowButton';
 import type { SchoolInfoParams, SchoolInfoRouteName } from '../routes';
 
 import { FeedIcon } from './FeedIcon';
-import type { SchoolDetails, SchoolSport } from './schoolAnswers';
 import { openMobileApp, openOutsideLink } from './schoolLinks';
 import { schoolDetailsRead, schoolSportsRead } from './schoolReads';
+import type { SchoolDetails, SchoolSport } from './schoolRecords';
 import type { SchoolNavigationParams } from './schoolRoutes';
 
 

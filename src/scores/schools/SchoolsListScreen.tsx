@@ -16,8 +16,8 @@ import { StableListCell } from '@/ui/StableListCell';
 import { textSizes } from '@/ui/textSizes';
 import { useSearchQuery } from '@/ui/useSearchQuery';
 
-import type { SchoolSummary } from './schoolAnswers';
 import { schoolsRead } from './schoolReads';
+import type { SchoolSummary } from './schoolRecords';
 import type { SchoolNavigationParams } from './schoolRoutes';
 import { SchoolRow } from './SchoolRow';
 import { filterIndexed, indexSchools } from './schoolSearchKey';

@@ -4,8 +4,8 @@ import { showAlert } from '@/platform/alert';
 import * as linking from '@/platform/linking';
 import { onPressDirections } from '@/ui/onPressMap';
 
-import { readRoster, readSchoolDetails, readSchools } from './schoolAnswers';
 import { feedKind, mobileAppLink, outsideAddress } from './schoolLinks';
+import { readRoster, readSchoolDetails, readSchools } from './schoolRecords';
 import { filterIndexed, indexSchools } from './schoolSearchKey';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

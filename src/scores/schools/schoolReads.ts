@@ -16,7 +16,7 @@ import {
   readSchoolSports,
   readSchoolYears,
   readTeamTypes,
-} from './schoolAnswers';
+} from './schoolRecords';
 
 const segment = (value: unknown) => encodeURIComponent(String(value));
 

@@ -1,13 +1,13 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../config/theme';
-import { IconTile } from '../scores/IconTile';
-import type { StripEntry } from '../scores/scoreRecords';
-import type { LoadFailure } from '../service/loadFailure';
-import { ActionButton } from '../ui/ActionButtons';
-import { loadingText } from '../ui/LoadingPlaceholder';
-import { noContentText, TRY_AGAIN } from '../ui/NoContentPlaceholder';
-import { textSizes } from '../ui/textSizes';
+import { colors } from '@/config/theme';
+import { IconTile } from '@/scores/IconTile';
+import type { StripEntry } from '@/scores/scoreRecords';
+import type { LoadFailure } from '@/service/loadFailure';
+import { ActionButton } from '@/ui/ActionButtons';
+import { loadingText } from '@/ui/LoadingPlaceholder';
+import { noContentText, TRY_AGAIN } from '@/ui/NoContentPlaceholder';
+import { textSizes } from '@/ui/textSizes';
 
 const mainDark = colors.primaryDark;
 

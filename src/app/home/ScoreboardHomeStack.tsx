@@ -1,12 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { PlayoffDetailScreen } from '../scores/playoffs/PlayoffDetailScreen';
-import { PlayoffListRoute } from '../scores/playoffs/PlayoffListRoute';
-import { PlayoffProgramScreen } from '../scores/playoffs/PlayoffProgramScreen';
-import { gameRouteScreens } from '../scores/schools/schoolScreens';
-import { RotatingSponsorHeader } from '../sponsors/RotatingSponsorHeader';
-import { BannerUnder, headedRoute } from '../sponsors/sectionFrames';
-import { stackScreenOptions } from '../ui/navigation/stackOptions';
+import { PlayoffDetailScreen } from '@/scores/playoffs/PlayoffDetailScreen';
+import { PlayoffListRoute } from '@/scores/playoffs/PlayoffListRoute';
+import { PlayoffProgramScreen } from '@/scores/playoffs/PlayoffProgramScreen';
+import { gameRouteScreens } from '@/scores/schools/schoolScreens';
+import { RotatingSponsorHeader } from '@/sponsors/RotatingSponsorHeader';
+import { BannerUnder, headedRoute } from '@/sponsors/sectionFrames';
+import { stackScreenOptions } from '@/ui/navigation/stackOptions';
 
 import type { ScoreboardHomeParamList } from './routes';
 import { ScoreboardHomeScreen } from './ScoreboardHomeScreen';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { buildSettings } from '../config/settings';
-import { toGameEvent, type GameEvent } from '../scores/gameEvent';
+import { buildSettings } from '@/config/settings';
+import { toGameEvent, type GameEvent } from '@/scores/gameEvent';
 
 // The sample game starts when the app did, on the device's wall clock.
 const APP_START = dayjs().format('YYYY-MM-DDTHH:mm:ss');

@@ -7,7 +7,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, V
 
 import { buildSettings } from '@/config/settings';
 import { colors } from '@/config/theme';
-import { debugLog } from '@/lib/debugLog';
+import { debugLog } from '@/platform/debugLog';
 import { handleDroppedMediaPlays } from '@/platform/mediaPlay';
 import { resolveBroadcastSide } from '@/scores/gameday/broadcastLaunch';
 import { toGameEvent } from '@/scores/gameEvent';

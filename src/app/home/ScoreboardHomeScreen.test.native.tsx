@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { FlatList } from 'react-native';
 
 
-import { fakeResponse } from '../../jest/fakeResponse';
-import { controlAppState, installFetch, listsSettled, makeStore, requestsTo, settle, withStore } from '../../jest/testSupport';
-import { isOn } from '../config/AssociationConfig';
-import { announcePolitely } from '../platform/announce';
-import { ScoreboardGameCard } from '../scores/cards/ScoreboardGameCard';
-import { onlineManager } from '../service/queryLibrary';
-import { setToken } from '../store/actions';
+import { isOn } from '@/config/AssociationConfig';
+import { announcePolitely } from '@/platform/announce';
+import { ScoreboardGameCard } from '@/scores/cards/ScoreboardGameCard';
+import { onlineManager } from '@/service/queryLibrary';
+import { setToken } from '@/store/actions';
+
+import { fakeResponse } from '../../../jest/fakeResponse';
+import { controlAppState, installFetch, listsSettled, makeStore, requestsTo, settle, withStore } from '../../../jest/testSupport';
 
 import { ScoreboardHomeScreen } from './ScoreboardHomeScreen';
 
@@ -17,12 +18,12 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('../config/AssociationConfig', () => {
-  const actual = jest.requireActual('../config/AssociationConfig');
+jest.mock('@/config/AssociationConfig', () => {
+  const actual = jest.requireActual('@/config/AssociationConfig');
   return { ...actual, isOn: jest.fn(actual.isOn) };
 });
-jest.mock('../service/pushRegistration', () => ({ executePushForNewLaunch: jest.fn() }));
-jest.mock('../platform/announce', () => ({ announcePolitely: jest.fn() }));
+jest.mock('@/service/pushRegistration', () => ({ executePushForNewLaunch: jest.fn() }));
+jest.mock('@/platform/announce', () => ({ announcePolitely: jest.fn() }));
 
 const flags = (on: string[]) => jest.mocked(isOn).mockImplementation((key) => on.includes(key));
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../config/theme';
-import type { Classification } from '../scores/scoreRecords';
-import { textSizes } from '../ui/textSizes';
+import { colors } from '@/config/theme';
+import type { Classification } from '@/scores/scoreRecords';
+import { textSizes } from '@/ui/textSizes';
 
 export interface ConferenceSelectorProps {
   classifications: readonly Classification[];

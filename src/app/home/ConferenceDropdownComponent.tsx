@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 
-import { colors } from '../config/theme';
-import { chosenState } from '../ui/chosenState';
-import { textSizes } from '../ui/textSizes';
+import { colors } from '@/config/theme';
+import { chosenState } from '@/ui/chosenState';
+import { textSizes } from '@/ui/textSizes';
 
 import type { ConferenceSelectorProps } from './ConferenceSelectorComponent';
 
