@@ -107,7 +107,7 @@ export function SettingsScreen({ navigation }: Props) {
           <MyTeamsSettings GroupRow={GroupRow} />
           <GroupRow title="General" />
           <UsageStatisticsRow />
-          <LinkRow title="Feedback" onPress={() => void composeMail(feedbackDraft())} />
+          <LinkRow title="Feedback" onPress={() => void feedbackDraft().then(composeMail)} />
           {isOn('showResetPassword') ? (
             <LinkRow title="Reset Password for Member Account" onPress={() => navigation.push('LoginForgotPasswordSettings')} />
           ) : null}
