@@ -1,6 +1,7 @@
-import type { ConfigContext } from 'expo/config';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import type { ConfigContext } from 'expo/config';
 
 import appConfig from './app.config';
 

@@ -1,6 +1,7 @@
-import type { ConfigContext, ExpoConfig } from 'expo/config';
 import fs from 'node:fs';
 import path from 'node:path';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { resolveBuildSettings } from './src/config/buildSettings';
 import { readProfile } from './src/config/readProfile';

@@ -10,6 +10,7 @@ const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.js'],
   moduleNameMapper: {
     '^@association/(.*)$': path.join('<rootDir>', 'associations', association, '$1'),
+    '^@/(.*)$': '<rootDir>/src/$1',
     // src/service/queryLibrary.ts takes TanStack Query's modules one by one from their ES module
     // builds; jest takes the CommonJS build of each, the same files the packages' entries require.
     '^(?:\\.\\./)+node_modules/(@tanstack/.+)/build/modern/(.+)\\.js$': '<rootDir>/node_modules/$1/build/modern/$2.cjs',

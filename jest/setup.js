@@ -1,8 +1,8 @@
 /* global jest */
 // Gives every test the build settings app.config.ts would give the app, and stands in for
 // native clients that have no JavaScript form.
-const { resolveBuildSettings } = require('../src/config/buildSettings');
 const devServer = require('../devserver/credentials.json');
+const { resolveBuildSettings } = require('../src/config/buildSettings');
 
 const mockSettings = resolveBuildSettings({ ASSOCIATION: process.env.ASSOCIATION }, devServer);
 

@@ -1,7 +1,6 @@
 // Shared scaffolding for the component tests: a store with its query cache, a fetch stand-in
 // routed by path, switches for screen focus and app state, and waits for what a change started.
 import { NavigationContext } from '@react-navigation/native';
-import { QueryClientProvider, type QueryClient } from '../src/service/queryLibrary';
 // React's own act serves both renderers (the native tests' and the web tests' DOM).
 import { act, useSyncExternalStore, type ComponentProps, type ReactElement } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
@@ -11,8 +10,10 @@ import type { Persistor } from 'redux-persist';
 
 import { watchMemberLogout } from '../src/service/memberAnswers';
 import { createQueryClient } from '../src/service/queryClient';
+import { QueryClientProvider, type QueryClient } from '../src/service/queryLibrary';
 import { setToken } from '../src/store/actions';
 import { createAppStore } from '../src/store/createAppStore';
+
 import { fakeResponse } from './fakeResponse';
 import { memoryStorage } from './memoryStorage';
 

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ErrorBoundary } from '../ui/ErrorBoundary';
+
 import { AppRoot } from './AppRoot';
 import { LAUNCH_DELAY_MS } from './launch';
 import { LaunchScreen } from './LaunchScreen';

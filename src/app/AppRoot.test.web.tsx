@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 
+import { isApplicationCovered } from '../platform/launchCover';
+
 import { AppRoot } from './AppRoot';
 import { LAUNCH_DELAY_MS } from './launch';
-import { isApplicationCovered } from './launchCover';
 
 // What the application's first effects saw: whether the launch screen still covered it.
 const mockSeen: string[] = [];
@@ -13,7 +14,7 @@ jest.mock('./applicationParts', () => {
   const { createElement, useEffect } = jest.requireActual('react');
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the platform's own module map
   const { Text } = require('react-native');
-  const cover = jest.requireActual('./launchCover');
+  const cover = jest.requireActual('../platform/launchCover');
   function Probe() {
     const uncovered = cover.useApplicationUncovered();
     useEffect(() => {

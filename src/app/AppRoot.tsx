@@ -1,13 +1,15 @@
 import { Activity, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { AdRecord } from '../sponsors/AdRecord';
+import type { AdRecord } from '@/service/answerSchemas';
+
+import { colors } from '../config/theme';
+import { coverApplication, uncoverApplication } from '../platform/launchCover';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
-import { colors } from '../ui/theme';
-import { lazyComponent } from './lazyComponent';
+
 import { beginLaunch, LAUNCH_DELAY_MS } from './launch';
-import { coverApplication, uncoverApplication } from './launchCover';
 import { LaunchScreen } from './LaunchScreen';
+import { lazyComponent } from './lazyComponent';
 
 // The launch screen's first frame needs none of the application: on the web its code (the shell
 // and every section, one chunk) is fetched and run during the launch delay, which is idle time.

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 
 const bandColor = Platform.OS === 'android' ? colors.primaryDark : colors.surface;
 

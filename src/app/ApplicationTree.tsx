@@ -1,18 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClientProvider } from '../service/queryLibrary';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alert';
 import { preloadIconFonts } from '../platform/iconFonts';
+import { useApplicationUncovered } from '../platform/launchCover';
 import { queryClient, startQueryCache } from '../service/queryClient';
+import { QueryClientProvider } from '../service/queryLibrary';
 import { PersistenceGate, settlingOf, whenBootstrapped } from '../store/PersistenceGate';
 import { persistor, store } from '../store/store';
+import { GestureRoot } from '../ui/GestureRoot';
 import { KeyboardRoot } from '../ui/keyboard';
+
 import { AppStatusBar } from './AppStatusBar';
-import { GestureRoot } from './GestureRoot';
-import { useApplicationUncovered } from './launchCover';
 import { NavigationShell } from './NavigationShell';
 
 export { prefetchHomeDuringLaunch } from './prefetchHome';

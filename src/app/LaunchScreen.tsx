@@ -1,10 +1,12 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import type { AdRecord } from '@/service/answerSchemas';
+
 import { AssociationConfig } from '../config/AssociationConfig';
-import type { AdRecord } from '../sponsors/AdRecord';
+import { colors } from '../config/theme';
 import { namedPicture } from '../ui/pictureAccessibility';
-import { colors } from '../ui/theme';
+
 import { launchLogoLayouts } from './launchLayout';
 
 export function LaunchScreen({ sponsors }: { sponsors: AdRecord[] }) {

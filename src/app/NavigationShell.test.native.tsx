@@ -3,8 +3,9 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { installFetch, makeStore, withStore } from '../../jest/testSupport';
+import { modalRouteNames, type ModalStackParamList } from '../ui/navigation/routes';
+
 import { ModalStack } from './navigation/ModalStack';
-import { modalRouteNames, type ModalStackParamList } from './navigation/routes';
 import { NavigationShell } from './NavigationShell';
 
 jest.mock('react-native-webview', () => ({

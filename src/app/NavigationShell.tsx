@@ -4,14 +4,16 @@ import { useEffect, useState } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
-import { debugLog } from '../service/debugLog';
-import { whenUncovered } from './launchCover';
-import { appAddresses } from './navigation/appAddresses';
+import { debugLog } from '../platform/debugLog';
+import { whenUncovered } from '../platform/launchCover';
+import { appAddresses } from '../ui/navigation/appAddresses';
+import { linkTable } from '../ui/navigation/buildLinks';
+import type { RootStackParamList } from '../ui/navigation/routes';
+import { stackScreenOptions } from '../ui/navigation/stackOptions';
+
 import { HOME_START, openPlanned, planStart, type StartPlan } from './navigation/coldStart';
-import { appLinking, linkTable } from './navigation/linking';
+import { appLinking } from './navigation/linking';
 import { ModalStack } from './navigation/ModalStack';
-import type { RootStackParamList } from './navigation/routes';
-import { stackScreenOptions } from './navigation/stackOptions';
 import { launchNotificationPath } from './notificationLinks';
 
 const Outer = createStackNavigator<RootStackParamList>();

@@ -23,7 +23,7 @@ const parts: readonly (() => unknown)[] = [
   () => require('../sponsors/SponsorCarousel'),
   () => require('../sponsors/PageHeader'),
   () => require('../sponsors/BannerAdRotator'),
-  () => require('./navigation/stackOptions'),
+  () => require('../ui/navigation/stackOptions'),
   () => require('./navigation/DrawerMenu'),
   () => require('react-native-drawer-layout'),
   () => require('./navigation/AppDrawer'),

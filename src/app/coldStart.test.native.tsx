@@ -1,8 +1,9 @@
+import { act, render } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
-import { act, render } from '@testing-library/react-native';
 
 import { installFetch, makeStore, withStore } from '../../jest/testSupport';
+
 import { navigationRef, NavigationShell } from './NavigationShell';
 
 const notifications = jest.mocked(Notifications);

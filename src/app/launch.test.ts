@@ -1,9 +1,10 @@
 import { fakeResponse } from '../../jest/fakeResponse';
+import { getJustLaunched, setJustLaunched } from '../platform/launchState';
 import { hideNativeSplash, keepNativeSplash } from '../platform/splash';
 import { trackEvent } from '../sponsors/analytics';
+
 import { beginLaunch, LAUNCH_DELAY_MS } from './launch';
 import { launchLogoLayout, LOGO_AREA_SHARE, logoBoxFor, logoSpacing } from './launchLayout';
-import { getJustLaunched, setJustLaunched } from './launchState';
 
 jest.mock('../sponsors/analytics', () => ({
   ...jest.requireActual('../sponsors/analytics'),

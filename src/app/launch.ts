@@ -1,14 +1,15 @@
-import { AssociationConfig } from '../config/AssociationConfig';
+import type { AdRecord } from '@/service/answerSchemas';
+
 import { endpointUrl } from '../config/ApiEndpoints';
+import { AssociationConfig } from '../config/AssociationConfig';
+import { debugLog } from '../platform/debugLog';
+import { setJustLaunched } from '../platform/launchState';
 import { hideNativeSplash, keepNativeSplash } from '../platform/splash';
-import { adList } from '../service/answerSchemas';
 import { readAnswer } from '../service/answers';
-import { debugLog } from '../service/debugLog';
+import { adList } from '../service/answerSchemas';
 import { ServiceClient } from '../service/ServiceClient';
-import type { AdRecord } from '../sponsors/AdRecord';
 import { reportAd } from '../sponsors/adReport';
 import { actions, adTypes } from '../sponsors/analytics';
-import { setJustLaunched } from './launchState';
 
 export const LAUNCH_DELAY_MS = 4000;
 const LAUNCH_PLACEMENT = 169;

@@ -1,4 +1,5 @@
-import { createAppAddresses } from './navigation/appAddresses';
+import { createAppAddresses } from '../ui/navigation/appAddresses';
+
 import { notificationPath } from './notificationLinks';
 
 const addresses = createAppAddresses('tkvsports', 'sports.example.org');

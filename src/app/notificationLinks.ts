@@ -1,5 +1,5 @@
 import { onNotificationTap, takeLaunchNotificationData } from '../platform/push';
-import { appAddresses, type AppAddresses } from './navigation/appAddresses';
+import { appAddresses, type AppAddresses } from '../ui/navigation/appAddresses';
 
 /**
  * The app path a notification's data names: its `path`, or a `url` that is one of the app's own

@@ -1,9 +1,10 @@
+import { installFetch } from '../../jest/testSupport';
 import { AssociationConfig } from '../config/AssociationConfig';
 import { hubMessagesRead } from '../hub/hubReads';
 import { takeHandOver } from '../service/prefetchRead';
 import { queryClient } from '../service/queryClient';
 import { readHash } from '../service/serviceRead';
-import { installFetch } from '../../jest/testSupport';
+
 import { prefetchHome } from './prefetchHome';
 
 const NOW = Date.parse('2026-03-01T12:00:00Z');

@@ -1,11 +1,12 @@
 import { AssociationConfig } from '../config/AssociationConfig';
 import { prefetchHubFirstPage } from '../hub/prefetchHub';
+import { getJustLaunched } from '../platform/launchState';
 import { isExpired } from '../service/token';
 import type { TokenState } from '../store/reducers';
 import { persistor, store } from '../store/store';
+import { drawerEntries, initialDrawerRoute, type SectionKey } from '../ui/navigation/drawerEntries';
+
 import { LAUNCH_DELAY_MS } from './launch';
-import { getJustLaunched } from './launchState';
-import { drawerEntries, initialDrawerRoute, type SectionKey } from './navigation/drawerEntries';
 
 // The home sections whose first page can be asked for during the launch delay.
 const firstPages: Partial<Record<SectionKey, (token: string) => void>> = {

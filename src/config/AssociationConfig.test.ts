@@ -1,4 +1,5 @@
 import devServer from '../../devserver/credentials.json';
+
 import { ApiEndpoints, endpointUrl } from './ApiEndpoints';
 import { readFlag } from './AssociationConfig';
 import { resolveBuildSettings } from './buildSettings';

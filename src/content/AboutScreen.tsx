@@ -2,10 +2,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
 import { pageNames } from '../config/pageNames';
+import { colors } from '../config/theme';
 import { PageHeader } from '../sponsors/PageHeader';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
 import { textSizes } from '../ui/textSizes';
-import { colors } from '../ui/theme';
 
 function Band({ title }: { title?: string }) {
   if (!title) return null;

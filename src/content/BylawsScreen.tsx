@@ -4,17 +4,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
 import { pageNames } from '../config/pageNames';
+import { colors } from '../config/theme';
 import { useRetryOnFocus } from '../service/loadFailure';
 import { fetchToken, hasUsableToken } from '../service/token';
 import { useServiceQuery } from '../service/useServiceQuery';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { PageHeader } from '../sponsors/PageHeader';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { EmbeddedWebView } from '../ui/EmbeddedWebView';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { NoContentPlaceholder } from '../ui/NoContentPlaceholder';
 import { ReadStatusLine } from '../ui/ReadStatusLine';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
-import { colors } from '../ui/theme';
+
 import { bylawsRead } from './contentReads';
 import { htmlDocument } from './contentRecords';
 

@@ -3,6 +3,7 @@ import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-na
 
 import { AssociationConfig } from '../config/AssociationConfig';
 import { pageNames } from '../config/pageNames';
+import { colors } from '../config/theme';
 import { shareContent, type ShareContent } from '../platform/share';
 import { useServiceQuery } from '../service/useServiceQuery';
 import { useTokenGatedLoad } from '../service/useTokenGatedLoad';
@@ -13,7 +14,7 @@ import { NoContentPlaceholder } from '../ui/NoContentPlaceholder';
 import { ReadStatusLine } from '../ui/ReadStatusLine';
 import { SectionTitleActionBar } from '../ui/SectionTitleActionBar';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
-import { colors } from '../ui/theme';
+
 import { clinicScheduleRead } from './contentReads';
 
 const TITLE = pageNames(AssociationConfig.TEXTS, 'clinicSchedule').title;

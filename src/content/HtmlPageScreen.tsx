@@ -2,13 +2,14 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
+import { colors } from '../config/theme';
 import { useServiceQuery } from '../service/useServiceQuery';
 import { useTokenGatedLoad } from '../service/useTokenGatedLoad';
 import { PageHeader } from '../sponsors/PageHeader';
 import { EmbeddedWebView } from '../ui/EmbeddedWebView';
 import { ReadStatusLine } from '../ui/ReadStatusLine';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
-import { colors } from '../ui/theme';
+
 import { htmlPageReads, type HtmlPageEndpoint } from './contentReads';
 import { htmlDocument } from './contentRecords';
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../config/theme';
 import { BannerAdRotator } from '../sponsors/BannerAdRotator';
 import { PageHeader } from '../sponsors/PageHeader';
 import { EmbeddedWebView } from '../ui/EmbeddedWebView';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
-import { colors } from '../ui/theme';
 
 export interface OutsideServiceProps {
   title: string;

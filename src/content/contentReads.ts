@@ -1,6 +1,7 @@
 // The association's own pages, saved for offline reading.
 import { endpointUrl } from '../config/ApiEndpoints';
 import { defineRead } from '../service/serviceRead';
+
 import { readClinicSchedule, readContent } from './contentRecords';
 
 /** The endpoints of the pages sent as HTML (conference, officers, committees, calendar). */

@@ -1,8 +1,8 @@
 // The content records the data service sends for the association's own pages.
+import { isWebContentUrl } from '../platform/webContentUrl';
+import { readAnswer, text } from '../service/answers';
 import * as v from '../service/schema';
 
-import { readAnswer, text } from '../service/answers';
-import { isWebContentUrl } from '../ui/webContentUrl';
 
 const contentSchema = v.object({ content: text });
 

@@ -3,12 +3,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 
+import { bearerOf, FUTURE, installFetch, makeStore, requestsTo, withStore } from '../../jest/testSupport';
 import { AssociationConfig } from '../config/AssociationConfig';
 import { buildSettings } from '../config/settings';
 import { shareContent } from '../platform/share';
 import { onlineManager } from '../service/queryLibrary';
 import { setToken } from '../store/actions';
-import { bearerOf, FUTURE, installFetch, makeStore, requestsTo, withStore } from '../../jest/testSupport';
+
 import { AboutScreen } from './AboutScreen';
 import { BylawsScreen } from './BylawsScreen';
 import { ClinicScreen } from './ClinicScreen';

@@ -4,18 +4,25 @@ import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { stackScreenOptions } from '../app/navigation/stackOptions';
 import { AssociationConfig } from '../config/AssociationConfig';
 import { pageNames } from '../config/pageNames';
+import { colors } from '../config/theme';
 import type { NamedPage } from '../config/types';
 import { BannerAdRotator } from '../sponsors/BannerAdRotator';
 import { ModalCloseHeader } from '../ui/ModalCloseHeader';
-import { colors } from '../ui/theme';
+import { stackScreenOptions } from '../ui/navigation/stackOptions';
+
 import { AboutScreen } from './AboutScreen';
 import { BylawsScreen } from './BylawsScreen';
 import { ClinicScreen } from './ClinicScreen';
 import { HtmlPageScreen } from './HtmlPageScreen';
 import { OutsideServiceScreen } from './OutsideServiceScreen';
+
+declare module '../ui/navigation/routes' {
+  interface ModalRouteParams {
+    DargonflyModal: undefined;
+  }
+}
 
 /** A drawer section of one screen, with the banner under its stack where it has one. */
 function singleScreenSection(route: string, Screen: ComponentType, bannerUnder = false): () => ReactElement {

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { stackScreenOptions } from '../app/navigation/stackOptions';
+import { stackScreenOptions } from '../ui/navigation/stackOptions';
+
 import { EventAdministrationScreen } from './admin/EventAdministrationScreen';
 import { EventRegistrantsScreen } from './admin/EventRegistrantsScreen';
 import type { EventAdministrationStackParamList } from './routes';

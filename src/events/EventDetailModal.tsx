@@ -1,8 +1,9 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
-import type { ModalStackParamList } from '../app/navigation/routes';
-import { stackScreenOptions } from '../app/navigation/stackOptions';
-import { PasswordResetScreen } from '../ui/PasswordResetScreen';
+import { PasswordResetScreen } from '../sponsors/PasswordResetScreen';
+import type { ModalStackParamList } from '../ui/navigation/routes';
+import { stackScreenOptions } from '../ui/navigation/stackOptions';
+
 import { EventDetailScreen } from './EventDetailScreen';
 import { EventLoginScreen } from './EventLoginScreen';
 import { EventRegistrationScreen } from './EventRegistrationScreen';

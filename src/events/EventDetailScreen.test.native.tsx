@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { fakeResponse } from '../../jest/fakeResponse';
+import { installFetch, makeStore, requestsTo, screenFocus, withStore, type TestStore } from '../../jest/testSupport';
 import { showAlert, type AlertButton } from '../platform/alert';
 import { openExternalUrl } from '../platform/linking';
 import { setUserEmailPassword, setUserLoggedIn } from '../store/actions';
-import { fakeResponse } from '../../jest/fakeResponse';
-import { installFetch, makeStore, requestsTo, screenFocus, withStore, type TestStore } from '../../jest/testSupport';
+
 import { confirmDescriptionLink, EventDetailScreen } from './EventDetailScreen';
 
 jest.mock('@react-navigation/native', () => ({

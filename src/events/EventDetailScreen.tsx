@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isOn } from '../config/AssociationConfig';
+import { colors } from '../config/theme';
 import { eventDateText } from '../hub/calendarEventTime';
 import { showAlert } from '../platform/alert';
 import { openExternalUrl } from '../platform/linking';
@@ -15,14 +16,14 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { WideActionButton } from '../ui/ActionButtons';
 import { LinkedText } from '../ui/LinkedText';
 import { ModalCloseHeader } from '../ui/ModalCloseHeader';
+import { shareLinkAction } from '../ui/navigation/shareLink';
 import { OUTSIDE_CONTENT_NOTICE } from '../ui/outsideContentNotice';
-import { shareLinkAction } from '../app/navigation/shareLink';
 import { ReadStatusLine } from '../ui/ReadStatusLine';
 import { SectionTitleActionBar } from '../ui/SectionTitleActionBar';
 import { textSizes } from '../ui/textSizes';
-import { colors } from '../ui/theme';
-import type { EventDetail } from './eventRecords';
+
 import { eventDetailRead } from './eventReads';
+import type { EventDetail } from './eventRecords';
 import type { EventDetailStackParamList } from './routes';
 
 const mainDark = colors.primaryDark;

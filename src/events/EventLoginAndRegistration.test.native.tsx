@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setStatusBarStyle } from 'expo-status-bar';
 
+import { installFetch, makeStore, withStore } from '../../jest/testSupport';
 import { ApiEndpoints } from '../config/ApiEndpoints';
 import { setUserEmailPassword, setUserLoggedIn, setUserName } from '../store/actions';
-import { installFetch, makeStore, withStore } from '../../jest/testSupport';
+
 import { EventLoginScreen } from './EventLoginScreen';
 import { EventRegistrationScreen } from './EventRegistrationScreen';
 

@@ -3,13 +3,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { colors } from '../config/theme';
 import { useAppSelector } from '../store/hooks';
 import { WideActionButton } from '../ui/ActionButtons';
 import { LoginForm } from '../ui/LoginForm';
 import { scaled } from '../ui/scale';
 import { screenHeading } from '../ui/screenHeading';
 import { textSizes } from '../ui/textSizes';
-import { colors } from '../ui/theme';
+
 import type { EventDetailStackParamList } from './routes';
 
 const mainDark = colors.primaryDark;

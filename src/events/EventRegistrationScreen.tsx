@@ -4,11 +4,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { colors } from '../config/theme';
 import { useAppSelector } from '../store/hooks';
 import { EmbeddedWebView } from '../ui/EmbeddedWebView';
 import { ModalCloseHeader } from '../ui/ModalCloseHeader';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
-import { colors } from '../ui/theme';
+
 import { registrationUrl } from './registrationUrl';
 import type { EventDetailStackParamList } from './routes';
 

@@ -1,10 +1,11 @@
 // The events' reads. An event's detail is saved for offline reading; as a member sees it (asked
 // with the member's e-mail) it is a member answer, dropped at logout. What an administrator
 // loads (the upcoming events, an event's registrants) is never saved.
-import { AssociationConfig } from '../config/AssociationConfig';
 import { endpointUrl } from '../config/ApiEndpoints';
+import { AssociationConfig } from '../config/AssociationConfig';
 import type { PathId } from '../service/answers';
 import { defineRead } from '../service/serviceRead';
+
 import { readEventDetail, readRegistrants, readUpcomingEvents } from './eventRecords';
 import { eventDetailUrl } from './eventRequests';
 

@@ -1,7 +1,7 @@
 // The event records the events screens read from the data service, read where they enter.
+import { displayText, finiteNumber, flag, listOf, pathId, readAnswer, record, text, type Infer } from '../service/answers';
 import * as v from '../service/schema';
 
-import { displayText, finiteNumber, flag, listOf, pathId, readAnswer, record, text, type Infer } from '../service/answers';
 
 function isObjectRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,4 +1,5 @@
 import { ApiEndpoints } from '../config/ApiEndpoints';
+
 import { registrationUrl } from './registrationUrl';
 
 describe('registrationUrl', () => {

@@ -1,5 +1,6 @@
 import type { PathId } from '../service/answers';
-import type { UpcomingEvent } from './eventRecords';
+
+import type { Registrant, UpcomingEvent } from './eventRecords';
 
 /** The stack inside the event detail modal; its first route is not named like the modal route that holds it. */
 export type EventDetailStackParamList = {
@@ -14,3 +15,11 @@ export type EventAdministrationStackParamList = {
   EventAdministration: undefined;
   EventRegistrants: { event: UpcomingEvent };
 };
+
+declare module '../ui/navigation/routes' {
+  interface ModalRouteParams {
+    EventDetailModal: { eventId: PathId };
+    /** The scanner, with the event's registrants when it may check codes against them. */
+    EventAdminScan: { eventId: PathId; eventTitle: string; registrants?: Registrant[] };
+  }
+}

@@ -1,12 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { CalendarEvent } from '@/service/answerSchemas';
+
+import { colors } from '../config/theme';
 import { addToCalendar } from '../scores/calendar/addToCalendar';
 import { scaled } from '../ui/scale';
 import { textSizes } from '../ui/textSizes';
-import { colors } from '../ui/theme';
+
 import { eventDateText, eventStartText, startsInFuture } from './calendarEventTime';
-import type { CalendarEvent } from './hubRecords';
 
 const CARD_HEIGHT = scaled(104, 0.2);
 const BELL_SIZE = scaled(24, 0.2);

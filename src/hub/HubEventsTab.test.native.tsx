@@ -1,12 +1,14 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import type { CalendarEvent } from '@/service/answerSchemas';
+
+import { FUTURE, installFetch, makeStore, requestsTo, settle, withStore } from '../../jest/testSupport';
 import { AssociationConfig } from '../config/AssociationConfig';
 import { addToCalendar } from '../scores/calendar/addToCalendar';
 import { setToken } from '../store/actions';
-import { FUTURE, installFetch, makeStore, requestsTo, settle, withStore } from '../../jest/testSupport';
+
 import { HubEventsTab } from './HubEventsTab';
-import type { CalendarEvent } from './hubRecords';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

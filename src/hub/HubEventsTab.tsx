@@ -2,22 +2,25 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { CalendarEvent } from '@/service/answerSchemas';
+
+import { colors } from '../config/theme';
 import { useRetryOnFocus } from '../service/loadFailure';
 import { fetchToken, hasUsableToken } from '../service/token';
 import { useServiceList } from '../service/useServiceList';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { ModalStackParamList } from '../ui/navigation/routes';
 import { LoadPlaceholder } from '../ui/NoContentPlaceholder';
 import { ReadStatusLine } from '../ui/ReadStatusLine';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
-import { colors } from '../ui/theme';
+
 import { CalendarEventRow } from './CalendarEventRow';
 import { calendarEventsRead } from './hubReads';
-import type { CalendarEvent } from './hubRecords';
-import type { HubModalParamList } from './routes';
+
 
 /** The association's events, page by page as the list is scrolled. */
 export function HubEventsTab() {
-  const navigation = useNavigation<NavigationProp<HubModalParamList>>();
+  const navigation = useNavigation<NavigationProp<ModalStackParamList>>();
   // This tab loads with the token as stored; the other hub tabs see to a valid one.
   const slice = useAppSelector((state) => state.token);
   const { token } = slice;

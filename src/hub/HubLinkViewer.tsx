@@ -1,10 +1,10 @@
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { colors } from '../config/theme';
+import { documentViewerUrl } from '../ui/documentViewerUrl';
 import { EmbeddedWebView } from '../ui/EmbeddedWebView';
 import { ModalTitleRow } from '../ui/ModalTitleRow';
-import { documentViewerUrl } from '../ui/documentViewerUrl';
-import { colors } from '../ui/theme';
 
 interface Props {
   visible: boolean;

@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import type { HubMessage } from '@/service/answerSchemas';
+
+import { bearerOf, installFetch, makeStore, requestsTo, withStore } from '../../jest/testSupport';
 import { buildSettings } from '../config/settings';
 import { showAlert, type AlertButton } from '../platform/alert';
 import { shareContent } from '../platform/share';
 import { setToken } from '../store/actions';
-import { bearerOf, installFetch, makeStore, requestsTo, withStore } from '../../jest/testSupport';
+
 import { HubMessageDetailScreen } from './HubMessageDetailScreen';
-import type { HubMessage } from './hubRecords';
 
 const mockGoBack = jest.fn();
 let mockParams: unknown = { messageId: 1301 };

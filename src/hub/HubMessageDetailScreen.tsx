@@ -1,30 +1,37 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { PathId } from '@/service/answers';
+import type { HubMessage } from '@/service/answerSchemas';
+
+import { colors } from '../config/theme';
 import { showAlert } from '../platform/alert';
 import { shareContent } from '../platform/share';
+import { isWebContentUrl } from '../platform/webContentUrl';
 import { isPathId } from '../service/answers';
 import { fetchToken, hasUsableToken } from '../service/token';
 import { useServiceQuery } from '../service/useServiceQuery';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { ActionButton } from '../ui/ActionButtons';
 import { ModalTitleRow } from '../ui/ModalTitleRow';
-import { textSizes } from '../ui/textSizes';
+import type { ModalStackParamList } from '../ui/navigation/routes';
 import { OUTSIDE_CONTENT_NOTICE } from '../ui/outsideContentNotice';
 import { ReadStatusLine } from '../ui/ReadStatusLine';
-import { colors } from '../ui/theme';
-import { isWebContentUrl } from '../ui/webContentUrl';
-import type { HubMessage, RecordId } from './hubRecords';
+import { textSizes } from '../ui/textSizes';
+
 import { HubLinkViewer } from './HubLinkViewer';
 import { hubMessageRead } from './hubReads';
 import { hubShareContent, linkButtonTitle } from './hubShare';
 
 // "." or ".." would take the request, bearer token included, to another path.
-function readMessageId(params: unknown): RecordId | null {
+/** One screen under the announcement's route and the link's. */
+type HubDetailRoute = 'AnnouncementDetailModal' | 'LinkDetailModal';
+
+function readMessageId(params: unknown): PathId | null {
   const id = (params as { messageId?: unknown } | undefined)?.messageId;
   return isPathId(id) ? id : null;
 }
@@ -38,7 +45,7 @@ function createdText(message: HubMessage): string {
 /** One hub message; registered for both the announcement and the link detail routes. */
 export function HubMessageDetailScreen() {
   const navigation = useNavigation();
-  const messageId = readMessageId(useRoute().params);
+  const messageId = readMessageId(useRoute<RouteProp<Pick<ModalStackParamList, HubDetailRoute>, HubDetailRoute>>().params);
   const slice = useAppSelector((state) => state.token);
   const dispatch = useAppDispatch();
   const read = useServiceQuery(hubMessageRead, [messageId]);

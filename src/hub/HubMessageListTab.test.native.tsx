@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setJustLaunched } from '../app/launchState';
+import { bearerOf, installFetch, makeStore, queryClientOf, requestsTo, settle, withStore } from '../../jest/testSupport';
 import { AssociationConfig } from '../config/AssociationConfig';
+import { setJustLaunched } from '../platform/launchState';
 import { readPushPermission, requestPushToken } from '../platform/push';
 import { onlineManager } from '../service/queryLibrary';
 import { setToken } from '../store/actions';
-import { bearerOf, installFetch, makeStore, queryClientOf, requestsTo, settle, withStore } from '../../jest/testSupport';
+
 import { HubMessageListTab } from './HubMessageListTab';
-import { prefetchHubFirstPage } from './prefetchHub';
 import { formsTabSpec, infoTabSpec, linksTabSpec, type HubTabSpec } from './hubTabs';
+import { prefetchHubFirstPage } from './prefetchHub';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

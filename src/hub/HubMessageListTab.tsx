@@ -1,24 +1,26 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { HubMessageSummary } from '@/service/answerSchemas';
+
 import { AssociationConfig } from '../config/AssociationConfig';
+import { colors } from '../config/theme';
+import { executePushForNewLaunch } from '../service/pushRegistration';
 import { useServiceQuery } from '../service/useServiceQuery';
 import { useTokenGatedLoad } from '../service/useTokenGatedLoad';
-import { executePushForNewLaunch } from '../settings/push/pushRegistration';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { ModalStackParamList } from '../ui/navigation/routes';
 import { LoadPlaceholder } from '../ui/NoContentPlaceholder';
 import { ReadStatusLine } from '../ui/ReadStatusLine';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
-import { colors } from '../ui/theme';
-import { hubMessagesRead } from './hubReads';
-import type { HubMessageSummary } from './hubRecords';
-import type { HubTabSpec } from './hubTabs';
+
 import { HubMessageRow } from './HubMessageRow';
-import type { HubModalParamList } from './routes';
+import { hubMessagesRead } from './hubReads';
+import type { HubTabSpec } from './hubTabs';
 
 /** One hub message type as a list; the tabs differ only by their `tab` values. */
 export function HubMessageListTab({ tab }: { tab: HubTabSpec }) {
-  const navigation = useNavigation<NavigationProp<HubModalParamList>>();
+  const navigation = useNavigation<NavigationProp<ModalStackParamList>>();
   const dispatch = useAppDispatch();
   const { asked, notificationToken } = useAppSelector((state) => state.notifications);
   // The Info tab's first load takes the list asked for during the launch, if there was one.

@@ -1,10 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { HubMessageSummary } from '@/service/answerSchemas';
+
+import { colors } from '../config/theme';
+import { ageText } from '../ui/ageText';
 import { scaled } from '../ui/scale';
 import { textSizes } from '../ui/textSizes';
-import { ageText } from '../ui/ageText';
-import { colors } from '../ui/theme';
-import type { HubMessageSummary } from './hubRecords';
+
 
 interface Props {
   entry: HubMessageSummary;

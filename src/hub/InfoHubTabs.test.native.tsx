@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AssociationConfig } from '../config/AssociationConfig';
 import { installFetch, makeStore, requestsTo, settle, withStore } from '../../jest/testSupport';
+import { AssociationConfig } from '../config/AssociationConfig';
+
 import { InfoHubTabs } from './InfoHubTabs';
 
 const LIST = '/GetStateAssociationHubMessagesByType/';

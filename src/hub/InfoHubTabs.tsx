@@ -4,10 +4,11 @@ import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
+import { colors } from '../config/theme';
 import { Layout } from '../ui/layout';
 import { decorativePicture } from '../ui/pictureAccessibility';
 import { textSizes } from '../ui/textSizes';
-import { colors } from '../ui/theme';
+
 import { HubEventsTab } from './HubEventsTab';
 import { HubMessageListTab } from './HubMessageListTab';
 import { formsTabSpec, infoTabSpec, linksTabSpec } from './hubTabs';

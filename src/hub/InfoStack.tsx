@@ -1,8 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { BannerUnder, headedRoute } from '../app/navigation/sectionFrames';
-import { stackScreenOptions } from '../app/navigation/stackOptions';
 import { RotatingSponsorHeader } from '../sponsors/RotatingSponsorHeader';
+import { BannerUnder, headedRoute } from '../sponsors/sectionFrames';
+import { stackScreenOptions } from '../ui/navigation/stackOptions';
+
 import { InfoHubTabs } from './InfoHubTabs';
 import type { InfoStackParamList } from './routes';
 

@@ -1,12 +1,16 @@
 // The hub's reads: the message lists by type, one message, and the calendar page by page. All are
 // saved for offline reading.
-import { AssociationConfig } from '../config/AssociationConfig';
+import type { PathId } from '@/service/answers';
+import type { CalendarEvent } from '@/service/answerSchemas';
+
 import { endpointUrl } from '../config/ApiEndpoints';
-import { calendarEventPage, hubMessageList, readHubMessage } from '../service/answerSchemas';
+import { AssociationConfig } from '../config/AssociationConfig';
 import { readAnswer } from '../service/answers';
+import { calendarEventPage, hubMessageList, readHubMessage } from '../service/answerSchemas';
 import { defineRead } from '../service/serviceRead';
 import { definePagedRead } from '../service/useServiceList';
-import type { CalendarEvent, RecordId } from './hubRecords';
+
+
 import type { HubTabSpec } from './hubTabs';
 
 export const hubMessagesRead = defineRead({
@@ -21,7 +25,7 @@ export const hubMessageRead = defineRead({
   endpoint: 'getStateAssociationHubMessageById',
   label: 'hub message',
   // The id arrives as a route parameter: it must stay one path segment.
-  url: (id: RecordId | null) =>
+  url: (id: PathId | null) =>
     id === null ? null : endpointUrl('getStateAssociationHubMessageById', encodeURIComponent(String(id))),
   read: readHubMessage,
   saved: 'public',

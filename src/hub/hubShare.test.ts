@@ -1,4 +1,5 @@
-import type { HubMessage } from './hubRecords';
+import type { HubMessage } from '@/service/answerSchemas';
+
 import { hubShareContent, linkButtonTitle } from './hubShare';
 
 const message = (fields: Partial<HubMessage>): HubMessage => ({

@@ -1,5 +1,7 @@
+import type { HubMessage } from '@/service/answerSchemas';
+
 import type { ShareContent } from '../platform/share';
-import type { HubMessage } from './hubRecords';
+
 
 /** The message text, then a space and the link when there is one; the link also as the address. */
 export function hubShareContent(message: HubMessage): ShareContent {

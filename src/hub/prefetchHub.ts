@@ -2,6 +2,7 @@ import { AssociationConfig } from '../config/AssociationConfig';
 import { prefetchRead } from '../service/prefetchRead';
 import { queryClient } from '../service/queryClient';
 import type { QueryClient } from '../service/queryLibrary';
+
 import { hubMessagesRead } from './hubReads';
 import { infoTabSpec } from './hubTabs';
 

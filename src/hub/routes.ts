@@ -1,11 +1,11 @@
-import type { RecordId } from './hubRecords';
+import type { PathId } from '@/service/answers';
 
-/** The root modal routes the hub opens, with their parameters. */
-export type HubModalParamList = {
-  AnnouncementDetailModal: { messageId: RecordId };
-  LinkDetailModal: { messageId: RecordId };
-  EventDetailModal: { eventId: RecordId };
-};
+declare module '../ui/navigation/routes' {
+  interface ModalRouteParams {
+    AnnouncementDetailModal: { messageId: PathId };
+    LinkDetailModal: { messageId: PathId };
+  }
+}
 
 export type InfoTabsParamList = {
   InfoTab: undefined;

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../ui/theme';
-import { isWebContentUrl } from '../ui/webContentUrl';
+import { colors } from '../config/theme';
+import { isWebContentUrl } from '../platform/webContentUrl';
 import { textSizes } from '../ui/textSizes';
+
 import type { Matchup } from './broadcastDisplay';
 
 /** The light grey band above and below a player's teams. */

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../config/theme';
 import { SearchInput } from '../ui/SearchInput';
 import { textSizes } from '../ui/textSizes';
-import { colors } from '../ui/theme';
 
 export interface FilterBarProps {
   placeholder: string;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { colors } from '../config/theme';
 import { textSizes } from '../ui/textSizes';
-import { colors } from '../ui/theme';
 
 /** The line above a list that says what a tap does. */
 export function ListHint({ text }: { text: string }) {

@@ -6,13 +6,14 @@ import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
+import { colors } from '../config/theme';
 import { openExternalUrl } from '../platform/linking';
 import { composeMail } from '../platform/mail';
 import { PageHeader } from '../sponsors/PageHeader';
 import { decorativePicture } from '../ui/pictureAccessibility';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
 import { textSizes } from '../ui/textSizes';
-import { colors } from '../ui/theme';
+
 import { readMember } from './memberRecords';
 import type { MemberDirectoryStackParamList } from './routes';
 

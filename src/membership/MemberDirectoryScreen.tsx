@@ -2,12 +2,13 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../config/theme';
 import { PageHeader } from '../sponsors/PageHeader';
 import { useAppSelector } from '../store/hooks';
 import { WideActionButton } from '../ui/ActionButtons';
 import { LoginForm } from '../ui/LoginForm';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
-import { colors } from '../ui/theme';
+
 import { MemberLogoutRow } from './MemberLogoutRow';
 import type { MemberDirectoryStackParamList } from './routes';
 

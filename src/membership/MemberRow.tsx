@@ -2,9 +2,10 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
+import { colors } from '../config/theme';
 import { decorativePicture } from '../ui/pictureAccessibility';
 import { textSizes } from '../ui/textSizes';
-import { colors } from '../ui/theme';
+
 import type { MemberRecord } from './memberRecords';
 
 export interface MemberRowProps {

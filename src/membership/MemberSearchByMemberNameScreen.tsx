@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
+import { colors } from '../config/theme';
 import { showAlert } from '../platform/alert';
 import { useServiceQuery } from '../service/useServiceQuery';
 import { useTokenGatedLoad } from '../service/useTokenGatedLoad';
@@ -11,11 +12,11 @@ import { ActionButton } from '../ui/ActionButtons';
 import { FormTextField } from '../ui/FormTextField';
 import { NoContentPlaceholder } from '../ui/NoContentPlaceholder';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
-import { colors } from '../ui/theme';
 import { validateField } from '../ui/validateField';
+
 import { ListHint } from './ListHint';
-import type { MemberRecord } from './memberRecords';
 import { membersByNameRead } from './memberReads';
+import type { MemberRecord } from './memberRecords';
 import { MemberRow } from './MemberRow';
 import type { MemberDirectoryStackParamList } from './routes';
 

@@ -3,21 +3,22 @@ import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { filterIndexed, indexSchools } from '../scores/schools/schoolSearchKey';
+import { colors } from '../config/theme';
 import { SchoolRow } from '../scores/schools/SchoolRow';
+import { filterIndexed, indexSchools } from '../scores/schools/schoolSearchKey';
 import { useServiceQuery } from '../service/useServiceQuery';
 import { useTokenGatedLoad } from '../service/useTokenGatedLoad';
 import { PageHeader } from '../sponsors/PageHeader';
 import { ownLayerOff } from '../ui/listLayer';
 import { LoadPlaceholder } from '../ui/NoContentPlaceholder';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
-import { colors } from '../ui/theme';
 import { useSearchQuery } from '../ui/useSearchQuery';
+
 import { FilterBar } from './FilterBar';
 import { ListHint } from './ListHint';
 import { schoolKey } from './memberDirectoryRequests';
-import type { MemberSchool } from './memberRecords';
 import { memberSchoolsRead } from './memberReads';
+import type { MemberSchool } from './memberRecords';
 import type { MemberDirectoryStackParamList } from './routes';
 
 type Props = { navigation: StackNavigationProp<MemberDirectoryStackParamList, 'MemberSearchBySchool'> };

@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { colors } from '../config/theme';
 import { filterIndexed, indexBy } from '../scores/schools/schoolSearchKey';
 import { isPathId } from '../service/answers';
 import { useServiceQuery } from '../service/useServiceQuery';
@@ -12,12 +13,12 @@ import { PageHeader } from '../sponsors/PageHeader';
 import { ownLayerOff } from '../ui/listLayer';
 import { LoadPlaceholder } from '../ui/NoContentPlaceholder';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
-import { colors } from '../ui/theme';
 import { useSearchQuery } from '../ui/useSearchQuery';
+
 import { FilterBar } from './FilterBar';
 import { ListHint } from './ListHint';
-import type { MemberRecord } from './memberRecords';
 import { membersBySchoolRead } from './memberReads';
+import type { MemberRecord } from './memberRecords';
 import { MemberRow } from './MemberRow';
 import type { MemberDirectoryStackParamList } from './routes';
 

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { memoryStorage } from '../../jest/memoryStorage';
+import { installFetch, makeStore, queryClientOf, requestsTo, screenFocus, settle, withStore, type TestStore } from '../../jest/testSupport';
 import { ApiEndpoints } from '../config/ApiEndpoints';
 import { registrationUrl } from '../events/registrationUrl';
 import { CACHE_KEY, persistQueryCache } from '../service/queryPersistence';
 import { setToken, setUserEmailPassword, setUserLoggedIn } from '../store/actions';
-import { memoryStorage } from '../../jest/memoryStorage';
-import { installFetch, makeStore, queryClientOf, requestsTo, screenFocus, settle, withStore, type TestStore } from '../../jest/testSupport';
+
 import { DUES_MESSAGES, MembershipDuesScreen } from './MembershipDuesScreen';
 import { PassMainScreen } from './PassMainScreen';
 

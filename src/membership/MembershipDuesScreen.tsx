@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../config/theme';
 import { registrationUrl } from '../events/registrationUrl';
 import { fetchToken, hasUsableToken } from '../service/token';
 import { useServiceQuery } from '../service/useServiceQuery';
@@ -14,10 +15,10 @@ import { LoginForm } from '../ui/LoginForm';
 import { ReadStatusLine } from '../ui/ReadStatusLine';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
 import { textSizes } from '../ui/textSizes';
-import { colors } from '../ui/theme';
+
 import { MemberLogoutRow } from './MemberLogoutRow';
-import type { MembershipEvent } from './memberRecords';
 import { duesRead } from './memberReads';
+import type { MembershipEvent } from './memberRecords';
 import type { MembershipDuesStackParamList } from './routes';
 
 export const DUES_MESSAGES = {

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { fakeResponse } from '../../jest/fakeResponse';
+import { FUTURE, installFetch, makeStore, requestsTo, withStore, type TestStore } from '../../jest/testSupport';
 import { ApiEndpoints } from '../config/ApiEndpoints';
 import { onlineManager } from '../service/queryLibrary';
 import { setToken, setUserEmailPassword, setUserLoggedIn } from '../store/actions';
-import { fakeResponse } from '../../jest/fakeResponse';
-import { FUTURE, installFetch, makeStore, requestsTo, withStore, type TestStore } from '../../jest/testSupport';
+
 import { PASS_MESSAGES, PassMainScreen } from './PassMainScreen';
 
 const PASS = '/GetKOVMemberPass/';

@@ -5,19 +5,20 @@ import { useEffect, useEffectEvent } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
+import { colors } from '../config/theme';
 import { fetchToken, hasUsableToken } from '../service/token';
 import { useServiceQuery } from '../service/useServiceQuery';
+import { PageHeader } from '../sponsors/PageHeader';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { LoginForm } from '../ui/LoginForm';
 import { decorativePicture } from '../ui/pictureAccessibility';
 import { ReadStatusLine } from '../ui/ReadStatusLine';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
 import { textSizes } from '../ui/textSizes';
-import { PageHeader } from '../sponsors/PageHeader';
-import { colors } from '../ui/theme';
+
 import { MemberLogoutRow } from './MemberLogoutRow';
-import type { PassRecord } from './memberRecords';
 import { passRead } from './memberReads';
+import type { PassRecord } from './memberRecords';
 import type { MemberPassStackParamList } from './routes';
 
 export const PASS_MESSAGES = {

@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { fakeResponse } from '../../jest/fakeResponse';
+import { installFetch, listsSettled, makeStore, requestsTo, settle, withStore } from '../../jest/testSupport';
 import { ApiEndpoints } from '../config/ApiEndpoints';
 import { showAlert } from '../platform/alert';
 import { openExternalUrl } from '../platform/linking';
 import { composeMail } from '../platform/mail';
-import { fakeResponse } from '../../jest/fakeResponse';
-import { installFetch, listsSettled, makeStore, requestsTo, settle, withStore } from '../../jest/testSupport';
+
 import { MemberDetailScreen, memberMailSubject } from './MemberDetailScreen';
 import { MembersBySchoolScreen } from './MembersBySchoolScreen';
 import { MemberSearchByMemberNameScreen } from './MemberSearchByMemberNameScreen';

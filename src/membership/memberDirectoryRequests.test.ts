@@ -1,4 +1,5 @@
 import { ApiEndpoints } from '../config/ApiEndpoints';
+
 import { membersByNameUrl, membersBySchoolUrl, schoolKey, schoolsUrl } from './memberDirectoryRequests';
 
 let mockKov = false;

@@ -1,6 +1,7 @@
-import { AssociationConfig, isOn } from '../config/AssociationConfig';
 import { endpointUrl } from '../config/ApiEndpoints';
+import { AssociationConfig, isOn } from '../config/AssociationConfig';
 import type { PathId } from '../service/answers';
+
 import type { MemberSchool } from './memberRecords';
 
 // Every value from the member or the service is one encoded path segment: raw, a "/" or "?"

@@ -1,10 +1,11 @@
 // The member area's reads. The pass and the dues answer are saved (the pass is shown at a gate
 // with no signal) and dropped at member logout; the directory's lists are never saved and leave
 // memory at logout too.
-import { AssociationConfig, isOn } from '../config/AssociationConfig';
 import { endpointUrl, type EndpointKey } from '../config/ApiEndpoints';
+import { AssociationConfig, isOn } from '../config/AssociationConfig';
 import { isPathId } from '../service/answers';
 import { defineRead } from '../service/serviceRead';
+
 import { membersBySchoolUrl, membersByNameUrl, schoolsUrl } from './memberDirectoryRequests';
 import { readMembers, readMembershipEvent, readPass, readSchools } from './memberRecords';
 

@@ -1,7 +1,7 @@
 // The member area's service answers, read where they enter.
+import { displayText, flag, listOf, pathId, phoneNumber, readAnswer, record, text } from '../service/answers';
 import * as v from '../service/schema';
 
-import { displayText, flag, listOf, pathId, phoneNumber, readAnswer, record, text } from '../service/answers';
 
 /** An id that is kept only when it can go into an address. */
 const optionalPathId = v.fallback(v.optional(pathId), undefined);

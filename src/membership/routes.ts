@@ -1,4 +1,5 @@
 import type { PathId } from '../service/answers';
+
 import type { MemberRecord } from './memberRecords';
 
 export type MemberPassStackParamList = {

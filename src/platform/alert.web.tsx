@@ -1,7 +1,8 @@
 import { useEffect, useId, useRef, useSyncExternalStore, type CSSProperties } from 'react';
 import { Modal } from 'react-native';
 
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
+
 import type { AlertButton, AlertOptions } from './alert';
 
 // Browsers' own alert() blocks the page and knows no buttons of ours, so alerts are an in-app

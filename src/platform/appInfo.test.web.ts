@@ -1,4 +1,5 @@
 import { buildSettings } from '../config/settings';
+
 import { appVersion, buildNumber, deviceModel, osVersion } from './appInfo';
 
 it('names the configured version and build, and never "null" for the device', () => {

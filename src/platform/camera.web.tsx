@@ -2,8 +2,8 @@ import { Asset } from 'expo-asset';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { View } from 'react-native';
 
-import { debugLog } from '../service/debugLog';
 import type { QrScannerViewProps } from './cameraPermission';
+import { debugLog } from './debugLog';
 import { QrCameraView } from './QrCameraView';
 
 export { requestCameraPermission, type CameraPermission, type QrScannerViewProps } from './cameraPermission';

@@ -1,7 +1,7 @@
 import { Camera } from 'expo-camera';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { debugLog } from '../service/debugLog';
+import { debugLog } from './debugLog';
 
 /** The camera permission as the scanner sees it: anything but a grant means no camera. */
 export type CameraPermission = 'granted' | 'denied' | 'undetermined';

@@ -1,4 +1,5 @@
 import { buildSettings } from '../config/settings';
+
 import type { EventProperties } from './amplitude';
 
 export interface FirebaseAnalyticsClient {

@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import * as Font from 'expo-font';
 
-import { debugLog } from '../service/debugLog';
+import { debugLog } from './debugLog';
 
 /**
  * Loads the icon families' fonts while the launch screen shows. On the web an icon otherwise

@@ -2,7 +2,7 @@ import { Linking, Platform } from 'react-native';
 
 import { openExternalUrl } from './linking';
 
-jest.mock('../service/debugLog', () => ({ debugLog: jest.fn() }));
+jest.mock('./debugLog', () => ({ debugLog: jest.fn() }));
 
 const onWeb = Platform.OS === 'web';
 

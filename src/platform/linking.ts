@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { debugLog } from '../service/debugLog';
+import { debugLog } from './debugLog';
 
 // Web pages (map directions are https web addresses too), the dialer and the mail composer.
 const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'tel', 'mailto']);

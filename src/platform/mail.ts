@@ -1,6 +1,6 @@
 import * as MailComposer from 'expo-mail-composer';
 
-import { debugLog } from '../service/debugLog';
+import { debugLog } from './debugLog';
 
 export interface MailDraft {
   recipients: string[];

@@ -1,7 +1,7 @@
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 
 export type PushPermission = 'granted' | 'denied' | 'undetermined';
 

@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { debugLog } from '../service/debugLog';
+import { debugLog } from './debugLog';
 
 export interface ShareContent {
   /** The text; already holds the address where one is shared. */

@@ -1,5 +1,6 @@
-import { debugLog } from '../service/debugLog';
 import { showAlert } from './alert';
+import { debugLog } from './debugLog';
+
 
 export interface ShareContent {
   message: string;

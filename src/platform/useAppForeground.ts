@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { useApplicationUncovered } from '../app/launchCover';
+import { useApplicationUncovered } from './launchCover';
 
 /**
  * Whether the app is in the foreground ("active"), starting from its state at first draw, and

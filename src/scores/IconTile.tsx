@@ -1,10 +1,10 @@
 import { Image, type ImageSource } from 'expo-image';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { colors } from '../config/theme';
+import { decorativePicture } from '../ui/pictureAccessibility';
 import { scaled } from '../ui/scale';
 import { textSizes } from '../ui/textSizes';
-import { decorativePicture } from '../ui/pictureAccessibility';
-import { colors } from '../ui/theme';
 
 export const ICON_TILE_SIZE = scaled(104, 0.3);
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../config/theme';
 import { textSizes } from '../ui/textSizes';
-import { colors } from '../ui/theme';
 
 export interface SeeAllBarProps {
   /** "Show Less" while the list is expanded, "See All" otherwise. */

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { colors } from '../config/theme';
 import { textSizes } from '../ui/textSizes';
-import { colors } from '../ui/theme';
 
 const mainDark = colors.primaryDark;
 const secondary = colors.accent;

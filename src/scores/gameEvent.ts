@@ -1,8 +1,8 @@
 // The one game record every game list, game day and player reads, and the notions derived
 // from it. Everything the service sends goes through `gameEventSchema` first.
+import { displayText, flag, finiteNumber, listOf, looseNumber, readAnswer, text } from '../service/answers';
 import * as v from '../service/schema';
 
-import { displayText, flag, finiteNumber, listOf, looseNumber, readAnswer, text } from '../service/answers';
 
 /** "-953" (text or number) is the service's "no score yet". */
 const NO_SCORE = '-953';

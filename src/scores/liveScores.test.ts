@@ -1,6 +1,7 @@
+import * as v from '../service/schema';
+
 import { gameEventSchema, type GameEvent } from './gameEvent';
 import { changedGames, scoreAnnouncement } from './liveScores';
-import * as v from '../service/schema';
 
 const game = (fields: Record<string, unknown>): GameEvent => v.parse(gameEventSchema, fields);
 

@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 
 import { announcePolitely } from '../platform/announce';
+
 import { sideValue, type GameEvent, type GameEventId } from './gameEvent';
 
 /** How long a changed score stays marked. */

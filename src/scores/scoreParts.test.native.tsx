@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { ConferenceSelectorComponent } from '../app/home/ConferenceSelectorComponent';
 import { AssociationConfig } from '../config/AssociationConfig';
-import { contrastRatio, MIN_CONTRAST } from '../ui/contrast';
-import { ConferenceSelectorComponent } from './home/ConferenceSelectorComponent';
+import { contrastRatio, MIN_CONTRAST } from '../config/contrast';
+
 import { IconTile } from './IconTile';
 import { SeeAllBar } from './SeeAllBar';
 import { TabToggleButton } from './TabToggleButton';

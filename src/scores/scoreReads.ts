@@ -3,6 +3,7 @@
 // lists follow live games.
 import { endpointUrl } from '../config/ApiEndpoints';
 import { defineRead } from '../service/serviceRead';
+
 import { hasLiveGame, readGameEvents } from './gameEvent';
 import {
   classificationSchema,

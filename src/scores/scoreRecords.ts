@@ -1,8 +1,8 @@
 // The scoreboard, standings and playoff records the data service sends, read through these
 // schemas where they enter. Ids that go back into request paths must be safe path segments.
+import { displayText, finiteNumber, listOf, looseNumber, pathId, readAnswer, text, webAddress } from '../service/answers';
 import * as v from '../service/schema';
 
-import { displayText, finiteNumber, listOf, looseNumber, pathId, readAnswer, text, webAddress } from '../service/answers';
 
 export const classificationSchema = v.object({
   id: pathId,

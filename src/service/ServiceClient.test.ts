@@ -1,4 +1,5 @@
 import { fakeResponse } from '../../jest/fakeResponse';
+
 import { REQUEST_TIMEOUT_MS, ServiceClient, ServiceError } from './ServiceClient';
 
 const fetchMock = jest.fn();

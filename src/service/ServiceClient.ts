@@ -1,4 +1,4 @@
-import { ServiceFailureShape } from './debugLog';
+import { ServiceFailureShape } from '../platform/debugLog';
 
 /** A failed call: no connection (`status` undefined) or a non-2xx answer. */
 export class ServiceError extends ServiceFailureShape {

@@ -1,3 +1,4 @@
+import { readAnswer } from './answers';
 import {
   adList,
   calendarEventPage,
@@ -6,7 +7,6 @@ import {
   sponsorListings,
   tokenAnswer,
 } from './answerSchemas';
-import { readAnswer } from './answers';
 
 // What a hostile or broken service sends instead of the answer: a proxy's sign-in page,
 // cut-off JSON (the client hands it over as text), a record for a list and the like.

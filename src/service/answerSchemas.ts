@@ -2,9 +2,9 @@
 // readers. Every load reads its answer through one of these where it enters, so a screen
 // never sees a mistyped field, an address that is no web page, or an id that would leave
 // its path segment.
+import { finiteNumber, listOf, pathId, phoneNumber, readAnswer, record, text, webAddress } from './answers';
 import * as v from './schema';
 
-import { finiteNumber, listOf, pathId, phoneNumber, readAnswer, record, text, webAddress } from './answers';
 
 /** The token answer; one without a token text is a failed call. */
 export const tokenAnswer = record({

@@ -2,9 +2,10 @@
 // these where it enters the app, so screens only ever see typed records. Readers are lenient
 // per field (a mistyped field reads as empty or absent) and strict per answer (an answer of
 // the wrong shape is a failed call).
+import { isWebContentUrl } from '../platform/webContentUrl';
+
 import * as v from './schema';
 
-import { isWebContentUrl } from '../ui/webContentUrl';
 
 /** A text field; anything but a text reads as empty. */
 export const text = v.fallback(v.string(), '');

@@ -1,8 +1,8 @@
 // Member answers (the pass, dues, an event as the member sees it) leave memory and storage at
 // member logout; the user name and e-mail stay stored.
-import type { QueryClient } from './queryLibrary';
-
 import type { AppStore } from '../store/createAppStore';
+
+import type { QueryClient } from './queryLibrary';
 import type { ReadMeta } from './serviceRead';
 
 const isMemberAnswer = (meta: unknown) => {

@@ -1,7 +1,6 @@
 // A read asked for ahead of the screen that shows it (the home's first page during the launch
 // delay). That screen's first load takes the answer, or the failure, instead of asking again.
 import { hashKey, noop, type QueryClient } from './queryLibrary';
-
 import { readOptions, type ReadDefinition } from './serviceRead';
 
 /** The query's counts when the early request went out, so the taker can tell its outcome. */

@@ -1,12 +1,13 @@
 // The app's one query client and how it starts: the saved cache restored, the device's
 // connectivity wired in, member answers dropped at logout. Started by the application tree
 // (never by the launch screen, so that none of this is in the web's first chunk).
-import { notifyManager, onlineManager, QueryCache, QueryClient } from './queryLibrary';
 
 import { watchConnectivity } from '../platform/connectivity';
+import { debugLog } from '../platform/debugLog';
 import type { AppStore } from '../store/createAppStore';
-import { debugLog } from './debugLog';
+
 import { dropMemberAnswers, watchMemberLogout } from './memberAnswers';
+import { notifyManager, onlineManager, QueryCache, QueryClient } from './queryLibrary';
 import { MAX_AGE_MS, persistQueryCache, type CacheStorage } from './queryPersistence';
 import { keepUnsavedFor, UNSAVED_GC_MS, type ReadMeta } from './serviceRead';
 

@@ -1,10 +1,11 @@
-import type { QueryClient } from './queryLibrary';
 
 import { memoryStorage } from '../../jest/memoryStorage';
-import { createAppStore } from '../store/createAppStore';
 import { setUserLoggedIn } from '../store/actions';
+import { createAppStore } from '../store/createAppStore';
+
 import { watchMemberLogout } from './memberAnswers';
 import { createQueryClient, startQueryCache } from './queryClient';
+import type { QueryClient } from './queryLibrary';
 import { CACHE_KEY, CACHE_LIMIT, MAX_AGE_MS, persistQueryCache } from './queryPersistence';
 import type { ReadMeta, Saved } from './serviceRead';
 

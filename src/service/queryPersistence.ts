@@ -3,7 +3,8 @@
 
 import { buildSettings } from '../config/settings';
 import { appVersion, buildNumber } from '../platform/appInfo';
-import { debugLog } from './debugLog';
+import { debugLog } from '../platform/debugLog';
+
 import {
   createAsyncStoragePersister,
   persistQueryClient,

@@ -1,8 +1,9 @@
 // The production build strips valibot down to what this module lists (babel.config.js); jest
 // runs the whole library, so this builds the stripped file and checks it against the list.
-import { transformSync } from '@babel/core';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { transformSync } from '@babel/core';
 
 import * as schema from './schema';
 

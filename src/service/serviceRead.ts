@@ -1,10 +1,11 @@
 // What one data-service read is: its key, its address, its reader and whether its answer is kept.
 // A section defines its reads once, next to their readers (`defineRead`), and screens use them
 // through `useServiceQuery` (or `useServiceList` for paged lists).
-import { hashKey, type QueryClient, type QueryKey } from './queryLibrary';
 
 import type { EndpointKey } from '../config/ApiEndpoints';
-import { ServiceFailureShape } from './debugLog';
+import { ServiceFailureShape } from '../platform/debugLog';
+
+import { hashKey, type QueryClient, type QueryKey } from './queryLibrary';
 import { ServiceClient } from './ServiceClient';
 
 /**

@@ -1,6 +1,7 @@
 import { fakeResponse } from '../../jest/fakeResponse';
 import { AssociationConfig } from '../config/AssociationConfig';
 import { SET_TOKEN } from '../store/actions';
+
 import { fetchToken, hasUsableToken, isExpired, tokenUrl } from './token';
 
 const NOW = Date.UTC(2026, 5, 1, 12, 0, 0);

@@ -1,13 +1,14 @@
 import dayjs from 'dayjs';
 import type { Dispatch } from 'redux';
 
-import { AssociationConfig } from '../config/AssociationConfig';
 import { ApiEndpoints } from '../config/ApiEndpoints';
+import { AssociationConfig } from '../config/AssociationConfig';
+import { debugLog } from '../platform/debugLog';
 import { setToken, type AppAction } from '../store/actions';
 import type { TokenState } from '../store/reducers';
-import { tokenAnswer } from './answerSchemas';
+
 import { readAnswer } from './answers';
-import { debugLog } from './debugLog';
+import { tokenAnswer } from './answerSchemas';
 import { ServiceClient } from './ServiceClient';
 
 /** True when the expiry is empty or has passed; a text that is no date at all counts as valid. */

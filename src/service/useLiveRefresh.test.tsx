@@ -1,9 +1,10 @@
-import { onlineManager } from './queryLibrary';
 import { act, cleanup, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AssociationConfig } from '../config/AssociationConfig';
 import { controlAppState, inFocusFrame, installFetch, makeStore, requestsTo, screenFocus, withStore } from '../../jest/testSupport';
+import { AssociationConfig } from '../config/AssociationConfig';
+
+import { onlineManager } from './queryLibrary';
 import { defineRead } from './serviceRead';
 import { useServiceQuery } from './useServiceQuery';
 

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { AssociationConfig } from '../config/AssociationConfig';
 import { useAppForeground } from '../platform/useAppForeground';
+
 import { useOnline } from './useOnline';
 import { useScreenFocus } from './useScreenFocus';
 

@@ -1,5 +1,6 @@
-import { onlineManager } from './queryLibrary';
 import { useSyncExternalStore } from 'react';
+
+import { onlineManager } from './queryLibrary';
 
 const subscribe = (listener: () => void) => onlineManager.subscribe(listener);
 const isOnline = () => onlineManager.isOnline();

@@ -1,10 +1,11 @@
-import { onlineManager } from './queryLibrary';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { answerHeldRequests, holdRequests, inFocusFrame, installFetch, makeStore, requestsTo, withStore } from '../../jest/testSupport';
 import { FIRST_PAGE, type ArchiveVideo } from '../media/videos/archiveVideo';
 import { archiveVideosRead } from '../media/videos/videoReads';
+
+import { onlineManager } from './queryLibrary';
 import { definePagedRead, useServiceList, type PagedReadDefinition } from './useServiceList';
 
 const PAGE = 3;

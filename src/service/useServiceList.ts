@@ -6,6 +6,13 @@
 // a new token comes. One page loads at a time. A failed later page keeps the entries: with offsets
 // the next page moves on past it, with page tokens paging stops until a refresh. A failed first
 // page leaves the held (or saved) list in place, with `failed` for the band.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import type { EndpointKey } from '../config/ApiEndpoints';
+import { debugLog } from '../platform/debugLog';
+import type { RootState } from '../store/createAppStore';
+
 import {
   noop,
   onlineManager,
@@ -16,12 +23,6 @@ import {
   type QueryClient,
   type QueryFunctionContext,
 } from './queryLibrary';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
-
-import type { EndpointKey } from '../config/ApiEndpoints';
-import type { RootState } from '../store/createAppStore';
-import { debugLog } from './debugLog';
 import { ServiceClient } from './ServiceClient';
 import { AnswerShapeError, gcTimeFor, readBody, type ReadMeta, type Saved } from './serviceRead';
 import { useScreenFocus } from './useScreenFocus';

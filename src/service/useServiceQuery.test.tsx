@@ -1,9 +1,10 @@
-import { onlineManager } from './queryLibrary';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { answerHeldRequests, holdRequests, inFocusFrame, makeStore, queryClientOf, screenFocus, withStore, type HeldRequest } from '../../jest/testSupport';
+
 import { prefetchRead } from './prefetchRead';
+import { onlineManager } from './queryLibrary';
 import { defineRead, readKey } from './serviceRead';
 import { useServiceQuery, type ServiceReadOptions } from './useServiceQuery';
 

@@ -7,6 +7,12 @@
 // The cache keeps the last answer of each choice (saved on the device for saved reads), so a
 // failed load still shows it, with `failed` and `savedAt` for the band. Back online, a focused
 // screen loads once more; with `live`, shown live games reload quietly (useLiveRefresh).
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '../store/createAppStore';
+
+import { takeHandOver } from './prefetchRead';
 import {
   hashKey,
   onlineManager,
@@ -15,11 +21,6 @@ import {
   useQueryClient,
   type QueryClient,
 } from './queryLibrary';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
-
-import type { RootState } from '../store/createAppStore';
-import { takeHandOver } from './prefetchRead';
 import {
   gcTimeFor,
   readBody,

@@ -1,5 +1,4 @@
 import { NavigationContext } from '@react-navigation/native';
-import { onlineManager } from './queryLibrary';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -7,10 +6,12 @@ import { Provider } from 'react-redux';
 import { fakeResponse } from '../../jest/fakeResponse';
 import { memoryStorage } from '../../jest/memoryStorage';
 import { restored } from '../../jest/testSupport';
+import { coverApplication, uncoverApplication } from '../platform/launchCover';
 import { setToken } from '../store/actions';
 import { createAppStore } from '../store/createAppStore';
-import { coverApplication, uncoverApplication } from '../app/launchCover';
+
 import { useRetryOnFocus } from './loadFailure';
+import { onlineManager } from './queryLibrary';
 import { useTokenGatedLoad } from './useTokenGatedLoad';
 
 const fetchMock = jest.fn();

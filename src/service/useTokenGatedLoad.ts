@@ -1,9 +1,10 @@
-import { onlineManager } from './queryLibrary';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
-import { whenUncovered } from '../app/launchCover';
+import { whenUncovered } from '../platform/launchCover';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+
 import { useRetryOnFocus, type LoadFailure } from './loadFailure';
+import { onlineManager } from './queryLibrary';
 import { fetchToken, hasUsableToken } from './token';
 import { useScreenFocus } from './useScreenFocus';
 

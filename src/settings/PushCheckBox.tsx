@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
 
 export interface PushCheckBoxProps {
   label: string;

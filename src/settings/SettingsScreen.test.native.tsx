@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { isOn } from '../config/AssociationConfig';
+import { installFetch, makeStore, requestsTo, withStore, type TestStore } from '../../jest/testSupport';
 import { ApiEndpoints } from '../config/ApiEndpoints';
+import { isOn } from '../config/AssociationConfig';
 import { showAlert, type AlertButton } from '../platform/alert';
 import { composeMail } from '../platform/mail';
 import { askPushPermission } from '../platform/push';
 import { setNotificationToken, setPushNotifications } from '../store/actions';
-import { installFetch, makeStore, requestsTo, withStore, type TestStore } from '../../jest/testSupport';
+
 import { feedbackDraft, PUSH_OFF_NOTICE, versionLine } from './feedback';
 import { DISABLED_GREY } from './PushCheckBox';
 import { SettingsScreen } from './SettingsScreen';

@@ -3,12 +3,15 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AssociationConfig, isOn } from '../config/AssociationConfig';
 import { endpointUrl } from '../config/ApiEndpoints';
+import { AssociationConfig, isOn } from '../config/AssociationConfig';
+import { colors } from '../config/theme';
 import { showAlert } from '../platform/alert';
+import { debugLog } from '../platform/debugLog';
 import { composeMail } from '../platform/mail';
 import { askPushPermission } from '../platform/push';
-import { debugLog } from '../service/debugLog';
+import { MyTeamsSettings } from '../scores/myTeams/ReminderControls';
+import { isPushServiceToken, signUpForPushes } from '../service/pushRegistration';
 import { ServiceClient } from '../service/ServiceClient';
 import { useTokenGatedLoad } from '../service/useTokenGatedLoad';
 import { BannerAdRotator } from '../sponsors/BannerAdRotator';
@@ -18,13 +21,12 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
 import { textSizes } from '../ui/textSizes';
-import { colors } from '../ui/theme';
+
 import { feedbackDraft, PUSH_OFF_NOTICE, versionLine } from './feedback';
-import { isPushServiceToken, signUpForPushes } from './push/pushRegistration';
 import { PushCheckBox } from './PushCheckBox';
 import type { SettingsStackParamList } from './routes';
 import { UsageStatisticsRow } from './UsageStatisticsRow';
-import { MyTeamsSettings } from '../scores/myTeams/ReminderControls';
+
 
 const PUSH_LABEL = 'Receive Push Notifications';
 

@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { stackScreenOptions } from '../app/navigation/stackOptions';
-import { PasswordResetScreen } from '../ui/PasswordResetScreen';
+import { PasswordResetScreen } from '../sponsors/PasswordResetScreen';
+import { stackScreenOptions } from '../ui/navigation/stackOptions';
+
 import type { SettingsStackParamList } from './routes';
 import { SettingsScreen } from './SettingsScreen';
 

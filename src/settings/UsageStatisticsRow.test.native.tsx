@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeStore, withStore } from '../../jest/testSupport';
+
 import { UsageStatisticsRow } from './UsageStatisticsRow';
 
 it('is on by default, and the switch keeps the choice in the store', () => {

@@ -1,9 +1,9 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
+import { colors } from '../config/theme';
 import { setShareUsageStatistics } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { textSizes } from '../ui/textSizes';
-import { colors } from '../ui/theme';
 
 const mainDark = colors.primaryDark;
 const LABEL = 'Share usage statistics';

@@ -1,5 +1,6 @@
 import { AssociationConfig } from '../config/AssociationConfig';
 import { buildSettings } from '../config/settings';
+
 import { feedbackBody, feedbackDraft, versionLine } from './feedback';
 
 describe('the version line', () => {

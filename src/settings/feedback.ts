@@ -1,5 +1,5 @@
-import { AssociationConfig } from '../config/AssociationConfig';
 import { ApiEndpoints } from '../config/ApiEndpoints';
+import { AssociationConfig } from '../config/AssociationConfig';
 import { buildSettings } from '../config/settings';
 import { appVersion, buildNumber, deviceModel, osVersion } from '../platform/appInfo';
 import type { MailDraft } from '../platform/mail';

@@ -1,14 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AssociationConfig, isOn } from '../config/AssociationConfig';
-import { buildSettings } from '../config/settings';
-import { openExternalUrl } from '../platform/linking';
-import { setToken } from '../store/actions';
-import { ImageAssets } from '../ui/ImageAssets';
-import type { AdRecord } from './AdRecord';
-import { trackEvent } from './analytics';
-import { BANNER_INTERVAL_MS, BannerAdRotator } from './BannerAdRotator';
+import type { AdRecord } from '@/service/answerSchemas';
+
 import {
   bearerOf,
   controlAppState,
@@ -21,6 +15,14 @@ import {
   useTestFocus,
   withStore,
 } from '../../jest/testSupport';
+import { AssociationConfig, isOn } from '../config/AssociationConfig';
+import { buildSettings } from '../config/settings';
+import { openExternalUrl } from '../platform/linking';
+import { setToken } from '../store/actions';
+import { ImageAssets } from '../ui/ImageAssets';
+
+import { trackEvent } from './analytics';
+import { BANNER_INTERVAL_MS, BannerAdRotator } from './BannerAdRotator';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

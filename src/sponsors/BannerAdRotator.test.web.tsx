@@ -1,10 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import { isOn } from '../config/AssociationConfig';
-import { openExternalUrl } from '../platform/linking';
-import { trackEvent } from './analytics';
-import { BANNER_INTERVAL_MS, BannerAdRotator } from './BannerAdRotator';
 import {
   controlAppState,
   installFetch,
@@ -13,6 +9,11 @@ import {
   useTestFocus,
   withStore,
 } from '../../jest/testSupport';
+import { isOn } from '../config/AssociationConfig';
+import { openExternalUrl } from '../platform/linking';
+
+import { trackEvent } from './analytics';
+import { BANNER_INTERVAL_MS, BannerAdRotator } from './BannerAdRotator';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -6,8 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AssociationConfig, isOn } from '../config/AssociationConfig';
 import { buildSettings } from '../config/settings';
+import { colors } from '../config/theme';
+import { debugLog } from '../platform/debugLog';
 import { openExternalUrl } from '../platform/linking';
-import { debugLog } from '../service/debugLog';
+import { useAppForeground } from '../platform/useAppForeground';
 import { ServiceError } from '../service/ServiceClient';
 import { AnswerShapeError } from '../service/serviceRead';
 import { fetchToken } from '../service/token';
@@ -17,11 +19,11 @@ import { useAppDispatch } from '../store/hooks';
 import { ImageAssets } from '../ui/ImageAssets';
 import { Layout } from '../ui/layout';
 import { namedPicture } from '../ui/pictureAccessibility';
-import { colors } from '../ui/theme';
+
 import { reportAd } from './adReport';
 import { actions, adTypes } from './analytics';
 import { bannerAdsRead } from './sponsorReads';
-import { useAppForeground } from '../platform/useAppForeground';
+
 
 export const BANNER_INTERVAL_MS = 5000;
 // Banner pictures are made as a 6.4 : 1 strip across the window.

@@ -3,7 +3,8 @@ import { DrawerActions, NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { readableTextColor } from '../ui/contrast';
+import { readableTextColor } from '../config/contrast';
+
 import { HEADER_BUTTON } from './headerGeometry';
 
 /** What every header takes from its section's stack. */

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '../ui/theme';
+import { colors } from '../config/theme';
+
 import { HEADER_STRIP_HEIGHT } from './headerGeometry';
 
 // The status bar already has its own band above the sections; the frame only keeps the

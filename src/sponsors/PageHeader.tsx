@@ -2,8 +2,9 @@ import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { AssociationConfig, isOn } from '../config/AssociationConfig';
+import { colors } from '../config/theme';
 import { namedPicture } from '../ui/pictureAccessibility';
-import { colors } from '../ui/theme';
+
 import { HeaderButton, type HeaderProps } from './HeaderButton';
 import { HeaderFrame } from './HeaderFrame';
 import { HEADER_PICTURE_HEIGHT, HEADER_WIDTH } from './headerGeometry';

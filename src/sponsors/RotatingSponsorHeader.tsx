@@ -3,14 +3,15 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
+import { brand, colors } from '../config/theme';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { decorativePicture, namedPicture } from '../ui/pictureAccessibility';
-import { brand, colors } from '../ui/theme';
+
 import { HeaderButton, type HeaderProps } from './HeaderButton';
 import { HeaderFrame } from './HeaderFrame';
 import { HEADER_PICTURE_HEIGHT, HEADER_STRIP_HEIGHT, HEADER_WIDTH } from './headerGeometry';
-import { retrieveMultipleSponsors } from './sponsorRetrieval';
 import { SponsorCarousel } from './SponsorCarousel';
+import { retrieveMultipleSponsors } from './sponsorRetrieval';
 
 /** The header band with the presenting sponsors turning over the header background. */
 export function RotatingSponsorHeader({ onPress, backOption = false }: HeaderProps) {

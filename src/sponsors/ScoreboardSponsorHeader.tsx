@@ -3,14 +3,15 @@ import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useApplicationUncovered } from '../app/launchCover';
 import { AssociationConfig } from '../config/AssociationConfig';
+import { colors } from '../config/theme';
+import { useApplicationUncovered } from '../platform/launchCover';
 import { openExternalUrl } from '../platform/linking';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { colors } from '../ui/theme';
+import { decorativePicture, namedPicture } from '../ui/pictureAccessibility';
+
 import { reportAd } from './adReport';
 import { actions, adTypes } from './analytics';
-import { decorativePicture, namedPicture } from '../ui/pictureAccessibility';
 import { HeaderButton, type HeaderProps } from './HeaderButton';
 import { HeaderFrame } from './HeaderFrame';
 import {

@@ -1,13 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { AdRecord } from '@/service/answerSchemas';
+
+import { controlAppState, screenFocus, useTestFocus } from '../../jest/testSupport';
 import { AssociationConfig } from '../config/AssociationConfig';
 import { openExternalUrl } from '../platform/linking';
-import type { AdRecord } from './AdRecord';
+
 import { trackEvent } from './analytics';
 import { HEADER_WIDTH } from './headerGeometry';
 import { CAROUSEL_INTERVAL_MS, dotWindow, MAX_DOTS, SponsorCarousel } from './SponsorCarousel';
-import { controlAppState, screenFocus, useTestFocus } from '../../jest/testSupport';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

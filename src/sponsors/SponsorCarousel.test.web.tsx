@@ -1,13 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-
 import { Image } from 'expo-image';
 
-import type { AdRecord } from './AdRecord';
+import type { AdRecord } from '@/service/answerSchemas';
+
+import { controlAppState, screenFocus, useTestFocus } from '../../jest/testSupport';
+
 import { trackEvent } from './analytics';
 import { HEADER_WIDTH } from './headerGeometry';
 import { CAROUSEL_INTERVAL_MS, SponsorCarousel } from './SponsorCarousel';
-import { controlAppState, screenFocus, useTestFocus } from '../../jest/testSupport';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

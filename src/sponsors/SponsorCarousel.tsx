@@ -10,18 +10,21 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import type { AdRecord } from '@/service/answerSchemas';
+
 import { AssociationConfig } from '../config/AssociationConfig';
+import { colors } from '../config/theme';
 import { openExternalUrl } from '../platform/linking';
+import { useAppForeground } from '../platform/useAppForeground';
 import { ownLayerOff } from '../ui/listLayer';
 import { namedPicture } from '../ui/pictureAccessibility';
 import { scaled } from '../ui/scale';
-import { colors } from '../ui/theme';
-import type { AdRecord } from './AdRecord';
+
 import { reportAd } from './adReport';
 import { actions, adTypes } from './analytics';
 import { CAROUSEL_PICTURE_BOX, HEADER_PICTURE_HEIGHT, HEADER_STRIP_HEIGHT, HEADER_WIDTH } from './headerGeometry';
 import { SponsorPictureLink } from './SponsorPictureLink';
-import { useAppForeground } from '../platform/useAppForeground';
+
 
 export const CAROUSEL_INTERVAL_MS = 5000;
 

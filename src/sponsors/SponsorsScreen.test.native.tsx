@@ -2,13 +2,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { bearerOf, FUTURE, installFetch, makeStore, queryClientOf, requestsTo, settle, withStore } from '../../jest/testSupport';
 import { AssociationConfig, isOn } from '../config/AssociationConfig';
 import { openExternalUrl } from '../platform/linking';
 import { setToken } from '../store/actions';
+
 import { trackEvent } from './analytics';
 import { SponsorsScreen } from './SponsorsScreen';
 import { SponsorsSection } from './SponsorsSection';
-import { bearerOf, FUTURE, installFetch, makeStore, queryClientOf, requestsTo, settle, withStore } from '../../jest/testSupport';
 
 jest.mock('../config/AssociationConfig', () => {
   const actual = jest.requireActual('../config/AssociationConfig');

@@ -1,12 +1,13 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AssociationConfig, isOn } from '../config/AssociationConfig';
+import { colors } from '../config/theme';
 import { useServiceQuery } from '../service/useServiceQuery';
 import { useTokenGatedLoad } from '../service/useTokenGatedLoad';
 import { LoadPlaceholder } from '../ui/NoContentPlaceholder';
 import { ReadStatusLine } from '../ui/ReadStatusLine';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
-import { colors } from '../ui/theme';
+
 import { PageHeader } from './PageHeader';
 import { callSponsor, reportDirectoryViews, visitSponsor } from './sponsorDirectory';
 import { sponsorDirectoryRead } from './sponsorReads';

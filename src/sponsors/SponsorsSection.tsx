@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { stackScreenOptions } from '../ui/navigation/stackOptions';
+
 import { SponsorsScreen } from './SponsorsScreen';
-import { stackScreenOptions } from '../app/navigation/stackOptions';
 
 export type SponsorsStackParamList = {
   Sponsors: undefined;

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { brand } from '../config/theme';
 import { ImageAssets } from '../ui/ImageAssets';
 import { Layout } from '../ui/layout';
 import { namedPicture } from '../ui/pictureAccessibility';
 import { scaled } from '../ui/scale';
-import { brand } from '../ui/theme';
+
 import type { SponsorCardProps } from './WideSponsorCard';
 
 const LOGO_WIDTH = 0.58 * Layout.width;

@@ -3,10 +3,11 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
+import { colors } from '../config/theme';
 import { Layout } from '../ui/layout';
 import { namedPicture } from '../ui/pictureAccessibility';
 import { scaled } from '../ui/scale';
-import { colors } from '../ui/theme';
+
 import type { SponsorListing } from './SponsorListing';
 
 export interface SponsorCardProps {

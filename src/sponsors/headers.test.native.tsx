@@ -2,13 +2,6 @@ import { DrawerActions, NavigationContext, useIsFocused } from '@react-navigatio
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 
-import { AssociationConfig, isOn } from '../config/AssociationConfig';
-import { openExternalUrl } from '../platform/linking';
-import { setScoreboardSponsor } from '../store/actions';
-import { trackEvent } from './analytics';
-import { PageHeader } from './PageHeader';
-import { RotatingSponsorHeader } from './RotatingSponsorHeader';
-import { ScoreboardSponsorHeader } from './ScoreboardSponsorHeader';
 import {
   controlAppState,
   installFetch,
@@ -19,6 +12,14 @@ import {
   useTestFocus,
   withStore,
 } from '../../jest/testSupport';
+import { AssociationConfig, isOn } from '../config/AssociationConfig';
+import { openExternalUrl } from '../platform/linking';
+import { setScoreboardSponsor } from '../store/actions';
+
+import { trackEvent } from './analytics';
+import { PageHeader } from './PageHeader';
+import { RotatingSponsorHeader } from './RotatingSponsorHeader';
+import { ScoreboardSponsorHeader } from './ScoreboardSponsorHeader';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

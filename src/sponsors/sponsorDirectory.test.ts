@@ -1,4 +1,5 @@
 import { openExternalUrl } from '../platform/linking';
+
 import { trackEvent } from './analytics';
 import { callSponsor, reportDirectoryViews, visitSponsor } from './sponsorDirectory';
 import type { SponsorListing } from './SponsorListing';

@@ -1,4 +1,5 @@
 import { openExternalUrl } from '../platform/linking';
+
 import { reportAd, type AdAction } from './adReport';
 import { actions, adTypes } from './analytics';
 import { isTracked, type SponsorListing } from './SponsorListing';

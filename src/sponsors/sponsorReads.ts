@@ -1,12 +1,14 @@
 // The sponsors' reads. Ads (banner, header sponsors, scoreboard sponsor) are never saved: a
 // placement shown from storage would count views of an ad that may have ended. The sponsors
 // directory is saved for offline reading; only a fresh answer reports its views.
+import type { AdRecord } from '@/service/answerSchemas';
+
 import { endpointUrl } from '../config/ApiEndpoints';
-import { adList, sponsorListings } from '../service/answerSchemas';
 import { readAnswer } from '../service/answers';
+import { adList, sponsorListings } from '../service/answerSchemas';
 import { defineRead } from '../service/serviceRead';
 import { shuffle } from '../ui/shuffle';
-import type { AdRecord } from './AdRecord';
+
 
 /** The placement code by which the data service tells the page-header sponsors apart. */
 export const ADTYPE_SPONSOR_PAGEHEADER = 189;

@@ -1,7 +1,8 @@
+import { installFetch } from '../../jest/testSupport';
 import { AssociationConfig } from '../config/AssociationConfig';
 import { SET_MULTIPLE_PRESENTING_SPONSORS, SET_SCOREBOARD_SPONSOR } from '../store/actions';
+
 import { retrieveMultipleSponsors, retrieveScoreboardSponsor } from './sponsorRetrieval';
-import { installFetch } from '../../jest/testSupport';
 
 const A = { advertisementId: 1, clientId: 2, clientName: 'A', imageUrl: 'https://p.example/a.png', websiteUrl: '' };
 const B = { ...A, advertisementId: 3, clientName: 'B' };

@@ -2,12 +2,14 @@
 // once, without a token; an answer of the wrong shape or a failure keeps what the store holds.
 import type { Dispatch } from 'redux';
 
+import type { AdRecord } from '@/service/answerSchemas';
+
 import { AssociationConfig } from '../config/AssociationConfig';
 import { queryClient } from '../service/queryClient';
 import { noop } from '../service/queryLibrary';
 import { readBody, readOptions, type ReadDefinition } from '../service/serviceRead';
 import { setMultiplePresentingSponsors, setScoreboardSponsor, type AppAction } from '../store/actions';
-import type { AdRecord } from './AdRecord';
+
 import { ADTYPE_SPONSOR_PAGEHEADER, presentingSponsorsRead, scoreboardSponsorRead } from './sponsorReads';
 
 /** One request for `def`, even while another header's is on its way; failures are logged by the cache. */

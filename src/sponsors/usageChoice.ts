@@ -1,6 +1,7 @@
 import type { Persistor } from 'redux-persist';
 
 import type { AppStore } from '../store/createAppStore';
+
 import { setUsageSharing } from './analytics';
 
 /**

@@ -1,4 +1,5 @@
-import type { AdRecord } from '../sponsors/AdRecord';
+import type { AdRecord } from '../service/answerSchemas';
+
 import type { FollowedAction } from './followed';
 
 export const SET_TOKEN = 'SET_TOKEN';

@@ -1,6 +1,7 @@
 import type { Storage } from 'redux-persist';
 
 import { memoryStorage } from '../../jest/memoryStorage';
+
 import {
   setAsked,
   setEventAdminUserLoggedIn,

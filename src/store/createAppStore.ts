@@ -1,7 +1,8 @@
 import { legacy_createStore, type Reducer } from 'redux';
 import { persistReducer, persistStore, type PersistConfig, type Persistor, type Storage } from 'redux-persist';
 
-import { debugLog } from '../service/debugLog';
+import { debugLog } from '../platform/debugLog';
+
 import type { AppAction } from './actions';
 import { FOLLOWED_VERSION, followed, migrateFollowed, type FollowedState } from './followed';
 import { combineSlices, token, type TokenState } from './reducers';

@@ -1,4 +1,5 @@
 import { memoryStorage } from '../../jest/memoryStorage';
+
 import { createAppStore } from './createAppStore';
 import {
   FOLLOW_LIMIT,

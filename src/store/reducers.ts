@@ -1,7 +1,7 @@
 import { combineReducers, type Reducer } from 'redux';
 
-import type { AdRecord } from '../sponsors/AdRecord';
-import type { FollowedState } from './followed';
+import type { AdRecord } from '../service/answerSchemas';
+
 import {
   SET_ASKED,
   SET_EVENT_ADMIN_USER_LOGGED_IN,
@@ -16,6 +16,7 @@ import {
   SET_USER_NAME,
   type AppAction,
 } from './actions';
+import type { FollowedState } from './followed';
 
 export interface TokenState {
   token: string;

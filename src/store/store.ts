@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStorage } from '../platform/secureStorage';
+
 import { createAppStore } from './createAppStore';
 
 // Created on import, before the first frame, so restoring starts at once.

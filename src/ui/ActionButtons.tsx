@@ -1,8 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { colors } from '../config/theme';
+
 import { scaled } from './scale';
 import { textSizes } from './textSizes';
-import { colors } from './theme';
 
 export interface ActionButtonProps {
   title: string;

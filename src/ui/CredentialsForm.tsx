@@ -2,14 +2,15 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
+import { colors } from '../config/theme';
 import { showAlert } from '../platform/alert';
+
 import { ActionButton } from './ActionButtons';
 import { FormTextField } from './FormTextField';
 import { KeyboardAwareColumn } from './keyboard';
 import { LoadingOverlay } from './LoadingOverlay';
 import { SectionTitleBar } from './SectionTitleBar';
 import { textSizes } from './textSizes';
-import { colors } from './theme';
 import { validateField } from './validateField';
 
 export const LOGIN_ERROR = 'There has been an error while logging in. Please check your credentials and try again.';

@@ -15,7 +15,7 @@ jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => {
   const NativeWebView = (props: object) => <View {...props} testID="native-web-view" />;
   return { __esModule: true, default: NativeWebView, Commands: { loadUrl: jest.fn() } };
 });
-jest.mock('../service/debugLog', () => ({ debugLog: jest.fn() }));
+jest.mock('../platform/debugLog', () => ({ debugLog: jest.fn() }));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in above
 const decisions = require('react-native-webview/lib/NativeRNCWebViewModule').default.shouldStartLoadWithLockIdentifier as jest.Mock;

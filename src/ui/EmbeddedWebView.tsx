@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewNavigation, type WebViewProps } from 'react-native-webview';
 
 import { openExternalUrl } from '../platform/linking';
-import { isWebContentUrl } from './webContentUrl';
+import { isWebContentUrl } from '../platform/webContentUrl';
 
 export interface EmbeddedWebViewProps {
   /** A web address to load; anything but http(s) or about:blank shows nothing. */

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
+import { isWebContentUrl } from '../platform/webContentUrl';
+
 import type { EmbeddedWebViewProps } from './EmbeddedWebView';
-import { isWebContentUrl } from './webContentUrl';
 
 // An HTML text runs without the app's origin, so its scripts cannot read the app's storage;
 // a page of another origin keeps its own. A page on the app's own origin would run as the

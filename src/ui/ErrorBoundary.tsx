@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { debugLog } from '../service/debugLog';
+import { debugLog } from '../platform/debugLog';
 
 interface Props {
   /** A short name for the debug log: where the fault happened. */

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
+import { colors } from '../config/theme';
+
 import { textSizes } from './textSizes';
-import { colors } from './theme';
 
 export interface FormTextFieldProps {
   title: string;

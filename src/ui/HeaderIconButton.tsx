@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { readableTextColor, WHITE_TEXT } from './contrast';
-import { colors } from './theme';
+import { readableTextColor, WHITE_TEXT } from '../config/contrast';
+import { colors } from '../config/theme';
 
 export type IoniconName = ComponentProps<typeof Ionicons>['name'];
 

@@ -5,8 +5,9 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../config/theme';
+
 import { textSizes } from './textSizes';
-import { colors } from './theme';
 
 export type IconSetName = 'SimpleLineIcons' | 'Foundation' | 'FontAwesome' | 'Ionicons';
 

@@ -2,8 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { colors } from '../config/theme';
+
 import { textSizes } from './textSizes';
-import { colors } from './theme';
 
 export interface IconOutlineButtonProps {
   title: string;

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { colors } from '../config/theme';
+
 import { linkSegments } from './linkSegments';
-import { colors } from './theme';
 
 interface Props {
   text: string;

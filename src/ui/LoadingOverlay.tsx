@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from './theme';
+import { colors } from '../config/theme';
 
 /**
  * The busy cover: a spinner over the content it is placed in. It is drawn inside the

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../config/theme';
+
 import { scaled } from './scale';
-import { colors } from './theme';
 
 export function loadingText(contentType: string): string {
   return `Loading ${contentType} Information...`;

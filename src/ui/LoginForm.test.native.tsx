@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AssociationConfig } from '../config/AssociationConfig';
+import { memoryStorage } from '../../jest/memoryStorage';
+import { installFetch, makeStore, requestsTo, withStore, type TestStore } from '../../jest/testSupport';
 import { ApiEndpoints } from '../config/ApiEndpoints';
+import { AssociationConfig } from '../config/AssociationConfig';
 import { showAlert } from '../platform/alert';
 import { SET_USER_EMAIL_PASSWORD, SET_USER_LOGGED_IN, SET_USER_NAME, setUserEmailPassword, setUserLoggedIn, setUserName } from '../store/actions';
 import { createAppStore } from '../store/createAppStore';
-import { installFetch, makeStore, requestsTo, withStore, type TestStore } from '../../jest/testSupport';
-import { memoryStorage } from '../../jest/memoryStorage';
+
 import { LOGIN_ERROR, LoginForm } from './LoginForm';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));

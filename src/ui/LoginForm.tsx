@@ -1,6 +1,7 @@
-import { debugLog } from '../service/debugLog';
+import { debugLog } from '../platform/debugLog';
 import { setUserEmailPassword, setUserLoggedIn, setUserName } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
+
 import { CredentialsForm } from './CredentialsForm';
 import { requestMemberLogin } from './memberAccount';
 

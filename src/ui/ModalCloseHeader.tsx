@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from './theme';
+import { colors } from '../config/theme';
 
 const mainDark = colors.primaryDark;
 

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../config/theme';
+
 import { scaled } from './scale';
 import { screenHeading } from './screenHeading';
-import { colors } from './theme';
 
 const mainDark = colors.primaryDark;
 

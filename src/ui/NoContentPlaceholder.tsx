@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../config/theme';
 import type { LoadFailure } from '../service/loadFailure';
+
 import { ActionButton } from './ActionButtons';
 import { LoadingPlaceholder } from './LoadingPlaceholder';
 import { scaled } from './scale';
-import { colors } from './theme';
 
 export const TRY_AGAIN = 'Try Again';
 

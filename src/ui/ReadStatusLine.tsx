@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../config/theme';
 import { savedBandText, updatedText } from '../service/readStatusText';
-import type { ServiceRead } from '../service/useServiceQuery';
 import { useOnline } from '../service/useOnline';
+import type { ServiceRead } from '../service/useServiceQuery';
+
 import { textSizes } from './textSizes';
-import { colors } from './theme';
 
 const BAND = colors.neutralDarker;
 const BAND_TEXT = colors.onNeutralDarker;

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { readableTextColor, WHITE_TEXT } from './contrast';
+import { readableTextColor, WHITE_TEXT } from '../config/contrast';
+import { colors } from '../config/theme';
+
 import { globalStyles } from './globalStyles';
 import { screenHeading } from './screenHeading';
-import { colors } from './theme';
 
 export interface SectionTitleBarProps {
   title: string;

@@ -2,8 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Platform, StyleSheet, View } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
+import { colors } from '../config/theme';
+
 import { textSizes } from './textSizes';
-import { colors } from './theme';
 
 export const PLACEHOLDER_GREY = colors.placeholder;
 

@@ -1,9 +1,10 @@
-import { render as renderNative } from '@testing-library/react-native';
 import { render as renderDom } from '@testing-library/react';
+import { render as renderNative } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { FlatList, Platform, Text } from 'react-native';
 
 import { listsSettled } from '../../jest/testSupport';
+
 import { StableListCell } from './StableListCell';
 
 interface Entry {

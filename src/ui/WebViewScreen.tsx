@@ -1,10 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { ModalStackParamList } from '../app/navigation/routes';
+import { colors } from '../config/theme';
+
 import { EmbeddedWebView } from './EmbeddedWebView';
 import { ModalTitleRow } from './ModalTitleRow';
-import { colors } from './theme';
+import type { ModalStackParamList } from './navigation/routes';
+
 
 /** The `WebView` modal route: a titled web page with a close button. */
 export function WebViewScreen({ navigation, route }: StackScreenProps<ModalStackParamList, 'WebView'>) {

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { buildSettings } from '../config/settings';
+
 import { documentViewerUrl, isDocumentAddress } from './documentViewerUrl';
 
 const viewer = (address: string) => `${buildSettings.documentViewerUrl}gview?embedded=true&url=${encodeURIComponent(address)}`;

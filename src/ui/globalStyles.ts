@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { brand, colors } from '../config/theme';
+
 import { scaled } from './scale';
 import { textSizes } from './textSizes';
-import { brand, colors } from './theme';
 
 export const globalStyles = StyleSheet.create({
   // Kept empty on purpose: headers take their frame from it, so a build-wide change lands in one place.

@@ -1,5 +1,6 @@
-import { ApiEndpoints } from '../config/ApiEndpoints';
 import { installFetch, requestsTo } from '../../jest/testSupport';
+import { ApiEndpoints } from '../config/ApiEndpoints';
+
 import { requestMemberLogin } from './memberAccount';
 
 let mockKov = false;

@@ -1,8 +1,8 @@
 // The two requests to the member account that shared forms make: the login (data service)
 // and the password reset (member-account site). Neither carries the bearer token, and the
 // password only ever travels in the login's body.
-import { AssociationConfig, isOn } from '../config/AssociationConfig';
 import { ApiEndpoints } from '../config/ApiEndpoints';
+import { AssociationConfig, isOn } from '../config/AssociationConfig';
 import { looseNumber, readAnswer, record, text } from '../service/answers';
 import { ServiceClient } from '../service/ServiceClient';
 

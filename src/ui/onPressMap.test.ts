@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { showAlert, type AlertButton } from '../platform/alert';
 import { openExternalUrl } from '../platform/linking';
+
 import { onPressMap } from './onPressMap';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));

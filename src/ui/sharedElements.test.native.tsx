@@ -2,9 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { AssociationConfig } from '../config/AssociationConfig';
+import { contrastRatio, DARK_TEXT } from '../config/contrast';
 import { openExternalUrl } from '../platform/linking';
+
 import { ActionButton, WideActionButton } from './ActionButtons';
-import { contrastRatio, DARK_TEXT } from './contrast';
 import { EmbeddedWebView } from './EmbeddedWebView';
 import { LoadingPlaceholder } from './LoadingPlaceholder';
 import { NoContentPlaceholder } from './NoContentPlaceholder';

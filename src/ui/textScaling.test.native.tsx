@@ -9,6 +9,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { DrawerMenu } from '../app/navigation/DrawerMenu';
 import { CalendarEventRow } from '../hub/CalendarEventRow';
 import { HubMessageRow } from '../hub/HubMessageRow';
+
 import { LoadingPlaceholder } from './LoadingPlaceholder';
 import { ModalTitleRow } from './ModalTitleRow';
 import { NoContentPlaceholder } from './NoContentPlaceholder';

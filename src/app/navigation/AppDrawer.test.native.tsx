@@ -5,12 +5,14 @@ import { act, fireEvent, isHiddenFromAccessibility, render, screen, within } fro
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { AssociationConfig } from '@/config/AssociationConfig';
+import { contrastRatio } from '@/config/contrast';
+import { drawerEntries, type SectionKey } from '@/ui/navigation/drawerEntries';
+
 import { installFetch, makeStore, withStore } from '../../../jest/testSupport';
-import { AssociationConfig } from '../../config/AssociationConfig';
-import { contrastRatio } from '../../ui/contrast';
+
 import { AppDrawer } from './AppDrawer';
 import { DrawerMenu, type DrawerMenuProps } from './DrawerMenu';
-import { drawerEntries, type SectionKey } from './drawerEntries';
 import { sectionRegistry, type SectionProps } from './sections';
 
 // The drawer animates with Reanimated, which has no JavaScript-only form of its own.

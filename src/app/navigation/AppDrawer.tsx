@@ -2,15 +2,16 @@ import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigati
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
-import { PageHeader } from '../../sponsors/PageHeader';
-import { ErrorBoundary } from '../../ui/ErrorBoundary';
-import { NoContentPlaceholder } from '../../ui/NoContentPlaceholder';
-import { scaled } from '../../ui/scale';
-import { brand, colors } from '../../ui/theme';
+import { AssociationConfig } from '@/config/AssociationConfig';
+import { brand, colors } from '@/config/theme';
+import { PageHeader } from '@/sponsors/PageHeader';
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
+import { drawerEntries, initialDrawerRoute, type DrawerEntry, type SectionKey } from '@/ui/navigation/drawerEntries';
+import type { DrawerParamList } from '@/ui/navigation/routes';
+import { NoContentPlaceholder } from '@/ui/NoContentPlaceholder';
+import { scaled } from '@/ui/scale';
+
 import { DrawerMenu } from './DrawerMenu';
-import { drawerEntries, initialDrawerRoute, type DrawerEntry, type SectionKey } from './drawerEntries';
-import type { DrawerParamList } from './routes';
 import { sectionRegistry, type SectionComponent } from './sections';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

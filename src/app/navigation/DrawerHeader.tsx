@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
-import { readableTextColor } from '../../ui/contrast';
-import { namedPicture } from '../../ui/pictureAccessibility';
-import { scaled } from '../../ui/scale';
-import { brand } from '../../ui/theme';
+import { AssociationConfig } from '@/config/AssociationConfig';
+import { readableTextColor } from '@/config/contrast';
+import { brand } from '@/config/theme';
+import { namedPicture } from '@/ui/pictureAccessibility';
+import { scaled } from '@/ui/scale';
 
 const { IMAGES } = AssociationConfig;
 const HEIGHT = scaled(128, 0.1);

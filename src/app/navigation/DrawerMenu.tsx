@@ -2,14 +2,16 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Image } from 'expo-image';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
-import { chosenState } from '../../ui/chosenState';
-import { readableTextColor, WHITE_TEXT } from '../../ui/contrast';
-import { decorativePicture } from '../../ui/pictureAccessibility';
-import { scaled } from '../../ui/scale';
-import { brand, colors } from '../../ui/theme';
+import { AssociationConfig } from '@/config/AssociationConfig';
+import { readableTextColor, WHITE_TEXT } from '@/config/contrast';
+import { brand, colors } from '@/config/theme';
+import { chosenState } from '@/ui/chosenState';
+import type { DrawerEntry } from '@/ui/navigation/drawerEntries';
+import { decorativePicture } from '@/ui/pictureAccessibility';
+import { scaled } from '@/ui/scale';
+
 import { DrawerHeader } from './DrawerHeader';
-import type { DrawerEntry } from './drawerEntries';
+
 
 const { IMAGES } = AssociationConfig;
 const ICON_SIZE = scaled(26, 0.1);

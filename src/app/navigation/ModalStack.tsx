@@ -2,12 +2,18 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { modalRouteNames, type ModalRouteName, type ModalRouteParams, type ModalStackParamList } from '@/ui/navigation/routes';
+import { stackScreenOptions } from '@/ui/navigation/stackOptions';
+
 import { AppDrawer } from './AppDrawer';
 import { modalScreens } from './modalScreens';
-import { modalRouteNames, type ModalRouteName, type ModalStackParamList } from './routes';
-import { stackScreenOptions } from './stackOptions';
 
 const Modal = createStackNavigator<ModalStackParamList>();
+
+// Fails to compile where a modal route has no declared parameters, or parameters are declared
+// for a route the stack does not carry.
+type NoneLeft<Fault extends never> = Fault;
+export type ModalParamsDeclared = NoneLeft<Exclude<ModalRouteName, keyof ModalRouteParams> | Exclude<keyof ModalRouteParams, ModalRouteName>>;
 
 function DrawerScreen() {
   return <AppDrawer />;

@@ -1,6 +1,6 @@
 import { getActionFromState, type InitialState, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
-import type { LinkTable } from './linkTable';
+import type { LinkTable } from '@/ui/navigation/linkTable';
 
 /** How the app starts from an address. */
 export interface StartPlan {

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { SectionKey } from './drawerEntries';
+import type { SectionKey } from '@/ui/navigation/drawerEntries';
+
 import { onFirstDraw } from './onFirstDraw';
 
 /** What the drawer hands each section: its entry's label. Sections may ignore it. */
@@ -17,21 +18,21 @@ export type SectionComponent = ComponentType<SectionProps>;
 
 // Plain requires, run when a section is first drawn: a start runs only the home's modules.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const content = () => require('../../content/contentSections') as typeof import('../../content/contentSections');
+const content = () => require('@/content/contentSections') as typeof import('@/content/contentSections');
 const eventAdmin = () =>
-  require('../../events/EventAdministrationSection') as typeof import('../../events/EventAdministrationSection');
-const hub = () => require('../../hub/InfoStack') as typeof import('../../hub/InfoStack');
-const broadcasts = () => require('../../media/broadcasts/BroadcastsStack') as typeof import('../../media/broadcasts/BroadcastsStack');
-const videos = () => require('../../media/videos/VideosStack') as typeof import('../../media/videos/VideosStack');
-const news = () => require('../../media/news/NewsStack') as typeof import('../../media/news/NewsStack');
-const photos = () => require('../../media/photos/PhotosStack') as typeof import('../../media/photos/PhotosStack');
-const scoreboardHome = () => require('../../scores/home/ScoreboardHomeStack') as typeof import('../../scores/home/ScoreboardHomeStack');
-const scoreboard = () => require('../../scores/scoreboard/ScoreboardStack') as typeof import('../../scores/scoreboard/ScoreboardStack');
-const myTeams = () => require('../../scores/myTeams/MyTeamsStack') as typeof import('../../scores/myTeams/MyTeamsStack');
-const schools = () => require('../../scores/schools/SchoolsStack') as typeof import('../../scores/schools/SchoolsStack');
-const members = () => require('../../membership/MemberStacks') as typeof import('../../membership/MemberStacks');
-const settings = () => require('../../settings/SettingsStack') as typeof import('../../settings/SettingsStack');
-const sponsors = () => require('../../sponsors/SponsorsSection') as typeof import('../../sponsors/SponsorsSection');
+  require('@/events/EventAdministrationSection') as typeof import('@/events/EventAdministrationSection');
+const hub = () => require('@/hub/InfoStack') as typeof import('@/hub/InfoStack');
+const broadcasts = () => require('@/media/broadcasts/BroadcastsStack') as typeof import('@/media/broadcasts/BroadcastsStack');
+const videos = () => require('@/media/videos/VideosStack') as typeof import('@/media/videos/VideosStack');
+const news = () => require('@/media/news/NewsStack') as typeof import('@/media/news/NewsStack');
+const photos = () => require('@/media/photos/PhotosStack') as typeof import('@/media/photos/PhotosStack');
+const scoreboardHome = () => require('../home/ScoreboardHomeStack') as typeof import('../home/ScoreboardHomeStack');
+const scoreboard = () => require('@/scores/scoreboard/ScoreboardStack') as typeof import('@/scores/scoreboard/ScoreboardStack');
+const myTeams = () => require('@/scores/myTeams/MyTeamsStack') as typeof import('@/scores/myTeams/MyTeamsStack');
+const schools = () => require('@/scores/schools/SchoolsStack') as typeof import('@/scores/schools/SchoolsStack');
+const members = () => require('@/membership/MemberStacks') as typeof import('@/membership/MemberStacks');
+const settings = () => require('@/settings/SettingsStack') as typeof import('@/settings/SettingsStack');
+const sponsors = () => require('@/sponsors/SponsorsSection') as typeof import('@/sponsors/SponsorsSection');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Each kind of section and the component that draws it. */

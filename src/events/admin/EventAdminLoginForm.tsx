@@ -1,7 +1,8 @@
-import { debugLog } from '../../service/debugLog';
-import { setEventAdminUserLoggedIn } from '../../store/actions';
-import { useAppDispatch } from '../../store/hooks';
-import { CredentialsForm } from '../../ui/CredentialsForm';
+import { debugLog } from '@/platform/debugLog';
+import { setEventAdminUserLoggedIn } from '@/store/actions';
+import { useAppDispatch } from '@/store/hooks';
+import { CredentialsForm } from '@/ui/CredentialsForm';
+
 import { requestEventAdminLogin } from './eventAdminLogin';
 
 /**

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
-import { showAlert } from '../../platform/alert';
-import { setEventAdminUserLoggedIn, setToken, setUserLoggedIn } from '../../store/actions';
+import { AssociationConfig } from '@/config/AssociationConfig';
+import { showAlert } from '@/platform/alert';
+import { setEventAdminUserLoggedIn, setToken, setUserLoggedIn } from '@/store/actions';
+
 import { FUTURE, bearerOf, installFetch, makeStore, requestsTo, screenFocus, settle, withStore, type TestStore } from '../../../jest/testSupport';
 import type { UpcomingEvent } from '../eventRecords';
+
 import { EventAdministrationScreen } from './EventAdministrationScreen';
 import { EventRegistrantsScreen } from './EventRegistrantsScreen';
 
@@ -14,7 +16,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), dispatch: jest.fn() }),
   useIsFocused: () => jest.requireActual('../../../jest/testSupport').useTestFocus(),
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const ASSOC_ID = AssociationConfig.DATA.assocId;
 const UPCOMING = '/GetUpcomingEventsWithRegistration/';

@@ -2,19 +2,21 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useEffectEvent } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { CalendarEventRow } from '../../hub/CalendarEventRow';
-import { useRetryOnFocus } from '../../service/loadFailure';
-import { useServiceQuery } from '../../service/useServiceQuery';
-import { PageHeader } from '../../sponsors/PageHeader';
-import { setEventAdminUserLoggedIn } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { IconActionRow } from '../../ui/IconActionRow';
-import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
-import { SectionTitleBar } from '../../ui/SectionTitleBar';
-import { colors } from '../../ui/theme';
-import type { UpcomingEvent } from '../eventRecords';
+import { colors } from '@/config/theme';
+import { CalendarEventRow } from '@/hub/CalendarEventRow';
+import { useRetryOnFocus } from '@/service/loadFailure';
+import { useServiceQuery } from '@/service/useServiceQuery';
+import { PageHeader } from '@/sponsors/PageHeader';
+import { setEventAdminUserLoggedIn } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { IconActionRow } from '@/ui/IconActionRow';
+import { LoadPlaceholder } from '@/ui/NoContentPlaceholder';
+import { SectionTitleBar } from '@/ui/SectionTitleBar';
+
 import { upcomingEventsRead } from '../eventReads';
+import type { UpcomingEvent } from '../eventRecords';
 import type { EventAdministrationStackParamList } from '../routes';
+
 import { EventAdminLoginForm } from './EventAdminLoginForm';
 
 const TITLE = 'Event Administration';

@@ -3,16 +3,18 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useEffectEvent } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { ModalStackParamList } from '../../app/navigation/routes';
-import { useServiceQuery } from '../../service/useServiceQuery';
-import { PageHeader } from '../../sponsors/PageHeader';
-import { ActionButton } from '../../ui/ActionButtons';
-import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
-import { SectionTitleBar } from '../../ui/SectionTitleBar';
-import { textSizes } from '../../ui/textSizes';
-import { colors } from '../../ui/theme';
+import { colors } from '@/config/theme';
+import { useServiceQuery } from '@/service/useServiceQuery';
+import { PageHeader } from '@/sponsors/PageHeader';
+import { ActionButton } from '@/ui/ActionButtons';
+import type { ModalStackParamList } from '@/ui/navigation/routes';
+import { LoadPlaceholder } from '@/ui/NoContentPlaceholder';
+import { SectionTitleBar } from '@/ui/SectionTitleBar';
+import { textSizes } from '@/ui/textSizes';
+
 import { registrantsRead } from '../eventReads';
 import type { EventAdministrationStackParamList } from '../routes';
+
 import { EventSummaryCard } from './EventSummaryCard';
 import { RegistrantRow } from './RegistrantRow';
 

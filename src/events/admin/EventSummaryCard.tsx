@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { eventDateText } from '../../hub/calendarEventTime';
-import { textSizes } from '../../ui/textSizes';
-import { colors } from '../../ui/theme';
+import { colors } from '@/config/theme';
+import { eventDateText } from '@/hub/calendarEventTime';
+import { textSizes } from '@/ui/textSizes';
+
 import type { UpcomingEvent } from '../eventRecords';
 
 /** The event an administrator picked: name, start, description and place. */

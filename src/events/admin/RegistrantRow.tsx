@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
-import { decorativePicture } from '../../ui/pictureAccessibility';
-import { textSizes } from '../../ui/textSizes';
-import { colors } from '../../ui/theme';
+import { AssociationConfig } from '@/config/AssociationConfig';
+import { colors } from '@/config/theme';
+import { decorativePicture } from '@/ui/pictureAccessibility';
+import { textSizes } from '@/ui/textSizes';
+
 import type { Registrant } from '../eventRecords';
 
 /** One registrant as a card on the dark ground. */

@@ -1,6 +1,7 @@
-import { AssociationConfig } from '../../config/AssociationConfig';
-import { endpointUrl } from '../../config/ApiEndpoints';
-import { ServiceClient } from '../../service/ServiceClient';
+import { endpointUrl } from '@/config/ApiEndpoints';
+import { AssociationConfig } from '@/config/AssociationConfig';
+import { ServiceClient } from '@/service/ServiceClient';
+
 import { readLoginAccepted } from '../eventRecords';
 
 /**

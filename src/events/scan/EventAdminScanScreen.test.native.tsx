@@ -1,17 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { showAlert, type AlertButton } from '../../platform/alert';
-import { requestCameraPermission, type CameraPermission, type QrScannerViewProps } from '../../platform/camera';
+import { showAlert, type AlertButton } from '@/platform/alert';
+import { requestCameraPermission, type CameraPermission, type QrScannerViewProps } from '@/platform/camera';
+
 import { fakeResponse } from '../../../jest/fakeResponse';
 import { bearerOf, installFetch, makeStore, requestsTo, withStore } from '../../../jest/testSupport';
+
 import { EventAdminScanScreen } from './EventAdminScanScreen';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 // The camera adapter, reduced to what the screen hands it: the latest props are kept so a
 // test can play the camera's reports.
 let mockCamera: QrScannerViewProps | null = null;
-jest.mock('../../platform/camera', () => ({
+jest.mock('@/platform/camera', () => ({
   requestCameraPermission: jest.fn(),
   QrScannerView: (props: QrScannerViewProps) => {
     mockCamera = props;

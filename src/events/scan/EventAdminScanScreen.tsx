@@ -3,15 +3,17 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ModalStackParamList } from '../../app/navigation/routes';
-import { showAlert } from '../../platform/alert';
-import { QrScannerView, requestCameraPermission } from '../../platform/camera';
-import { useAppSelector } from '../../store/hooks';
-import { ActionButton } from '../../ui/ActionButtons';
-import { ModalTitleRow } from '../../ui/ModalTitleRow';
-import { textSizes } from '../../ui/textSizes';
-import { colors } from '../../ui/theme';
+import { colors } from '@/config/theme';
+import { showAlert } from '@/platform/alert';
+import { QrScannerView, requestCameraPermission } from '@/platform/camera';
+import { useAppSelector } from '@/store/hooks';
+import { ActionButton } from '@/ui/ActionButtons';
+import { ModalTitleRow } from '@/ui/ModalTitleRow';
+import type { ModalStackParamList } from '@/ui/navigation/routes';
+import { textSizes } from '@/ui/textSizes';
+
 import { emailKey, readRegistrants, type Registrant } from '../eventRecords';
+
 import { sendCheckIn } from './checkIn';
 import { readRegistrantCode, registrantLabel, type RegistrantCode } from './registrantCode';
 

@@ -1,7 +1,7 @@
-import { endpointUrl } from '../../config/ApiEndpoints';
-import { flag, isPathId, readAnswer, record } from '../../service/answers';
-import { debugLog } from '../../service/debugLog';
-import { ServiceClient, ServiceError } from '../../service/ServiceClient';
+import { endpointUrl } from '@/config/ApiEndpoints';
+import { debugLog } from '@/platform/debugLog';
+import { flag, isPathId, readAnswer, record } from '@/service/answers';
+import { ServiceClient, ServiceError } from '@/service/ServiceClient';
 
 const CheckInAnswer = record({ success: flag });
 

@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setAudioModeAsync } from 'expo-audio';
 
+import { toGameEvent, type GameEvent } from '@/scores/gameEvent';
+import { trackEvent } from '@/sponsors/analytics';
+
 import { audioPlayers, createAudioPlayer, resetFakeMedia } from '../../../jest/fakeMedia';
 import { makeStore, withStore } from '../../../jest/testSupport';
-import { toGameEvent, type GameEvent } from '../../scores/gameEvent';
-import { trackEvent } from '../../sponsors/analytics';
+
 import { PlayAudioModal } from './PlayAudioModal';
 
-jest.mock('../../sponsors/analytics', () => ({
-  ...jest.requireActual('../../sponsors/analytics'),
+jest.mock('@/sponsors/analytics', () => ({
+  ...jest.requireActual('@/sponsors/analytics'),
   trackEvent: jest.fn(),
 }));
 

@@ -4,20 +4,21 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ModalStackParamList } from '../../app/navigation/routes';
-import { prepareBroadcastAudio } from '../../platform/audioMode';
-import { handleDroppedMediaPlays } from '../../platform/mediaPlay';
-import { toGameEvent } from '../../scores/gameEvent';
-import { debugLog } from '../../service/debugLog';
-import { events, mediaTypes, trackEvent } from '../../sponsors/analytics';
-import { ImageAssets } from '../../ui/ImageAssets';
-import { ModalTitleRow } from '../../ui/ModalTitleRow';
-import { textSizes } from '../../ui/textSizes';
-import { colors } from '../../ui/theme';
-import { resolveBroadcastSide } from '../broadcastLaunch';
+import { colors } from '@/config/theme';
+import { prepareBroadcastAudio } from '@/platform/audioMode';
+import { debugLog } from '@/platform/debugLog';
+import { handleDroppedMediaPlays } from '@/platform/mediaPlay';
+import { resolveBroadcastSide } from '@/scores/gameday/broadcastLaunch';
+import { toGameEvent } from '@/scores/gameEvent';
+import { events, mediaTypes, trackEvent } from '@/sponsors/analytics';
+import { ImageAssets } from '@/ui/ImageAssets';
+import { ModalTitleRow } from '@/ui/ModalTitleRow';
+import type { ModalStackParamList } from '@/ui/navigation/routes';
+import { decorativePicture } from '@/ui/pictureAccessibility';
+import { textSizes } from '@/ui/textSizes';
+
 import { broadcastMediaParams, isPlayableLink, matchup } from '../broadcastDisplay';
 import { InfoBand, MatchupTeams } from '../BroadcastMatchup';
-import { decorativePicture } from '../../ui/pictureAccessibility';
 
 // A stream that fails to start is told by the player's status, not by a stray rejection.
 handleDroppedMediaPlays();

@@ -1,8 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { BannerUnder } from '../../app/navigation/sectionFrames';
-import { stackScreenOptions } from '../../app/navigation/stackOptions';
-import { gameRouteScreens } from '../../scores/schools/schoolScreens';
+import { gameRouteScreens } from '@/scores/schools/schoolScreens';
+import { BannerUnder } from '@/sponsors/sectionFrames';
+import { stackScreenOptions } from '@/ui/navigation/stackOptions';
+
 import type { BroadcastsStackParamList } from './routes';
 import { UpcomingBroadcastsScreen } from './UpcomingBroadcastsScreen';
 

@@ -1,9 +1,10 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { onlineManager } from '../../service/queryLibrary';
 
-import { announcePolitely } from '../../platform/announce';
-import { BroadcastGameCard } from '../../scores/cards/BroadcastGameCard';
+import { announcePolitely } from '@/platform/announce';
+import { BroadcastGameCard } from '@/scores/cards/BroadcastGameCard';
+import { onlineManager } from '@/service/queryLibrary';
+
 import {
   controlAppState,
   inFocusFrame,
@@ -14,13 +15,14 @@ import {
   settle,
   withStore,
 } from '../../../jest/testSupport';
+
 import { UpcomingBroadcastsScreen } from './UpcomingBroadcastsScreen';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() }),
 }));
-jest.mock('../../platform/announce', () => ({ announcePolitely: jest.fn() }));
+jest.mock('@/platform/announce', () => ({ announcePolitely: jest.fn() }));
 
 const LIST = '/GetUpcomingBroadcasts/';
 

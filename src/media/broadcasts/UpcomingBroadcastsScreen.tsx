@@ -2,18 +2,19 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
-import { BroadcastGameCard } from '../../scores/cards/BroadcastGameCard';
-import type { GameEvent } from '../../scores/gameEvent';
-import { useChangedScores } from '../../scores/liveScores';
-import { useServiceQuery } from '../../service/useServiceQuery';
-import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
-import { PageHeader } from '../../sponsors/PageHeader';
-import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
-import { ReadStatusLine } from '../../ui/ReadStatusLine';
-import { SectionTitleBar } from '../../ui/SectionTitleBar';
-import { colors } from '../../ui/theme';
+import { AssociationConfig } from '@/config/AssociationConfig';
+import { colors } from '@/config/theme';
+import { BroadcastGameCard } from '@/scores/cards/BroadcastGameCard';
+import type { GameEvent } from '@/scores/gameEvent';
+import { useChangedScores } from '@/scores/liveScores';
+import { useServiceQuery } from '@/service/useServiceQuery';
+import { useTokenGatedLoad } from '@/service/useTokenGatedLoad';
+import { PageHeader } from '@/sponsors/PageHeader';
+import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { LoadPlaceholder } from '@/ui/NoContentPlaceholder';
+import { ReadStatusLine } from '@/ui/ReadStatusLine';
+import { SectionTitleBar } from '@/ui/SectionTitleBar';
+
 import { upcomingBroadcastsRead } from './broadcastReads';
 import type { BroadcastsStackParamList } from './routes';
 

@@ -1,7 +1,7 @@
 // The upcoming broadcasts, saved for offline reading; their live games reload by themselves.
-import { endpointUrl } from '../../config/ApiEndpoints';
-import { hasLiveGame, readGameEvents } from '../../scores/gameEvent';
-import { defineRead } from '../../service/serviceRead';
+import { endpointUrl } from '@/config/ApiEndpoints';
+import { hasLiveGame, readGameEvents } from '@/scores/gameEvent';
+import { defineRead } from '@/service/serviceRead';
 
 export const upcomingBroadcastsRead = defineRead({
   endpoint: 'getUpcomingBroadcasts',

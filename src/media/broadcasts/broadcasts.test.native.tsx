@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AssociationConfig } from '@/config/AssociationConfig';
+import { showAlert } from '@/platform/alert';
+import { GameDayScreen } from '@/scores/gameday/GameDayScreen';
+
 import { installFetch, makeStore, requestsTo, settle, withStore } from '../../../jest/testSupport';
-import { AssociationConfig } from '../../config/AssociationConfig';
-import { showAlert } from '../../platform/alert';
-import { GameDayScreen } from '../../scores/gameday/GameDayScreen';
+
 import { UpcomingBroadcastsScreen } from './UpcomingBroadcastsScreen';
 
 const mockNavigate = jest.fn();
@@ -13,7 +15,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), dispatch: jest.fn() }),
   useRoute: () => ({ name: 'GameDayBroadcasts', params: mockParams }),
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const LIST = '/GetUpcomingBroadcasts/';
 const GAME_DAY = '/GetGameDayEvent/';

@@ -1,10 +1,3 @@
-import type { GameDayParams } from '../../scores/gameday/GameDayScreen';
+import type { GameRoutes } from '@/scores/routes';
 
-export type BroadcastsStackParamList = {
-  UpcomingBroadcasts: undefined;
-  GameDayBroadcasts: GameDayParams;
-  SchoolTickets: { url?: string } | undefined;
-  SchoolInfo: { schoolId?: unknown } | undefined;
-  SchoolSchedule: Record<string, unknown> | undefined;
-  GameDaySchool: GameDayParams;
-};
+export type BroadcastsStackParamList = { UpcomingBroadcasts: undefined } & GameRoutes<'GameDayBroadcasts'>;

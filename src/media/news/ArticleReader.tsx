@@ -2,10 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useWebBackEntry } from '../../app/navigation/webHistory';
-import { EmbeddedWebView } from '../../ui/EmbeddedWebView';
-import { textSizes } from '../../ui/textSizes';
-import { colors } from '../../ui/theme';
+import { colors } from '@/config/theme';
+import { EmbeddedWebView } from '@/ui/EmbeddedWebView';
+import { useWebBackEntry } from '@/ui/navigation/webHistory';
+import { textSizes } from '@/ui/textSizes';
+
 import type { Article } from './article';
 
 interface Props {

@@ -3,13 +3,14 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
-import { showAlert } from '../../platform/alert';
-import { Layout } from '../../ui/layout';
-import { decorativePicture, namedPicture } from '../../ui/pictureAccessibility';
-import { SectionTitleBar } from '../../ui/SectionTitleBar';
-import { textSizes } from '../../ui/textSizes';
-import { colors } from '../../ui/theme';
+import { AssociationConfig } from '@/config/AssociationConfig';
+import { colors } from '@/config/theme';
+import { showAlert } from '@/platform/alert';
+import { Layout } from '@/ui/layout';
+import { decorativePicture, namedPicture } from '@/ui/pictureAccessibility';
+import { SectionTitleBar } from '@/ui/SectionTitleBar';
+import { textSizes } from '@/ui/textSizes';
+
 import type { Article } from './article';
 import { articleLink } from './articleLink';
 import { ArticleReader } from './ArticleReader';

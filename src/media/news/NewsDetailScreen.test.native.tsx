@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
-import { buildSettings } from '../../config/settings';
-import { showAlert, type AlertButton } from '../../platform/alert';
-import { shareContent } from '../../platform/share';
+import { AssociationConfig } from '@/config/AssociationConfig';
+import { buildSettings } from '@/config/settings';
+import { showAlert, type AlertButton } from '@/platform/alert';
+import { shareContent } from '@/platform/share';
+
 import { bearerOf, installFetch, makeStore, requestsTo, sourceOf, withStore } from '../../../jest/testSupport';
+
 import { ARTICLE_NOTICE } from './ArticleView';
 import { NewsDetailScreen } from './NewsDetailScreen';
 
@@ -16,9 +18,9 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: mockParams }),
   useIsFocused: () => true,
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/share', () => ({ shareContent: jest.fn(async () => undefined) }));
-jest.mock('../../ui/EmbeddedWebView', () => {
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/share', () => ({ shareContent: jest.fn(async () => undefined) }));
+jest.mock('@/ui/EmbeddedWebView', () => {
   const { Text } = jest.requireActual('react-native');
   return { EmbeddedWebView: ({ url }: { url?: string }) => <Text testID="web-view">{url}</Text> };
 });

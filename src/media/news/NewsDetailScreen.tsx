@@ -1,18 +1,20 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { shareContent } from '../../platform/share';
-import { isPathId, type PathId } from '../../service/answers';
-import { useServiceQuery } from '../../service/useServiceQuery';
-import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
-import { shareLinkOf } from '../../app/navigation/shareLink';
-import { BannerAdRotator } from '../../sponsors/BannerAdRotator';
-import { ModalTitleRow } from '../../ui/ModalTitleRow';
-import { ReadStatusLine } from '../../ui/ReadStatusLine';
-import { textSizes } from '../../ui/textSizes';
-import { colors } from '../../ui/theme';
+import { colors } from '@/config/theme';
+import { shareContent } from '@/platform/share';
+import { isPathId, type PathId } from '@/service/answers';
+import { useServiceQuery } from '@/service/useServiceQuery';
+import { useTokenGatedLoad } from '@/service/useTokenGatedLoad';
+import { BannerAdRotator } from '@/sponsors/BannerAdRotator';
+import { ModalTitleRow } from '@/ui/ModalTitleRow';
+import type { ModalStackParamList } from '@/ui/navigation/routes';
+import { shareLinkOf } from '@/ui/navigation/shareLink';
+import { ReadStatusLine } from '@/ui/ReadStatusLine';
+import { textSizes } from '@/ui/textSizes';
+
 import { articleLink, articleShareContent } from './articleLink';
 import { ArticleView } from './ArticleView';
 import { articleRead } from './newsReads';
@@ -25,7 +27,7 @@ function readArticleId(params: unknown): PathId | null {
 /** The root modal `NewsDetail`: one article by its `articleId`. */
 export function NewsDetailScreen() {
   const navigation = useNavigation();
-  const articleId = readArticleId(useRoute().params);
+  const articleId = readArticleId(useRoute<RouteProp<ModalStackParamList, 'NewsDetail'>>().params);
   const read = useServiceQuery(articleRead, articleId === null ? undefined : [articleId]);
   const article = read.data ?? null;
 

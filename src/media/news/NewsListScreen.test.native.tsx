@@ -1,8 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
+import { AssociationConfig } from '@/config/AssociationConfig';
+
 import { installFetch, makeStore, requestsTo, settle, withStore } from '../../../jest/testSupport';
+
 import { NewsListScreen } from './NewsListScreen';
 
 const mockNavigate = jest.fn();

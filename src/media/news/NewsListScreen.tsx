@@ -2,16 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useServiceList } from '../../service/useServiceList';
-import { useTokenGatedList } from '../../service/useTokenGatedList';
-import { BannerAdRotator } from '../../sponsors/BannerAdRotator';
-import { PageHeader } from '../../sponsors/PageHeader';
-import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { ModalCloseHeader } from '../../ui/ModalCloseHeader';
-import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
-import { ReadStatusLine } from '../../ui/ReadStatusLine';
-import { SectionTitleBar } from '../../ui/SectionTitleBar';
-import { colors } from '../../ui/theme';
+import { colors } from '@/config/theme';
+import { useServiceList } from '@/service/useServiceList';
+import { useTokenGatedList } from '@/service/useTokenGatedList';
+import { BannerAdRotator } from '@/sponsors/BannerAdRotator';
+import { PageHeader } from '@/sponsors/PageHeader';
+import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { ModalCloseHeader } from '@/ui/ModalCloseHeader';
+import { LoadPlaceholder } from '@/ui/NoContentPlaceholder';
+import { ReadStatusLine } from '@/ui/ReadStatusLine';
+import { SectionTitleBar } from '@/ui/SectionTitleBar';
+
 import type { ArticleSummary } from './article';
 import { newsListRead } from './newsReads';
 import { NewsRow } from './NewsRow';

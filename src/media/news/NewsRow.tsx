@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ageText } from '../../ui/ageText';
-import { scaled } from '../../ui/scale';
-import { textSizes } from '../../ui/textSizes';
-import { colors } from '../../ui/theme';
+import { colors } from '@/config/theme';
+import { ageText } from '@/ui/ageText';
+import { scaled } from '@/ui/scale';
+import { textSizes } from '@/ui/textSizes';
+
 import type { ArticleSummary } from './article';
 
 export const NEWS_ROW_HEIGHT = scaled(64, 0.2);

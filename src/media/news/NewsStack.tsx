@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { stackScreenOptions } from '../../app/navigation/stackOptions';
-import { NewsListScreen } from './NewsListScreen';
+import { stackScreenOptions } from '@/ui/navigation/stackOptions';
 
-type NewsStackParamList = { News: undefined };
+import { NewsListScreen } from './NewsListScreen';
+import type { NewsStackParamList } from './routes';
 
 const Stack = createStackNavigator<NewsStackParamList>();
 

@@ -1,7 +1,7 @@
 // The news records the data service sends, read through these schemas where they enter.
-import * as v from '../../service/schema';
+import { listOf, pathId, readAnswer, text, webAddress } from '@/service/answers';
+import * as v from '@/service/schema';
 
-import { listOf, pathId, readAnswer, text, webAddress } from '../../service/answers';
 
 export const articleSummarySchema = v.object({
   id: pathId,

@@ -1,5 +1,6 @@
-import type { ShareContent } from '../../platform/share';
-import { documentViewerUrl } from '../../ui/documentViewerUrl';
+import type { ShareContent } from '@/platform/share';
+import { documentViewerUrl } from '@/ui/documentViewerUrl';
+
 import type { Article } from './article';
 
 /** The address the reader shows and the share sheet sends: a web address only, documents through the viewer on Android. */

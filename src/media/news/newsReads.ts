@@ -1,9 +1,10 @@
 // The news reads, saved for offline reading: the home's latest articles, the paged list and one article.
-import { AssociationConfig } from '../../config/AssociationConfig';
-import { endpointUrl } from '../../config/ApiEndpoints';
-import type { PathId } from '../../service/answers';
-import { defineRead } from '../../service/serviceRead';
-import { definePagedRead } from '../../service/useServiceList';
+import { endpointUrl } from '@/config/ApiEndpoints';
+import { AssociationConfig } from '@/config/AssociationConfig';
+import type { PathId } from '@/service/answers';
+import { defineRead } from '@/service/serviceRead';
+import { definePagedRead } from '@/service/useServiceList';
+
 import { readArticle, readArticleSummaries } from './article';
 
 export const NEWS_PAGE_SIZE = 20;

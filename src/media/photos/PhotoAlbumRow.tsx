@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
-import { decorativePicture } from '../../ui/pictureAccessibility';
-import { scaled } from '../../ui/scale';
-import { textSizes } from '../../ui/textSizes';
-import { colors } from '../../ui/theme';
+import { AssociationConfig } from '@/config/AssociationConfig';
+import { colors } from '@/config/theme';
+import { decorativePicture } from '@/ui/pictureAccessibility';
+import { scaled } from '@/ui/scale';
+import { textSizes } from '@/ui/textSizes';
+
 import type { PhotoAlbum } from './photoRecords';
 
 interface Props {

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
+import { AssociationConfig } from '@/config/AssociationConfig';
+
 import { bearerOf, installFetch, makeStore, requestsTo, settle, withStore } from '../../../jest/testSupport';
+
 import { PhotoAlbumsScreen } from './PhotoAlbumsScreen';
 
 const mockNavigate = jest.fn();

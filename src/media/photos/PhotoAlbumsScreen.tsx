@@ -1,17 +1,18 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
-import { useServiceQuery } from '../../service/useServiceQuery';
-import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
-import { PageHeader } from '../../sponsors/PageHeader';
-import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
-import { ReadStatusLine } from '../../ui/ReadStatusLine';
-import { SectionTitleBar } from '../../ui/SectionTitleBar';
-import { colors } from '../../ui/theme';
+import { AssociationConfig } from '@/config/AssociationConfig';
+import { colors } from '@/config/theme';
+import { useServiceQuery } from '@/service/useServiceQuery';
+import { useTokenGatedLoad } from '@/service/useTokenGatedLoad';
+import { PageHeader } from '@/sponsors/PageHeader';
+import { LoadPlaceholder } from '@/ui/NoContentPlaceholder';
+import { ReadStatusLine } from '@/ui/ReadStatusLine';
+import { SectionTitleBar } from '@/ui/SectionTitleBar';
+
 import { PhotoAlbumRow } from './PhotoAlbumRow';
-import type { PhotoAlbum } from './photoRecords';
 import { photoAlbumsRead } from './photoReads';
+import type { PhotoAlbum } from './photoRecords';
 import type { PhotosStackParamList } from './routes';
 
 /** The first screen of PHOTOS: the association's albums. */

@@ -2,9 +2,10 @@ import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { isTablet } from '../../ui/layout';
-import { namedPicture } from '../../ui/pictureAccessibility';
-import { colors } from '../../ui/theme';
+import { colors } from '@/config/theme';
+import { isTablet } from '@/ui/layout';
+import { namedPicture } from '@/ui/pictureAccessibility';
+
 import type { ViewerPhoto } from './photoRecords';
 
 const CELL_MARGIN = 5;

@@ -1,13 +1,14 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { useNamesById } from '../../app/navigation/linkedNames';
-import { AssociationConfig } from '../../config/AssociationConfig';
-import { PageHeader } from '../../sponsors/PageHeader';
-import { LoadingPlaceholder } from '../../ui/LoadingPlaceholder';
-import { colors } from '../../ui/theme';
-import { photoAlbumsRead } from './photoReads';
+import { AssociationConfig } from '@/config/AssociationConfig';
+import { colors } from '@/config/theme';
+import { PageHeader } from '@/sponsors/PageHeader';
+import { LoadingPlaceholder } from '@/ui/LoadingPlaceholder';
+import { useNamesById } from '@/ui/navigation/linkedNames';
+
 import { PhotoListScreen } from './PhotoListScreen';
+import { photoAlbumsRead } from './photoReads';
 import type { PhotosStackParamList } from './routes';
 
 /**
@@ -15,7 +16,7 @@ import type { PhotosStackParamList } from './routes';
  * (which the photos are titled with) comes from the albums first.
  */
 export function PhotoListRoute() {
-  const params = useRoute().params as Partial<PhotosStackParamList['PhotoList']> | undefined;
+  const { params } = useRoute<RouteProp<PhotosStackParamList, 'PhotoList'>>();
   const { waiting } = useNamesById(photoAlbumsRead, [AssociationConfig.DATA.assocId], typeof params?.albumTitle !== 'string', (albums) => ({
     albumTitle: albums.find((album) => String(album.id) === String(params?.albumId))?.description ?? '',
   }));

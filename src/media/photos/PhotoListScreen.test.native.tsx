@@ -3,10 +3,12 @@ import { FlatList } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { shareContent } from '../../platform/share';
-import { setToken } from '../../store/actions';
-import { isTablet } from '../../ui/layout';
+import { shareContent } from '@/platform/share';
+import { setToken } from '@/store/actions';
+import { isTablet } from '@/ui/layout';
+
 import { bearerOf, FUTURE, installFetch, listsSettled, makeStore, requestsTo, settle, withStore } from '../../../jest/testSupport';
+
 import { PhotoListScreen } from './PhotoListScreen';
 import { savePhotoToLibrary } from './savePhotoToLibrary';
 
@@ -17,9 +19,9 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: mockParams }),
   useIsFocused: () => true,
 }));
-jest.mock('../../platform/share', () => ({ shareContent: jest.fn(async () => undefined) }));
+jest.mock('@/platform/share', () => ({ shareContent: jest.fn(async () => undefined) }));
 jest.mock('./savePhotoToLibrary', () => ({ savePhotoToLibrary: jest.fn(async () => undefined) }));
-jest.mock('../../ui/layout', () => ({ ...jest.requireActual('../../ui/layout'), isTablet: jest.fn(() => false) }));
+jest.mock('@/ui/layout', () => ({ ...jest.requireActual('@/ui/layout'), isTablet: jest.fn(() => false) }));
 
 const ALBUM = '/GetStateAssociationPhotoGalleryGroup/';
 const photo = (n: number) => ({ id: n, photoURL: `https://pictures.example/${n}.jpg` });

@@ -1,21 +1,23 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { isPathId } from '../../service/answers';
-import { useRetryOnFocus } from '../../service/loadFailure';
-import { fetchToken, hasUsableToken } from '../../service/token';
-import { useServiceQuery } from '../../service/useServiceQuery';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { PageHeader } from '../../sponsors/PageHeader';
-import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
-import { ReadStatusLine } from '../../ui/ReadStatusLine';
-import { SectionTitleBar } from '../../ui/SectionTitleBar';
-import { colors } from '../../ui/theme';
+import { colors } from '@/config/theme';
+import { isPathId } from '@/service/answers';
+import { useRetryOnFocus } from '@/service/loadFailure';
+import { fetchToken, hasUsableToken } from '@/service/token';
+import { useServiceQuery } from '@/service/useServiceQuery';
+import { PageHeader } from '@/sponsors/PageHeader';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { LoadPlaceholder } from '@/ui/NoContentPlaceholder';
+import { ReadStatusLine } from '@/ui/ReadStatusLine';
+import { SectionTitleBar } from '@/ui/SectionTitleBar';
+
 import { PhotoGrid } from './PhotoGrid';
-import { readAlbumPhotos } from './photoRecords';
 import { albumPhotosRead } from './photoReads';
+import { readAlbumPhotos } from './photoRecords';
 import { PhotoViewer } from './PhotoViewer';
+import type { PhotosStackParamList } from './routes';
 
 function readParams(params: unknown) {
   const { albumId, albumTitle } = (params ?? {}) as { albumId?: unknown; albumTitle?: unknown };
@@ -24,7 +26,7 @@ function readParams(params: unknown) {
 
 /** One album's photos as a grid, and the viewer over them. */
 export function PhotoListScreen() {
-  const { albumId, albumTitle } = readParams(useRoute().params);
+  const { albumId, albumTitle } = readParams(useRoute<RouteProp<PhotosStackParamList, 'PhotoList'>>().params);
   const { width } = useWindowDimensions();
   const slice = useAppSelector((state) => state.token);
   const dispatch = useAppDispatch();

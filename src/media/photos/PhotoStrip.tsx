@@ -3,7 +3,6 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { nextIndex, swipeOutcome } from './photoSwipe';
 import {
   clampPan,
   clampScale,
@@ -14,6 +13,7 @@ import {
   StripPicture,
   stripStyles,
 } from './photoStripParts';
+import { nextIndex, swipeOutcome } from './photoSwipe';
 
 /** The viewer's photos on the phones: native pinch, pan, swipe and double tap, animated on the UI thread. */
 export function PhotoStrip({ photos, index, width, height, onTurn, onClose }: PhotoStripProps) {

@@ -1,7 +1,6 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { View } from 'react-native';
 
-import { nextIndex, swipeOutcome } from './photoSwipe';
 import {
   clampPan,
   clampScale,
@@ -12,6 +11,7 @@ import {
   StripPicture,
   stripStyles,
 } from './photoStripParts';
+import { nextIndex, swipeOutcome } from './photoSwipe';
 
 // The phones' timing: a settle slides for 300 ms; two taps within 500 ms zoom.
 const SLIDE = 'transform 300ms ease-in-out';

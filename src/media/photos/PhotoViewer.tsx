@@ -4,14 +4,15 @@ import { useContext, useEffect, useEffectEvent } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GestureRoot } from '../../app/GestureRoot';
-import { shareLinkOf } from '../../app/navigation/shareLink';
-import { useWebBackEntry } from '../../app/navigation/webHistory';
-import { shareContent } from '../../platform/share';
-import { textSizes } from '../../ui/textSizes';
-import { colors } from '../../ui/theme';
-import { PhotoStrip } from './PhotoStrip';
+import { colors } from '@/config/theme';
+import { shareContent } from '@/platform/share';
+import { GestureRoot } from '@/ui/GestureRoot';
+import { shareLinkOf } from '@/ui/navigation/shareLink';
+import { useWebBackEntry } from '@/ui/navigation/webHistory';
+import { textSizes } from '@/ui/textSizes';
+
 import type { ViewerPhoto } from './photoRecords';
+import { PhotoStrip } from './PhotoStrip';
 import { savePhotoToLibrary } from './savePhotoToLibrary';
 
 export interface PhotoViewerProps {

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { stackScreenOptions } from '../../app/navigation/stackOptions';
+import { stackScreenOptions } from '@/ui/navigation/stackOptions';
+
 import { PhotoAlbumsScreen } from './PhotoAlbumsScreen';
 import { PhotoListRoute } from './PhotoListRoute';
 import type { PhotosStackParamList } from './routes';

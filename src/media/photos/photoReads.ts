@@ -1,7 +1,8 @@
 // The photo reads, saved for offline reading: the albums and one album's photos.
-import { endpointUrl } from '../../config/ApiEndpoints';
-import type { PathId } from '../../service/answers';
-import { defineRead } from '../../service/serviceRead';
+import { endpointUrl } from '@/config/ApiEndpoints';
+import type { PathId } from '@/service/answers';
+import { defineRead } from '@/service/serviceRead';
+
 import { readAlbumPhotos, readPhotoAlbums } from './photoRecords';
 
 export const photoAlbumsRead = defineRead({

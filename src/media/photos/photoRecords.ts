@@ -1,7 +1,7 @@
 // The photo records the data service sends, read through these schemas where they enter.
-import * as v from '../../service/schema';
+import { listOf, pathId, readAnswer, text, webAddress } from '@/service/answers';
+import * as v from '@/service/schema';
 
-import { listOf, pathId, readAnswer, text, webAddress } from '../../service/answers';
 
 export const photoAlbumSchema = v.object({ id: pathId, description: text });
 

@@ -2,8 +2,9 @@ import { File } from 'expo-file-system';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 import { Platform } from 'react-native';
 
-import { showAlert, type AlertButton } from '../../platform/alert';
-import { showToast } from '../../platform/toast';
+import { showAlert, type AlertButton } from '@/platform/alert';
+import { showToast } from '@/platform/toast';
+
 import {
   NO_PERMISSION_ALERT,
   NO_PERMISSION_TOAST,
@@ -37,8 +38,8 @@ jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(),
   Asset: { create: jest.fn() },
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 
 const granted = (value: boolean) => jest.mocked(requestPermissionsAsync).mockResolvedValue({ granted: value } as never);
 

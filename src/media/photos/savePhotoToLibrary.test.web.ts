@@ -1,9 +1,10 @@
-import { openExternalUrl } from '../../platform/linking';
-import { showToast } from '../../platform/toast';
+import { openExternalUrl } from '@/platform/linking';
+import { showToast } from '@/platform/toast';
+
 import { SAVED, savePhotoToLibrary } from './savePhotoToLibrary.web';
 
-jest.mock('../../platform/linking', () => ({ openExternalUrl: jest.fn(async () => true) }));
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/linking', () => ({ openExternalUrl: jest.fn(async () => true) }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 
 const clicks: { href: string; download: string }[] = [];
 

@@ -1,9 +1,9 @@
 import { File, Paths } from 'expo-file-system';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 
-import { showAlert } from '../../platform/alert';
-import { showToast } from '../../platform/toast';
-import { debugLog } from '../../service/debugLog';
+import { showAlert } from '@/platform/alert';
+import { debugLog } from '@/platform/debugLog';
+import { showToast } from '@/platform/toast';
 
 export const SAVED = 'Image saved successfully.';
 export const SAVE_FAILED = 'There has been an issue while saving the image. Please try again later.';

@@ -1,6 +1,6 @@
-import { openExternalUrl } from '../../platform/linking';
-import { showToast } from '../../platform/toast';
-import { debugLog } from '../../service/debugLog';
+import { debugLog } from '@/platform/debugLog';
+import { openExternalUrl } from '@/platform/linking';
+import { showToast } from '@/platform/toast';
 
 export const SAVED = 'Image saved successfully.';
 export const SAVE_FAILED = 'There has been an issue while saving the image. Please try again later.';

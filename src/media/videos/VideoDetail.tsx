@@ -3,12 +3,13 @@ import { setStatusBarHidden } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
-import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
-import { actions, events, mediaTypes, trackEvent } from '../../sponsors/analytics';
-import { PageHeader } from '../../sponsors/PageHeader';
-import { EmbeddedWebView } from '../../ui/EmbeddedWebView';
-import { textSizes } from '../../ui/textSizes';
-import { colors } from '../../ui/theme';
+import { colors } from '@/config/theme';
+import { useTokenGatedLoad } from '@/service/useTokenGatedLoad';
+import { actions, events, mediaTypes, trackEvent } from '@/sponsors/analytics';
+import { PageHeader } from '@/sponsors/PageHeader';
+import { EmbeddedWebView } from '@/ui/EmbeddedWebView';
+import { textSizes } from '@/ui/textSizes';
+
 import type { VideosStackParamList } from './routes';
 
 type Props = StackScreenProps<VideosStackParamList, 'VideoDetailScreen'>;

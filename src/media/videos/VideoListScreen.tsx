@@ -1,13 +1,14 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useServiceList } from '../../service/useServiceList';
-import { useTokenGatedList } from '../../service/useTokenGatedList';
-import { PageHeader } from '../../sponsors/PageHeader';
-import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
-import { ReadStatusLine } from '../../ui/ReadStatusLine';
-import { SectionTitleBar } from '../../ui/SectionTitleBar';
-import { colors } from '../../ui/theme';
+import { colors } from '@/config/theme';
+import { useServiceList } from '@/service/useServiceList';
+import { useTokenGatedList } from '@/service/useTokenGatedList';
+import { PageHeader } from '@/sponsors/PageHeader';
+import { LoadPlaceholder } from '@/ui/NoContentPlaceholder';
+import { ReadStatusLine } from '@/ui/ReadStatusLine';
+import { SectionTitleBar } from '@/ui/SectionTitleBar';
+
 import { embedAddress, type ArchiveVideo } from './archiveVideo';
 import { FeaturedVideoMosaic } from './FeaturedVideoMosaic';
 import type { VideosStackParamList } from './routes';

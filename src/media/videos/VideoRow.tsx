@@ -2,10 +2,12 @@ import dayjs from 'dayjs';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { textSizes } from '../../ui/textSizes';
-import { colors } from '../../ui/theme';
+import { colors } from '@/config/theme';
+import { decorativePicture } from '@/ui/pictureAccessibility';
+import { textSizes } from '@/ui/textSizes';
+
 import type { ArchiveVideo } from './archiveVideo';
-import { decorativePicture } from '../../ui/pictureAccessibility';
+
 
 /** The row's date, "MMMM D, YYYY"; empty when the service's date cannot be read. */
 export function videoDateText(videoDate: string): string {

@@ -1,11 +1,13 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ImageAssets } from '../../ui/ImageAssets';
-import { textSizes } from '../../ui/textSizes';
-import { colors } from '../../ui/theme';
+import { colors } from '@/config/theme';
+import { ImageAssets } from '@/ui/ImageAssets';
+import { decorativePicture } from '@/ui/pictureAccessibility';
+import { textSizes } from '@/ui/textSizes';
+
 import type { ArchiveVideo } from './archiveVideo';
-import { decorativePicture } from '../../ui/pictureAccessibility';
+
 
 export interface TileSize {
   width: number;

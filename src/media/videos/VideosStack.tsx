@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { stackScreenOptions } from '../../app/navigation/stackOptions';
+import { stackScreenOptions } from '@/ui/navigation/stackOptions';
+
 import type { VideosStackParamList } from './routes';
 import { VideoDetail } from './VideoDetail';
 import { VideoListScreen } from './VideoListScreen';

@@ -1,9 +1,9 @@
-import * as v from '../../service/schema';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
-import { endpointUrl } from '../../config/ApiEndpoints';
-import { buildSettings } from '../../config/settings';
-import { listOf, readAnswer, text } from '../../service/answers';
+import { endpointUrl } from '@/config/ApiEndpoints';
+import { AssociationConfig } from '@/config/AssociationConfig';
+import { buildSettings } from '@/config/settings';
+import { listOf, readAnswer, text } from '@/service/answers';
+import * as v from '@/service/schema';
 
 export const PAGE_SIZE = 20;
 /** The token of the first page, and what the stored token returns to when there is no next one. */

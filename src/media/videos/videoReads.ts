@@ -1,6 +1,7 @@
 // The archive videos, page by page on the service's page tokens, saved for offline reading.
-import { AssociationConfig } from '../../config/AssociationConfig';
-import { definePagedRead } from '../../service/useServiceList';
+import { AssociationConfig } from '@/config/AssociationConfig';
+import { definePagedRead } from '@/service/useServiceList';
+
 import { archivePageUrl, FIRST_PAGE, nextPageToken, PAGE_SIZE, readArchivePage } from './archiveVideo';
 
 /**

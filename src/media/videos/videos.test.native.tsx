@@ -1,8 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { buildSettings } from '@/config/settings';
+import { trackEvent } from '@/sponsors/analytics';
+
 import { installFetch, makeStore, settle, withStore } from '../../../jest/testSupport';
-import { buildSettings } from '../../config/settings';
-import { trackEvent } from '../../sponsors/analytics';
+
 import { FeaturedVideoMosaic, mosaicSizes } from './FeaturedVideoMosaic';
 import { VideoDetail } from './VideoDetail';
 import { VideoListScreen } from './VideoListScreen';
@@ -13,11 +15,11 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), dispatch: jest.fn() }),
 }));
-jest.mock('../../sponsors/analytics', () => ({
-  ...jest.requireActual('../../sponsors/analytics'),
+jest.mock('@/sponsors/analytics', () => ({
+  ...jest.requireActual('@/sponsors/analytics'),
   trackEvent: jest.fn(),
 }));
-jest.mock('../../ui/EmbeddedWebView', () => {
+jest.mock('@/ui/EmbeddedWebView', () => {
   const { View } = jest.requireActual('react-native');
   return { EmbeddedWebView: (props: { url?: string }) => <View testID="embedded-web-view" {...({ url: props.url } as object)} /> };
 });

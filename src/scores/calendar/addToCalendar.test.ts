@@ -1,10 +1,11 @@
-import { AssociationConfig } from '../../config/AssociationConfig';
-import { showAlert, type AlertButton } from '../../platform/alert';
-import { saveCalendarEntry, type CalendarOutcome } from '../../platform/calendar';
+import { AssociationConfig } from '@/config/AssociationConfig';
+import { showAlert, type AlertButton } from '@/platform/alert';
+import { saveCalendarEntry, type CalendarOutcome } from '@/platform/calendar';
+
 import { addToCalendar } from './addToCalendar';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/calendar', () => ({ saveCalendarEntry: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/calendar', () => ({ saveCalendarEntry: jest.fn() }));
 
 const alert = jest.mocked(showAlert);
 const save = jest.mocked(saveCalendarEntry);

@@ -1,8 +1,9 @@
-import { AssociationConfig } from '../../config/AssociationConfig';
-import { showAlert } from '../../platform/alert';
-import { saveCalendarEntry, type CalendarOutcome } from '../../platform/calendar';
-import { debugLog } from '../../service/debugLog';
-import { colors } from '../../ui/theme';
+import { AssociationConfig } from '@/config/AssociationConfig';
+import { colors } from '@/config/theme';
+import { showAlert } from '@/platform/alert';
+import { saveCalendarEntry, type CalendarOutcome } from '@/platform/calendar';
+import { debugLog } from '@/platform/debugLog';
+
 import { eventTimeZoneName } from './eventTimeZoneName';
 import { reminderSpan } from './venueTime';
 

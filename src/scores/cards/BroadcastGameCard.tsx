@@ -1,4 +1,5 @@
 import { scorePresent, sideValue, type GameEvent, type GameEventId } from '../gameEvent';
+
 import { BroadcastBlock, DateBlock, GameCardFrame, ScoreLines } from './GameCardParts';
 
 export interface BroadcastGameCardProps {

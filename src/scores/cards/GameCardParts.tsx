@@ -5,14 +5,17 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { onPressMap } from '../../ui/onPressMap';
-import { scaled } from '../../ui/scale';
-import { textSizes } from '../../ui/textSizes';
-import { brand, colors } from '../../ui/theme';
+import { brand, colors } from '@/config/theme';
+import { onPressMap } from '@/ui/onPressMap';
+import { decorativePicture } from '@/ui/pictureAccessibility';
+import { scaled } from '@/ui/scale';
+import { textSizes } from '@/ui/textSizes';
+
 import { addToCalendar } from '../calendar/addToCalendar';
 import { directionsPossible, hasAudio, hasVideo, isLiveGame, type GameEvent, type GameResult } from '../gameEvent';
+
 import { gameDateText, startsLater } from './gameTime';
-import { decorativePicture } from '../../ui/pictureAccessibility';
+
 
 const mainDark = colors.primaryDark;
 const RED = colors.live;

@@ -1,4 +1,5 @@
 import type { GameEvent, GameEventId } from '../gameEvent';
+
 import { ResultCard } from './ScoreboardGameCard';
 
 export interface ScheduleGameCardProps {

@@ -1,4 +1,5 @@
 import { gameResult, isLiveGame, scorePresent, sideValue, type GameEvent, type GameEventId } from '../gameEvent';
+
 import { BroadcastBlock, DateBlock, GameCardFrame, marksFor, ScoreLines } from './GameCardParts';
 
 export interface ScoreboardGameCardProps {

@@ -1,15 +1,17 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { onPressMap } from '../../ui/onPressMap';
+import { onPressMap } from '@/ui/onPressMap';
+
 import { addToCalendar } from '../calendar/addToCalendar';
 import { toGameEvent, type GameEvent } from '../gameEvent';
+
 import { BroadcastGameCard } from './BroadcastGameCard';
 import { ScheduleGameCard } from './ScheduleGameCard';
 import { ScoreboardGameCard } from './ScoreboardGameCard';
 
 jest.mock('../calendar/addToCalendar', () => ({ addToCalendar: jest.fn() }));
-jest.mock('../../ui/onPressMap', () => ({ onPressMap: jest.fn() }));
+jest.mock('@/ui/onPressMap', () => ({ onPressMap: jest.fn() }));
 
 const game = (fields: Record<string, unknown> = {}): GameEvent =>
   toGameEvent({

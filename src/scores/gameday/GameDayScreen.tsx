@@ -4,39 +4,35 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { usePageTitle } from '../../app/navigation/pageTitle';
-import { shareLinkAction } from '../../app/navigation/shareLink';
-import { SideBroadcastButtons } from '../../media/SideBroadcastButtons';
-import { useServiceQuery } from '../../service/useServiceQuery';
-import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
-import { PageHeader } from '../../sponsors/PageHeader';
-import { IconOutlineButton } from '../../ui/IconOutlineButton';
-import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { NoContentPlaceholder } from '../../ui/NoContentPlaceholder';
-import { onPressMap } from '../../ui/onPressMap';
-import { ReadStatusLine } from '../../ui/ReadStatusLine';
-import { scaled } from '../../ui/scale';
-import { SectionTitleActionBar } from '../../ui/SectionTitleActionBar';
-import { textSizes } from '../../ui/textSizes';
-import { colors } from '../../ui/theme';
-import { isWebContentUrl } from '../../ui/webContentUrl';
+import { colors } from '@/config/theme';
+import { isWebContentUrl } from '@/platform/webContentUrl';
+import { useServiceQuery } from '@/service/useServiceQuery';
+import { useTokenGatedLoad } from '@/service/useTokenGatedLoad';
+import { PageHeader } from '@/sponsors/PageHeader';
+import { IconOutlineButton } from '@/ui/IconOutlineButton';
+import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { usePageTitle } from '@/ui/navigation/pageTitle';
+import { shareLinkAction } from '@/ui/navigation/shareLink';
+import { NoContentPlaceholder } from '@/ui/NoContentPlaceholder';
+import { onPressMap } from '@/ui/onPressMap';
+import { ReadStatusLine } from '@/ui/ReadStatusLine';
+import { scaled } from '@/ui/scale';
+import { SectionTitleActionBar } from '@/ui/SectionTitleActionBar';
+import { textSizes } from '@/ui/textSizes';
+
 import { addToCalendar } from '../calendar/addToCalendar';
-import { startsLater, wallClock } from '../cards/gameTime';
 import { changedScoreStyle } from '../cards/GameCardParts';
+import { startsLater, wallClock } from '../cards/gameTime';
 import { sideValue, toGameEvent, type GameEvent } from '../gameEvent';
 import { useChangedScores } from '../liveScores';
-import type { RosterEntry } from '../schools/schoolAnswers';
+import type { GameDayParams, GameDayRouteName } from '../routes';
 import { gameDayRead, rosterRead } from '../schools/schoolReads';
+import type { RosterEntry } from '../schools/schoolRecords';
 import type { SchoolNavigationParams } from '../schools/schoolRoutes';
+
 import { gameDayDateLine, gameDayScore, gameDayStatus, reminderTitle, rosterTeamId } from './gameDayText';
 import { RosterPanel } from './RosterPanel';
-
-export type GameDayParams = {
-  eventId?: unknown;
-  noSchoolClick?: boolean;
-  /** The record the list already holds; the sample entry "test" is shown without a request. */
-  eventObject?: unknown;
-};
+import { SideBroadcastButtons } from './SideBroadcastButtons';
 
 type Side = 'home' | 'away';
 
@@ -47,7 +43,7 @@ const RED = colors.live;
 /** One game: both teams with their broadcasts and rosters, the score, and where and when it is played. */
 export function GameDayScreen() {
   const navigation = useNavigation<NavigationProp<SchoolNavigationParams>>();
-  const { params } = useRoute<RouteProp<{ GameDay: GameDayParams | undefined }, 'GameDay'>>();
+  const { params } = useRoute<RouteProp<Record<GameDayRouteName, GameDayParams>, GameDayRouteName>>();
   const given = toGameEvent(params?.eventObject);
   const sample = given?.eventId === 'test' ? given : null;
   const noSchoolClick = params?.noSchoolClick === true;

@@ -2,15 +2,17 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ActionButton } from '../../ui/ActionButtons';
-import { ModalTitleRow } from '../../ui/ModalTitleRow';
-import { SectionTitleBar } from '../../ui/SectionTitleBar';
-import { textSizes } from '../../ui/textSizes';
-import { colors } from '../../ui/theme';
+import { colors } from '@/config/theme';
+import { ActionButton } from '@/ui/ActionButtons';
+import { ModalTitleRow } from '@/ui/ModalTitleRow';
+import { SectionTitleBar } from '@/ui/SectionTitleBar';
+import { textSizes } from '@/ui/textSizes';
+
 import { FeedIcon } from '../schools/FeedIcon';
-import { readRoster } from '../schools/schoolAnswers';
 import { feedKind } from '../schools/schoolLinks';
+import { readRoster } from '../schools/schoolRecords';
 import type { SchoolNavigationParams } from '../schools/schoolRoutes';
+
 import { PersonPhoto } from './PersonPhoto';
 import { coachContactLine, numberedName, playerDetailsLine } from './rosterText';
 

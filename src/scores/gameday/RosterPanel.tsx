@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { scaled } from '../../ui/scale';
-import { textSizes } from '../../ui/textSizes';
-import { colors } from '../../ui/theme';
-import type { RosterEntry } from '../schools/schoolAnswers';
+import { colors } from '@/config/theme';
+import { scaled } from '@/ui/scale';
+import { textSizes } from '@/ui/textSizes';
+
+import type { RosterEntry } from '../schools/schoolRecords';
+
 import { PersonPhoto } from './PersonPhoto';
 import { numberedName } from './rosterText';
 

@@ -1,11 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { PageHeader } from '../../sponsors/PageHeader';
-import { EmbeddedWebView } from '../../ui/EmbeddedWebView';
-import { SectionTitleBar } from '../../ui/SectionTitleBar';
-import { colors } from '../../ui/theme';
-import { isWebContentUrl } from '../../ui/webContentUrl';
+import { colors } from '@/config/theme';
+import { isWebContentUrl } from '@/platform/webContentUrl';
+import { PageHeader } from '@/sponsors/PageHeader';
+import { EmbeddedWebView } from '@/ui/EmbeddedWebView';
+import { SectionTitleBar } from '@/ui/SectionTitleBar';
+
 import type { SchoolNavigationParams } from '../schools/schoolRoutes';
 
 /** A game's ticket page inside the app. */

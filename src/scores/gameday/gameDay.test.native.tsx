@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { announcePolitely } from '@/platform/announce';
+import { onlineManager } from '@/service/queryLibrary';
+
 import { fakeResponse } from '../../../jest/fakeResponse';
 import { controlAppState, installFetch, listsSettled, makeStore, requestsTo, withStore } from '../../../jest/testSupport';
-import { announcePolitely } from '../../platform/announce';
-import { onlineManager } from '../../service/queryLibrary';
 import { addToCalendar } from '../calendar/addToCalendar';
 import { changedScoreStyle } from '../cards/GameCardParts';
+
 import { GameDayScreen } from './GameDayScreen';
 import { RosterDetailScreen } from './RosterDetailScreen';
 
@@ -18,8 +20,8 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ name: 'GameDay', params: mockParams }),
 }));
 jest.mock('../calendar/addToCalendar', () => ({ addToCalendar: jest.fn() }));
-jest.mock('../../ui/onPressMap', () => ({ onPressMap: jest.fn() }));
-jest.mock('../../platform/announce', () => ({ announcePolitely: jest.fn() }));
+jest.mock('@/ui/onPressMap', () => ({ onPressMap: jest.fn() }));
+jest.mock('@/platform/announce', () => ({ announcePolitely: jest.fn() }));
 
 const GAME_DAY = '/GetGameDayEvent/';
 const ROSTER = '/GetRosterAthletesByTeamAndSchoolYear/';

@@ -1,5 +1,6 @@
 import { toGameEvent, type GameEvent } from '../gameEvent';
 import { sportColumns, classificationLine } from '../schools/SchoolInfoScreen';
+
 import { gameDayDateLine, gameDayScore, gameDayStatus, reminderTitle, rosterTeamId } from './gameDayText';
 import { coachContactLine, numberedName, playerDetailsLine } from './rosterText';
 

@@ -1,4 +1,4 @@
-import type { RosterEntry } from '../schools/schoolAnswers';
+import type { RosterEntry } from '../schools/schoolRecords';
 
 /** "#0 " counts: only an absent or empty number is none. */
 export const hasRosterNumber = (entry: Pick<RosterEntry, 'rosterNumber'>) => entry.rosterNumber !== '';

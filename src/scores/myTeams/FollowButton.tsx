@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { isOn } from '../../config/AssociationConfig';
-import { showAlert } from '../../platform/alert';
-import { FOLLOW_LIMIT, FOLLOW_LIMIT_TEXT, follow, followKey, unfollow, type FollowedEntry } from '../../store/followed';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { textSizes } from '../../ui/textSizes';
+import { isOn } from '@/config/AssociationConfig';
+import { showAlert } from '@/platform/alert';
+import { FOLLOW_LIMIT, FOLLOW_LIMIT_TEXT, follow, followKey, unfollow, type FollowedEntry } from '@/store/followed';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { textSizes } from '@/ui/textSizes';
+
 import { followTone } from './myTeamsColors';
 
 /** "Follow"/"Following" for a school or a team; nothing in builds without schools or without the ids. */

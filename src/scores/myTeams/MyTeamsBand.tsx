@@ -1,11 +1,13 @@
 import { View } from 'react-native';
 
-import { isOn } from '../../config/AssociationConfig';
-import { useAppSelector } from '../../store/hooks';
-import { SectionTitleBar } from '../../ui/SectionTitleBar';
+import { isOn } from '@/config/AssociationConfig';
+import { useAppSelector } from '@/store/hooks';
+import { SectionTitleBar } from '@/ui/SectionTitleBar';
+
 import { ResultCard } from '../cards/ScoreboardGameCard';
 import type { GameEventId } from '../gameEvent';
 import { SeeAllBar } from '../SeeAllBar';
+
 import { bandRows } from './teamGames';
 import { useFollowedGames } from './useFollowedGames';
 import { useClearedReminders, useReminderSync } from './useReminderSync';

@@ -2,13 +2,16 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { localRemindersAvailable } from '../../platform/localReminders';
-import { entryName, followKey, unfollow, type FollowedEntry } from '../../store/followed';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { ActionButton } from '../../ui/ActionButtons';
-import { SectionTitleBar } from '../../ui/SectionTitleBar';
-import { textSizes } from '../../ui/textSizes';
+import { localRemindersAvailable } from '@/platform/localReminders';
+import { entryName, followKey, unfollow, type FollowedEntry } from '@/store/followed';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { ActionButton } from '@/ui/ActionButtons';
+import { SectionTitleBar } from '@/ui/SectionTitleBar';
+import { textSizes } from '@/ui/textSizes';
+
 import { ResultCard } from '../cards/ScoreboardGameCard';
+import type { GameRoutes } from '../routes';
+
 import { myTeamsColors } from './myTeamsColors';
 import { ReminderSwitch, WEB_REMINDERS_TEXT } from './ReminderControls';
 import { addSeasonToCalendar, hasSeasonToAdd } from './seasonCalendar';
@@ -16,10 +19,7 @@ import { mergeTeamGames } from './teamGames';
 import { useFollowedGames } from './useFollowedGames';
 import { useReminderSync } from './useReminderSync';
 
-export type MyTeamsParamList = {
-  MyTeams: undefined;
-  GameDay: { eventId: string | number; eventObject?: null };
-};
+export type MyTeamsParamList = { MyTeams: undefined } & GameRoutes<'GameDay'>;
 
 export const EMPTY_TEXT = 'Follow a school or a team to see its games here.';
 

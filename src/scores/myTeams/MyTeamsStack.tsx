@@ -1,9 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { BannerUnder, headedRoute } from '../../app/navigation/sectionFrames';
-import { stackScreenOptions } from '../../app/navigation/stackOptions';
-import { PageHeader } from '../../sponsors/PageHeader';
+import { PageHeader } from '@/sponsors/PageHeader';
+import { BannerUnder, headedRoute } from '@/sponsors/sectionFrames';
+import { stackScreenOptions } from '@/ui/navigation/stackOptions';
+
 import { gameRouteScreens } from '../schools/schoolScreens';
+
 import { MyTeamsScreen, type MyTeamsParamList } from './MyTeamsScreen';
 
 const Stack = createStackNavigator<MyTeamsParamList>();

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { isOn } from '../../config/AssociationConfig';
-import { showAlert } from '../../platform/alert';
-import { localRemindersAvailable } from '../../platform/localReminders';
-import { askPushPermission } from '../../platform/push';
-import { entryName, followKey, LEAD_TIMES, setFollowReminders, setReminderLead, type FollowedEntry, type LeadMinutes } from '../../store/followed';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { textSizes } from '../../ui/textSizes';
+import { isOn } from '@/config/AssociationConfig';
+import { showAlert } from '@/platform/alert';
+import { localRemindersAvailable } from '@/platform/localReminders';
+import { askPushPermission } from '@/platform/push';
+import { entryName, followKey, LEAD_TIMES, setFollowReminders, setReminderLead, type FollowedEntry, type LeadMinutes } from '@/store/followed';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { textSizes } from '@/ui/textSizes';
+
 import { myTeamsColors } from './myTeamsColors';
 
 export const REMIND_LABEL = 'Remind me before games';

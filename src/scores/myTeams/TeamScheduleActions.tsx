@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isOn } from '../../config/AssociationConfig';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { ActionButton } from '../../ui/ActionButtons';
+import { isOn } from '@/config/AssociationConfig';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { ActionButton } from '@/ui/ActionButtons';
+
 import type { GameEvent } from '../gameEvent';
-import type { SchoolTeamType } from '../schools/schoolAnswers';
+import type { SchoolTeamType } from '../schools/schoolRecords';
+
 import { FollowButton } from './FollowButton';
 import { myTeamsColors } from './myTeamsColors';
 import { addSeasonToCalendar, hasSeasonToAdd } from './seasonCalendar';

@@ -1,5 +1,7 @@
-import type { LocalReminder } from '../../platform/localReminders';
+import type { LocalReminder } from '@/platform/localReminders';
+
 import { toGameEvent, type GameEvent } from '../gameEvent';
+
 import { planReminders, syncReminders, type ReminderPlatform } from './gameReminders';
 
 const NOW = Date.parse('2026-10-01T12:00:00Z');

@@ -1,7 +1,8 @@
 // Reminders before the games of followed teams: what should be pending, and bringing the
 // phone's pending notifications to that, cancelling what no longer belongs.
-import { linkTable } from '../../app/navigation/linking';
-import type { LocalReminder } from '../../platform/localReminders';
+import type { LocalReminder } from '@/platform/localReminders';
+import { linkTable } from '@/ui/navigation/buildLinks';
+
 import { reminderSpan } from '../calendar/venueTime';
 import { wallClock } from '../cards/gameTime';
 import { isLiveGame, sideValue, type GameEvent } from '../gameEvent';

@@ -1,14 +1,16 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { showAlert } from '@/platform/alert';
+import { follow, type FollowedEntry } from '@/store/followed';
+
 import { installFetch, makeStore, requestsTo, settle, withStore } from '../../../jest/testSupport';
-import { follow, type FollowedEntry } from '../../store/followed';
-import { showAlert } from '../../platform/alert';
+
 import { FollowButton } from './FollowButton';
 import { MyTeamsBand } from './MyTeamsBand';
 import { MyTeamsScreen } from './MyTeamsScreen';
 
-jest.mock('../../config/AssociationConfig', () => {
-  const actual = jest.requireActual('../../config/AssociationConfig');
+jest.mock('@/config/AssociationConfig', () => {
+  const actual = jest.requireActual('@/config/AssociationConfig');
   return { ...actual, isOn: (key: string) => key === 'showSchools' || actual.isOn(key) };
 });
 const mockNavigate = jest.fn();
@@ -16,8 +18,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), dispatch: jest.fn() }),
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/localReminders', () => ({
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/localReminders', () => ({
   localRemindersAvailable: true,
   PENDING_LIMIT: 64,
   pendingReminders: jest.fn(async () => []),

@@ -1,6 +1,6 @@
 // The few colours of the MY TEAMS screens, from the theme, in one place.
-import { readableTextColor } from '../../ui/contrast';
-import { brand, colors } from '../../ui/theme';
+import { readableTextColor } from '@/config/contrast';
+import { brand, colors } from '@/config/theme';
 
 export const myTeamsColors = {
   ground: colors.primaryDark,

@@ -2,18 +2,20 @@
 // doing it again updates moved games instead of adding them twice.
 import { Platform } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
-import { buildSettings } from '../../config/settings';
-import { showAlert } from '../../platform/alert';
-import { saveSeasonEntries, type SeasonEntry } from '../../platform/calendar';
-import { debugLog } from '../../service/debugLog';
-import type { AppDispatch } from '../../store/createAppStore';
-import { setSeasonCalendarEntries } from '../../store/followed';
+import { AssociationConfig } from '@/config/AssociationConfig';
+import { buildSettings } from '@/config/settings';
+import { colors } from '@/config/theme';
+import { showAlert } from '@/platform/alert';
+import { saveSeasonEntries, type SeasonEntry } from '@/platform/calendar';
+import { debugLog } from '@/platform/debugLog';
+import type { AppDispatch } from '@/store/createAppStore';
+import { setSeasonCalendarEntries } from '@/store/followed';
+
 import { PROBLEM, REFUSALS } from '../calendar/addToCalendar';
 import { eventTimeZoneName } from '../calendar/eventTimeZoneName';
 import { reminderSpan } from '../calendar/venueTime';
-import { colors } from '../../ui/theme';
 import { sideValue, type GameEvent } from '../gameEvent';
+
 import { notYetStarted } from './gameReminders';
 
 /** The entries of the games still to start, once each, titled like a game card's reminder. */

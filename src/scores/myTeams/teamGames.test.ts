@@ -1,4 +1,5 @@
 import { toGameEvent, type GameEvent } from '../gameEvent';
+
 import { bandRows, mergeTeamGames } from './teamGames';
 
 const game = (eventId: number | undefined, start: string, more: Record<string, unknown> = {}) =>

@@ -1,7 +1,7 @@
 // How the games of several followed teams come together: one list for MY TEAMS, one row per
 // team for the home's band.
-import { isLiveGame, type GameEvent } from '../gameEvent';
 import { wallClock } from '../cards/gameTime';
+import { isLiveGame, type GameEvent } from '../gameEvent';
 
 /** A game with the followed team it came from. */
 export interface TeamGame {

@@ -3,13 +3,14 @@
 // offline reading and live-refreshed like any other game list.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useServiceQuery } from '../../service/useServiceQuery';
-import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
-import { useAppSelector } from '../../store/hooks';
-import { followKey, type FollowedEntry } from '../../store/followed';
+import { useServiceQuery } from '@/service/useServiceQuery';
+import { useTokenGatedLoad } from '@/service/useTokenGatedLoad';
+import { followKey, type FollowedEntry } from '@/store/followed';
+import { useAppSelector } from '@/store/hooks';
+
 import type { GameEvent } from '../gameEvent';
-import type { SchoolSport } from '../schools/schoolAnswers';
 import { currentSchoolYearRead, schoolSportsRead, teamScheduleRead, teamTypesRead } from '../schools/schoolReads';
+import type { SchoolSport } from '../schools/schoolRecords';
 
 /** How many schedules one load asks for; more come as the list scrolls. */
 export const SCHEDULES_PER_LOAD = 12;

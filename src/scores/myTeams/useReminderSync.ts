@@ -1,9 +1,11 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import * as phone from '../../platform/localReminders';
-import { debugLog } from '../../service/debugLog';
-import { useAppSelector } from '../../store/hooks';
+import { debugLog } from '@/platform/debugLog';
+import * as phone from '@/platform/localReminders';
+import { useAppSelector } from '@/store/hooks';
+
 import type { GameEvent } from '../gameEvent';
+
 import { planReminders, syncReminders } from './gameReminders';
 import type { FollowedGames } from './useFollowedGames';
 

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { textSizes } from '../../ui/textSizes';
-import { colors } from '../../ui/theme';
+import { colors } from '@/config/theme';
+import { textSizes } from '@/ui/textSizes';
+
 import type { PlayoffBracket } from '../scoreRecords';
 
 /** One classification's bracket: a white card reading "… Bracket". */

@@ -2,18 +2,19 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PageHeader } from '../../sponsors/PageHeader';
-import { EmbeddedWebView } from '../../ui/EmbeddedWebView';
-import { HeaderIconButton } from '../../ui/HeaderIconButton';
-import { SectionTitleBar } from '../../ui/SectionTitleBar';
-import { colors } from '../../ui/theme';
-import type { ScoreboardHomeParamList } from '../routes';
+import { colors } from '@/config/theme';
+import { PageHeader } from '@/sponsors/PageHeader';
+import { EmbeddedWebView } from '@/ui/EmbeddedWebView';
+import { HeaderIconButton } from '@/ui/HeaderIconButton';
+import { SectionTitleBar } from '@/ui/SectionTitleBar';
+
+import type { PlayoffRoutes } from '../routes';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A bracket's web page; the home button starts it over from the bracket's own page. */
 export function PlayoffDetailScreen() {
-  const { params } = useRoute<RouteProp<ScoreboardHomeParamList, 'PlayoffDetail'>>();
+  const { params } = useRoute<RouteProp<PlayoffRoutes, 'PlayoffDetail'>>();
   // A new key makes a new web view: the pages visited inside the bracket are dropped.
   const [generation, setGeneration] = useState(0);
   return (

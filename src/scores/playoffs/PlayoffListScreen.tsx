@@ -2,23 +2,25 @@ import { useNavigation, type NavigationProp, type RouteProp, useRoute } from '@r
 import { setStatusBarStyle } from 'expo-status-bar';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useServiceQuery } from '../../service/useServiceQuery';
-import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
-import { PageHeader } from '../../sponsors/PageHeader';
-import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
-import { ReadStatusLine } from '../../ui/ReadStatusLine';
-import { SectionTitleBar } from '../../ui/SectionTitleBar';
-import { colors } from '../../ui/theme';
-import type { ScoreboardHomeParamList } from '../routes';
-import type { PlayoffBracket } from '../scoreRecords';
+import { colors } from '@/config/theme';
+import { useServiceQuery } from '@/service/useServiceQuery';
+import { useTokenGatedLoad } from '@/service/useTokenGatedLoad';
+import { PageHeader } from '@/sponsors/PageHeader';
+import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { LoadPlaceholder } from '@/ui/NoContentPlaceholder';
+import { ReadStatusLine } from '@/ui/ReadStatusLine';
+import { SectionTitleBar } from '@/ui/SectionTitleBar';
+
+import type { PlayoffRoutes } from '../routes';
 import { playoffBracketsRead } from '../schools/schoolReads';
+import type { PlayoffBracket } from '../scoreRecords';
+
 import { BracketRow } from './BracketRow';
 
 /** One playoff's brackets, one per classification. */
 export function PlayoffListScreen() {
-  const navigation = useNavigation<NavigationProp<ScoreboardHomeParamList>>();
-  const { params } = useRoute<RouteProp<ScoreboardHomeParamList, 'PlayoffList'>>();
+  const navigation = useNavigation<NavigationProp<PlayoffRoutes>>();
+  const { params } = useRoute<RouteProp<PlayoffRoutes, 'PlayoffList'>>();
   const playoffTitle = typeof params?.playoffTitle === 'string' ? params.playoffTitle : '';
   // An id that is no path segment asks for nothing: the list stays on its placeholder.
   const bracketsOf = useServiceQuery(playoffBracketsRead, [params?.playoffId]);

@@ -1,17 +1,18 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { PageHeader } from '../../sponsors/PageHeader';
-import { EmbeddedWebView } from '../../ui/EmbeddedWebView';
-import { SectionTitleBar } from '../../ui/SectionTitleBar';
-import { colors } from '../../ui/theme';
-import type { ScoreboardHomeParamList } from '../routes';
+import { colors } from '@/config/theme';
+import { PageHeader } from '@/sponsors/PageHeader';
+import { EmbeddedWebView } from '@/ui/EmbeddedWebView';
+import { SectionTitleBar } from '@/ui/SectionTitleBar';
+
+import type { PlayoffRoutes } from '../routes';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A playoff's program page. */
 export function PlayoffProgramScreen() {
-  const { params } = useRoute<RouteProp<ScoreboardHomeParamList, 'PlayoffProgram'>>();
+  const { params } = useRoute<RouteProp<PlayoffRoutes, 'PlayoffProgram'>>();
   return (
     <View style={styles.screen}>
       <PageHeader backOption />

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 
 import { installFetch, makeStore, requestsTo, settle, withStore } from '../../../jest/testSupport';
+
 import { PlayoffDetailScreen } from './PlayoffDetailScreen';
 import { PlayoffListScreen } from './PlayoffListScreen';
 import { PlayoffProgramScreen } from './PlayoffProgramScreen';

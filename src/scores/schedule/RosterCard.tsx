@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textSizes } from '../../ui/textSizes';
-import { colors } from '../../ui/theme';
+import { colors } from '@/config/theme';
+import { textSizes } from '@/ui/textSizes';
+
 import { PersonPhoto } from '../gameday/PersonPhoto';
 import { numberedName } from '../gameday/rosterText';
-import type { RosterEntry } from '../schools/schoolAnswers';
+import type { RosterEntry } from '../schools/schoolRecords';
 
 const mainDark = colors.primaryDark;
 

@@ -1,9 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { useNamesById } from '../../app/navigation/linkedNames';
-import { readLinkId } from '../../app/navigation/linkId';
+import { useNamesById } from '@/ui/navigation/linkedNames';
+import { readLinkId } from '@/ui/navigation/linkId';
+
 import { schoolDetailsRead, schoolSportsRead } from '../schools/schoolReads';
 import type { SchoolNavigationParams } from '../schools/schoolRoutes';
+
 import { SchoolScheduleScreen } from './SchoolScheduleScreen';
 
 /** A team's schedule; opened from an address, its header's school and sport names are read by their ids. */

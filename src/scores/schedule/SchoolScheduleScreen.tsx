@@ -2,20 +2,22 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { readLinkId } from '../../app/navigation/linkId';
-import { useServiceQuery } from '../../service/useServiceQuery';
-import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
-import { PageHeader } from '../../sponsors/PageHeader';
-import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
-import { ReadStatusLine } from '../../ui/ReadStatusLine';
-import { colors } from '../../ui/theme';
+import { colors } from '@/config/theme';
+import { useServiceQuery } from '@/service/useServiceQuery';
+import { useTokenGatedLoad } from '@/service/useTokenGatedLoad';
+import { PageHeader } from '@/sponsors/PageHeader';
+import { readLinkId } from '@/ui/navigation/linkId';
+import { LoadPlaceholder } from '@/ui/NoContentPlaceholder';
+import { ReadStatusLine } from '@/ui/ReadStatusLine';
+
 import { ScheduleGameCard } from '../cards/ScheduleGameCard';
-import { TeamScheduleActions } from '../myTeams/TeamScheduleActions';
 import { useChangedScores } from '../liveScores';
-import type { SchoolTeamType } from '../schools/schoolAnswers';
+import { TeamScheduleActions } from '../myTeams/TeamScheduleActions';
 import { rosterRead, teamScheduleRead } from '../schools/schoolReads';
+import type { SchoolTeamType } from '../schools/schoolRecords';
 import type { SchoolNavigationParams } from '../schools/schoolRoutes';
 import { TabToggleButton } from '../TabToggleButton';
+
 import { RosterCard } from './RosterCard';
 import { TeamSelectionHeader } from './TeamSelectionHeader';
 

@@ -1,13 +1,14 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useServiceQuery } from '../../service/useServiceQuery';
-import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
-import { SelectPicker } from '../../ui/SelectPicker';
-import { textSizes } from '../../ui/textSizes';
-import { colors } from '../../ui/theme';
-import type { SchoolTeamType, SchoolYear } from '../schools/schoolAnswers';
+import { colors } from '@/config/theme';
+import { useServiceQuery } from '@/service/useServiceQuery';
+import { useTokenGatedLoad } from '@/service/useTokenGatedLoad';
+import { SelectPicker } from '@/ui/SelectPicker';
+import { textSizes } from '@/ui/textSizes';
+
 import { currentSchoolYearRead, schoolYearsRead, teamTypesRead } from '../schools/schoolReads';
+import type { SchoolTeamType, SchoolYear } from '../schools/schoolRecords';
 
 /** The year the picker shows until the current one is known. */
 export const FALLBACK_YEAR_ID = 11;

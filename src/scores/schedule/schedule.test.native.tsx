@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
+import { announcePolitely } from '@/platform/announce';
+import { setToken } from '@/store/actions';
+
 import { fakeResponse } from '../../../jest/fakeResponse';
 import { controlAppState, installFetch, makeStore, requestsTo, settle, withStore } from '../../../jest/testSupport';
-import { setToken } from '../../store/actions';
-import { announcePolitely } from '../../platform/announce';
 import { ScheduleGameCard } from '../cards/ScheduleGameCard';
+
 import { SchoolScheduleScreen } from './SchoolScheduleScreen';
 
 const mockNavigate = jest.fn();
@@ -20,7 +22,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, setParams: mockSetParams, goBack: jest.fn(), dispatch: jest.fn() }),
   useRoute: () => ({ name: 'SchoolSchedule', params: mockParams }),
 }));
-jest.mock('../../platform/announce', () => ({ announcePolitely: jest.fn() }));
+jest.mock('@/platform/announce', () => ({ announcePolitely: jest.fn() }));
 
 const CURRENT = '/GetCurrentSchoolYear/';
 const TEAMS = '/GetTeamTypes/';

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ImageAssets } from '../../ui/ImageAssets';
+import { ImageAssets } from '@/ui/ImageAssets';
+import { decorativePicture } from '@/ui/pictureAccessibility';
+
 import { feedKind } from './schoolLinks';
-import { decorativePicture } from '../../ui/pictureAccessibility';
 
 const PICTURES = {
   Facebook: ImageAssets.facebook,

@@ -3,29 +3,33 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { Image } from 'expo-image';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { openExternalUrl } from '../../platform/linking';
-import { useServiceQuery } from '../../service/useServiceQuery';
-import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
-import { shareLinkAction } from '../../app/navigation/shareLink';
-import { isPathId } from '../../service/answers';
-import { PageHeader } from '../../sponsors/PageHeader';
-import { FollowButton } from '../myTeams/FollowButton';
-import { HeaderIconButton } from '../../ui/HeaderIconButton';
-import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { NoContentPlaceholder } from '../../ui/NoContentPlaceholder';
-import { onPressDirections } from '../../ui/onPressMap';
-import { ReadStatusLine } from '../../ui/ReadStatusLine';
-import { scaled } from '../../ui/scale';
-import { SectionTitleBar } from '../../ui/SectionTitleBar';
-import { textSizes } from '../../ui/textSizes';
-import { colors } from '../../ui/theme';
+import { colors } from '@/config/theme';
+import { openExternalUrl } from '@/platform/linking';
+import { isPathId } from '@/service/answers';
+import { useServiceQuery } from '@/service/useServiceQuery';
+import { useTokenGatedLoad } from '@/service/useTokenGatedLoad';
+import { PageHeader } from '@/sponsors/PageHeader';
+import { HeaderIconButton } from '@/ui/HeaderIconButton';
+import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { shareLinkAction } from '@/ui/navigation/shareLink';
+import { NoContentPlaceholder } from '@/ui/NoContentPlaceholder';
+import { onPressDirections } from '@/ui/onPressMap';
+import { decorativePicture } from '@/ui/pictureAccessibility';
+import { ReadStatusLine } from '@/ui/ReadStatusLine';
+import { scaled } from '@/ui/scale';
+import { SectionTitleBar } from '@/ui/SectionTitleBar';
+import { textSizes } from '@/ui/textSizes';
+
 import { IconTile } from '../IconTile';
-import type { SchoolDetails, SchoolSport } from './schoolAnswers';
-import { schoolDetailsRead, schoolSportsRead } from './schoolReads';
+import { FollowButton } from '../myTeams/FollowButton';
+import type { SchoolInfoParams, SchoolInfoRouteName } from '../routes';
+
 import { FeedIcon } from './FeedIcon';
 import { openMobileApp, openOutsideLink } from './schoolLinks';
+import { schoolDetailsRead, schoolSportsRead } from './schoolReads';
+import type { SchoolDetails, SchoolSport } from './schoolRecords';
 import type { SchoolNavigationParams } from './schoolRoutes';
-import { decorativePicture } from '../../ui/pictureAccessibility';
+
 
 const mainDark = colors.primaryDark;
 
@@ -59,7 +63,7 @@ export function classificationLine(details: Pick<SchoolDetails, 'divisionClassif
 /** One school: logo, address, contacts, links and its teams. */
 export function SchoolInfoScreen() {
   const navigation = useNavigation<NavigationProp<SchoolNavigationParams>>();
-  const { params } = useRoute<RouteProp<SchoolNavigationParams, 'SchoolInfo'>>();
+  const { params } = useRoute<RouteProp<Record<SchoolInfoRouteName, SchoolInfoParams>, SchoolInfoRouteName>>();
   const schoolId = params?.schoolId;
   // An id that is no path segment asks for nothing: the fields stay empty.
   const detailsRead = useServiceQuery(schoolDetailsRead, [schoolId]);

@@ -1,7 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { textSizes } from '../../ui/textSizes';
-import { colors } from '../../ui/theme';
+import { colors } from '@/config/theme';
+import { textSizes } from '@/ui/textSizes';
 
 /** The fields a school row shows, as the school answer readers give them; absent ones read as empty. */
 export interface SchoolRowRecord {

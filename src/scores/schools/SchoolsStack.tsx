@@ -1,12 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { BannerUnder, headedRoute } from '../../app/navigation/sectionFrames';
-import { stackScreenOptions } from '../../app/navigation/stackOptions';
-import { PageHeader } from '../../sponsors/PageHeader';
+import { PageHeader } from '@/sponsors/PageHeader';
+import { BannerUnder, headedRoute } from '@/sponsors/sectionFrames';
+import { stackScreenOptions } from '@/ui/navigation/stackOptions';
+
+import type { SchoolsStackParamList } from '../routes';
+
 import { schoolRouteScreens } from './schoolScreens';
 import { SchoolsListScreen } from './SchoolsListScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SchoolsStackParamList>();
 
 /** The list under the page header, whose menu button opens the drawer. */
 const SchoolsMainRoute = headedRoute(PageHeader, SchoolsListScreen, 'SchoolsMainRoute');

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { openExternalUrl } from '../../platform/linking';
-import { showToast } from '../../platform/toast';
+import { openExternalUrl } from '@/platform/linking';
+import { showToast } from '@/platform/toast';
 
 /** Feed kinds by `feedTypeId`; anything unknown reads as Twitter. */
 export type FeedKind = 'Facebook' | 'Instagram' | 'Hudl' | 'Twitter';

@@ -1,13 +1,14 @@
 import { Platform } from 'react-native';
 
-import { showAlert } from '../../platform/alert';
-import * as linking from '../../platform/linking';
-import { onPressDirections } from '../../ui/onPressMap';
-import { readRoster, readSchoolDetails, readSchools } from './schoolAnswers';
+import { showAlert } from '@/platform/alert';
+import * as linking from '@/platform/linking';
+import { onPressDirections } from '@/ui/onPressMap';
+
 import { feedKind, mobileAppLink, outsideAddress } from './schoolLinks';
+import { readRoster, readSchoolDetails, readSchools } from './schoolRecords';
 import { filterIndexed, indexSchools } from './schoolSearchKey';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 describe('school links', () => {
   test.each([

@@ -1,11 +1,13 @@
 // The schools' reads: the list, one school and its sports, a team's header lists, schedule and
 // roster, one game, and a playoff's brackets. All are saved for offline reading; the schedule
 // and the game follow live games.
-import { endpointUrl } from '../../config/ApiEndpoints';
-import { isPathId } from '../../service/answers';
-import { defineRead } from '../../service/serviceRead';
+import { endpointUrl } from '@/config/ApiEndpoints';
+import { isPathId } from '@/service/answers';
+import { defineRead } from '@/service/serviceRead';
+
 import { hasLiveGame, isLiveGame, readGameEvents } from '../gameEvent';
 import { playoffBracketSchema, readList } from '../scoreRecords';
+
 import {
   readCurrentSchoolYear,
   readRoster,
@@ -14,7 +16,7 @@ import {
   readSchoolSports,
   readSchoolYears,
   readTeamTypes,
-} from './schoolAnswers';
+} from './schoolRecords';
 
 const segment = (value: unknown) => encodeURIComponent(String(value));
 

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { GameDayScreen } from '../gameday/GameDayScreen';
 import { SchoolTicketsScreen } from '../gameday/SchoolTicketsScreen';
 import { SchoolScheduleRoute } from '../schedule/SchoolScheduleRoute';
+
 import { SchoolInfoScreen } from './SchoolInfoScreen';
 
 // Any stack navigator's Screen; the routes' params are typed by each stack's own list.

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList, Platform, RefreshControl } from 'react-native';
 
+import { showAlert } from '@/platform/alert';
+
 import { installFetch, listsSettled, makeStore, requestsTo, settle, withStore } from '../../../jest/testSupport';
-import { showAlert } from '../../platform/alert';
+
 import { SchoolInfoScreen } from './SchoolInfoScreen';
 import { SchoolsListScreen } from './SchoolsListScreen';
 
@@ -13,10 +15,10 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), dispatch: jest.fn() }),
   useRoute: () => ({ name: 'SchoolInfo', params: mockParams }),
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/linking', () => ({ openExternalUrl: jest.fn(async () => true), isOpenableUrl: () => true }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/linking', () => ({ openExternalUrl: jest.fn(async () => true), isOpenableUrl: () => true }));
 
-const { openExternalUrl } = jest.requireMock('../../platform/linking') as { openExternalUrl: jest.Mock };
+const { openExternalUrl } = jest.requireMock('@/platform/linking') as { openExternalUrl: jest.Mock };
 
 const LIST = '/GetStateClassificationSchoolsByState/';
 const INFO = '/GetSchoolInfo/';

@@ -1,10 +1,11 @@
 import type { Dayjs } from 'dayjs';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import { chosenState } from '../../ui/chosenState';
-import { scaled } from '../../ui/scale';
-import { textSizes } from '../../ui/textSizes';
-import { colors } from '../../ui/theme';
+import { colors } from '@/config/theme';
+import { chosenState } from '@/ui/chosenState';
+import { scaled } from '@/ui/scale';
+import { textSizes } from '@/ui/textSizes';
+
 import { STRIP_REACH_DAYS, stripDays } from './scoreboardDates';
 
 export const DAY_WIDTH = scaled(64, 0.3);

@@ -8,6 +8,7 @@ import RNPickerSelect from 'react-native-picker-select';
 
 import { fakeResponse } from '../../../jest/fakeResponse';
 import { controlAppState, installFetch, makeStore, requestsTo, settle, withStore } from '../../../jest/testSupport';
+
 import { ScoreboardScreen } from './ScoreboardScreen';
 
 const mockNavigate = jest.fn();

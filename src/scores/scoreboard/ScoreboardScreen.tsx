@@ -3,22 +3,24 @@ import type { Dayjs } from 'dayjs';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AssociationConfig } from '../../config/AssociationConfig';
-import { useRetryOnFocus } from '../../service/loadFailure';
-import { useServiceQuery } from '../../service/useServiceQuery';
-import { useTokenGatedLoad } from '../../service/useTokenGatedLoad';
-import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { LoadPlaceholder } from '../../ui/NoContentPlaceholder';
-import { ReadStatusLine } from '../../ui/ReadStatusLine';
-import { SectionTitleBar } from '../../ui/SectionTitleBar';
-import { SelectPicker } from '../../ui/SelectPicker';
-import { colors } from '../../ui/theme';
+import { AssociationConfig } from '@/config/AssociationConfig';
+import { colors } from '@/config/theme';
+import { useRetryOnFocus } from '@/service/loadFailure';
+import { useServiceQuery } from '@/service/useServiceQuery';
+import { useTokenGatedLoad } from '@/service/useTokenGatedLoad';
+import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { LoadPlaceholder } from '@/ui/NoContentPlaceholder';
+import { ReadStatusLine } from '@/ui/ReadStatusLine';
+import { SectionTitleBar } from '@/ui/SectionTitleBar';
+import { SelectPicker } from '@/ui/SelectPicker';
+
 import { ScoreboardGameCard } from '../cards/ScoreboardGameCard';
 import { useChangedScores } from '../liveScores';
 import type { ScoreboardParamList } from '../routes';
 import { classificationsRead, gamesOfDayRead, sportsRead, standingsRead } from '../scoreReads';
 import type { Classification, ClassificationSport } from '../scoreRecords';
 import { TabToggleButton } from '../TabToggleButton';
+
 import { DateStrip } from './DateStrip';
 import { localToday, requestDateText } from './scoreboardDates';
 import { StandingsLeagueCard } from './StandingsLeagueCard';

@@ -1,10 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { BannerUnder, headedRoute } from '../../app/navigation/sectionFrames';
-import { stackScreenOptions } from '../../app/navigation/stackOptions';
-import { ScoreboardSponsorHeader } from '../../sponsors/ScoreboardSponsorHeader';
-import { gameRouteScreens } from '../schools/schoolScreens';
+import { ScoreboardSponsorHeader } from '@/sponsors/ScoreboardSponsorHeader';
+import { BannerUnder, headedRoute } from '@/sponsors/sectionFrames';
+import { stackScreenOptions } from '@/ui/navigation/stackOptions';
+
 import type { ScoreboardParamList } from '../routes';
+import { gameRouteScreens } from '../schools/schoolScreens';
+
 import { ScoreboardScreen } from './ScoreboardScreen';
 
 const Stack = createStackNavigator<ScoreboardParamList>();

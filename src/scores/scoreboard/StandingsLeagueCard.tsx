@@ -1,12 +1,14 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { scaled } from '../../ui/scale';
-import { SectionTitleBar } from '../../ui/SectionTitleBar';
-import { textSizes } from '../../ui/textSizes';
-import { colors } from '../../ui/theme';
+import { colors } from '@/config/theme';
+import { decorativePicture } from '@/ui/pictureAccessibility';
+import { scaled } from '@/ui/scale';
+import { SectionTitleBar } from '@/ui/SectionTitleBar';
+import { textSizes } from '@/ui/textSizes';
+
 import type { LeagueStanding, StandingTeam } from '../scoreRecords';
-import { decorativePicture } from '../../ui/pictureAccessibility';
+
 
 const LOGO = scaled(22, 0.2);
 

@@ -1,2 +1,0 @@
-/** One advertisement or sponsor placement, as read from the data service (see `adRecord`). */
-export type { AdRecord } from '../service/answerSchemas';
