@@ -102,6 +102,8 @@ module.exports = defineConfig([
     ignores: ['src/**/*.test.*'],
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones() }],
+      // Within a layer too, modules depend one way.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

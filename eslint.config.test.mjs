@@ -9,7 +9,8 @@ import { fileURLToPath } from 'node:url';
 import { ESLint } from 'eslint';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
-const eslint = new ESLint({ cwd: root });
+// The planted modules exist only as text, which the cycle rule cannot follow back from.
+const eslint = new ESLint({ cwd: root, overrideConfig: { rules: { 'import/no-cycle': 'off' } } });
 
 async function restrictedSyntax(code, filePath) {
   const [result] = await eslint.lintText(code, { filePath });
