@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { auditPage } from './axe.mjs';
 import { openSection, openedAddresses, stubOutsideOpens, visible } from './memberSupport.mjs';
-import { openApp } from './support.mjs';
+import { eventually as readUntil, openApp } from './support.mjs';
 
 const NOTICE =
   'Notifications are currently turned off for this app. If you wish to receive any notifications, please grant permission in the device settings for this app.';
@@ -29,7 +29,11 @@ test('Settings with notifications denied: the notice, a disabled box, feedback, 
 
     await visible(page.getByText('App Version: 1.0.0  Build: 1', { exact: true })).waitFor();
     await visible(page.getByRole('button', { name: 'Feedback' })).click();
-    const [mail] = await openedAddresses(page);
+    // The device facts arrive with their own code first.
+    const [mail] = await readUntil(
+      () => openedAddresses(page),
+      (opened) => opened.length > 0,
+    );
     assert.match(mail, /^mailto:feedback%40example\.org\?subject=Feedback%20from%20the%20TKV%20Sports%20App&body=/);
     const body = decodeURIComponent(mail.split('&body=')[1]);
     assert.match(body, /\r\nApp Version: 1\.0\.0\r\nOS Version: .+\r\nDevice Model: .+\r\n$/);

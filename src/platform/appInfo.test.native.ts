@@ -24,22 +24,22 @@ jest.mock('expo-device', () => ({
 }));
 
 // Loaded after the mocks so that it reads them.
-const { appVersion, buildNumber, deviceModel, osVersion } = jest.requireActual<typeof import('./appInfo')>('./appInfo');
+const { appVersion, buildNumber, deviceFacts } = jest.requireActual<typeof import('./appInfo')>('./appInfo');
 
 describe('app information', () => {
-  it('takes the installed app’s version and build', () => {
+  it('takes the installed app’s version and build', async () => {
     mockApplication.nativeApplicationVersion = '2.1.0';
     mockApplication.nativeBuildVersion = '42';
     expect([appVersion(), buildNumber()]).toEqual(['2.1.0', '42']);
-    expect([osVersion(), deviceModel()]).toEqual(['17.4', 'iPhone 15']);
+    expect(await deviceFacts()).toEqual({ os: '17.4', model: 'iPhone 15' });
   });
 
-  it('falls back to the configured ones, and to empty device texts', () => {
+  it('falls back to the configured ones, and to empty device texts', async () => {
     mockApplication.nativeApplicationVersion = null;
     mockApplication.nativeBuildVersion = null;
     mockDevice.osVersion = null;
     mockDevice.modelName = null;
     expect([appVersion(), buildNumber()]).toEqual([Constants.expoConfig?.version ?? '', String(buildSettings.buildNumber)]);
-    expect([osVersion(), deviceModel()]).toEqual(['', '']);
+    expect(await deviceFacts()).toEqual({ os: '', model: '' });
   });
 });

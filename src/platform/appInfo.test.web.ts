@@ -1,11 +1,12 @@
 import { buildSettings } from '../config/settings';
 
-import { appVersion, buildNumber, deviceModel, osVersion } from './appInfo';
+import { appVersion, buildNumber, deviceFacts } from './appInfo';
 
-it('names the configured version and build, and never "null" for the device', () => {
+it('names the configured version and build, and never "null" for the device', async () => {
   expect(appVersion()).toBe('1.0.0');
   expect(buildNumber()).toBe(String(buildSettings.buildNumber));
-  expect(osVersion()).not.toMatch(/null|undefined/);
-  expect(osVersion()).not.toBe('');
-  expect(deviceModel()).toBe('Web browser');
+  const { os, model } = await deviceFacts();
+  expect(os).not.toMatch(/null|undefined/);
+  expect(os).not.toBe('');
+  expect(model).toBe('Web browser');
 });

@@ -1,6 +1,5 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import { buildSettings } from '../config/settings';
 
@@ -14,10 +13,8 @@ export function buildNumber(): string {
   return Application.nativeBuildVersion ?? String(buildSettings.buildNumber);
 }
 
-export function osVersion(): string {
-  return Device.osVersion ?? '';
-}
-
-export function deviceModel(): string {
-  return Device.modelName ?? '';
+/** The system's version and the device's model, read when asked (the feedback mail only). */
+export async function deviceFacts(): Promise<{ os: string; model: string }> {
+  const Device = await import('expo-device');
+  return { os: Device.osVersion ?? '', model: Device.modelName ?? '' };
 }

@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import { buildSettings } from '../config/settings';
 
@@ -12,11 +11,14 @@ export function buildNumber(): string {
   return String(buildSettings.buildNumber);
 }
 
-/** The browser's operating system, as far as it tells. */
-export function osVersion(): string {
-  return [Device.osName, Device.osVersion].filter(Boolean).join(' ') || 'unknown';
-}
-
-export function deviceModel(): string {
-  return Device.modelName || 'Web browser';
+/**
+ * The browser's operating system, as far as it tells, and its device model. Its user-agent parser
+ * comes in a chunk of its own, when the feedback mail asks; without it the mail still goes.
+ */
+export async function deviceFacts(): Promise<{ os: string; model: string }> {
+  const Device = await import('expo-device').catch(() => undefined);
+  return {
+    os: [Device?.osName, Device?.osVersion].filter(Boolean).join(' ') || 'unknown',
+    model: Device?.modelName || 'Web browser',
+  };
 }

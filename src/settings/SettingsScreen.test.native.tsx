@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { installFetch, makeStore, requestsTo, withStore, type TestStore } from '../../jest/testSupport';
@@ -128,7 +128,8 @@ it('offers feedback, the member password reset and the version', async () => {
   installFetch({});
   await show(makeStore());
   fireEvent.press(screen.getByText('Feedback'));
-  expect(composeMail).toHaveBeenCalledWith(feedbackDraft());
+  const draft = await feedbackDraft();
+  await waitFor(() => expect(composeMail).toHaveBeenCalledWith(draft));
   if (isOn('showResetPassword')) {
     fireEvent.press(screen.getByText('Reset Password for Member Account'));
     expect(navigation.push).toHaveBeenCalledWith('LoginForgotPasswordSettings');

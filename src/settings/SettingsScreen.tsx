@@ -7,6 +7,7 @@ import { endpointUrl } from '../config/ApiEndpoints';
 import { AssociationConfig, isOn } from '../config/AssociationConfig';
 import { colors } from '../config/theme';
 import { showAlert } from '../platform/alert';
+import { deviceFacts } from '../platform/appInfo';
 import { debugLog } from '../platform/debugLog';
 import { composeMail } from '../platform/mail';
 import { askPushPermission } from '../platform/push';
@@ -44,6 +45,11 @@ export function SettingsScreen({ navigation }: Props) {
     askPushPermission()
       .then((permission) => setGranted(permission === 'granted'))
       .catch((failure: unknown) => debugLog('push permission unreadable', failure));
+  }, []);
+  // The device facts' code comes while the screen is shown, so a tap on Feedback opens the mail at
+  // once: a browser lets a page open it only shortly after the tap.
+  useEffect(() => {
+    void deviceFacts();
   }, []);
 
   const { token } = useTokenGatedLoad(() => undefined);
@@ -107,7 +113,7 @@ export function SettingsScreen({ navigation }: Props) {
           <MyTeamsSettings GroupRow={GroupRow} />
           <GroupRow title="General" />
           <UsageStatisticsRow />
-          <LinkRow title="Feedback" onPress={() => void composeMail(feedbackDraft())} />
+          <LinkRow title="Feedback" onPress={() => void feedbackDraft().then(composeMail)} />
           {isOn('showResetPassword') ? (
             <LinkRow title="Reset Password for Member Account" onPress={() => navigation.push('LoginForgotPasswordSettings')} />
           ) : null}

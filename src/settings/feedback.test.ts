@@ -24,8 +24,8 @@ describe('the feedback mail', () => {
     );
   });
 
-  it('goes to the feedback address with the app title in the subject, never naming "null"', () => {
-    const draft = feedbackDraft();
+  it('goes to the feedback address with the app title in the subject, never naming "null"', async () => {
+    const draft = await feedbackDraft();
     expect(draft.recipients).toEqual([buildSettings.feedbackEmail]);
     expect(draft.subject).toBe(`Feedback from the ${AssociationConfig.TEXTS.appTitle} App`);
     expect(draft.body).not.toMatch(/null|undefined/);

@@ -1,7 +1,7 @@
 import { ApiEndpoints } from '../config/ApiEndpoints';
 import { AssociationConfig } from '../config/AssociationConfig';
 import { buildSettings } from '../config/settings';
-import { appVersion, buildNumber, deviceModel, osVersion } from '../platform/appInfo';
+import { appVersion, buildNumber, deviceFacts } from '../platform/appInfo';
 import type { MailDraft } from '../platform/mail';
 
 export const PUSH_OFF_NOTICE =
@@ -29,10 +29,11 @@ export function feedbackBody(version: string, os: string, model: string): string
     .join('');
 }
 
-export function feedbackDraft(): MailDraft {
+export async function feedbackDraft(): Promise<MailDraft> {
+  const { os, model } = await deviceFacts();
   return {
     recipients: [buildSettings.feedbackEmail],
     subject: `Feedback from the ${AssociationConfig.TEXTS.appTitle} App`,
-    body: feedbackBody(appVersion(), osVersion(), deviceModel()),
+    body: feedbackBody(appVersion(), os, model),
   };
 }
