@@ -36,6 +36,28 @@ const narrowedImports = [
   },
 ];
 
+// Library code the phones never run: each import is pointed at a stand-in on the phones only.
+const phoneOnlyNarrowed = [
+  // Animated components call the web layout animations only on the web.
+  {
+    origin: /[\\/]react-native-reanimated[\\/].*[\\/]createAnimatedComponent[\\/]AnimatedComponent\.[jt]sx?$/,
+    moduleNames: ['../layoutReanimation/web', '../layoutReanimation/web/domUtils'],
+    target: path.join(__dirname, 'src', 'platform', 'reanimatedWebLayoutAbsent.ts'),
+  },
+  // The analytics client's context plugin parses the browser's user agent; the phones have none.
+  {
+    origin: /[\\/]@amplitude[\\/]analytics-react-native[\\/].*[\\/]plugins[\\/]context\.[jt]s$/,
+    moduleNames: ['@amplitude/ua-parser-js'],
+    target: path.join(__dirname, 'src', 'platform', 'userAgentAbsent.ts'),
+  },
+  // Network capture comes only with autocapture's network tracking, which the app never asks for.
+  {
+    origin: /[\\/]@amplitude[\\/]analytics-react-native[\\/].*[\\/]react-native-client\.[jt]s$/,
+    moduleNames: ['@amplitude/plugin-network-capture-browser'],
+    target: path.join(__dirname, 'src', 'platform', 'networkCaptureAbsent.ts'),
+  },
+];
+
 // Builds without the Firebase project files never make the Firebase client; its library
 // (about 45 KB of the phones' JavaScript) is left out of them.
 const { exp } = require('expo/config').getConfig(__dirname, { skipSDKVersionRequirement: true });
@@ -49,7 +71,9 @@ if (!exp.extra?.settings?.firebaseConfigured) {
 
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const narrowed = narrowedImports.find((entry) => entry.moduleNames.includes(moduleName) && entry.origin.test(context.originModulePath));
+  const narrowed = [...narrowedImports, ...(platform === 'web' ? [] : phoneOnlyNarrowed)].find(
+    (entry) => entry.moduleNames.includes(moduleName) && entry.origin.test(context.originModulePath),
+  );
   const target = moduleName.startsWith('@association/')
     ? path.join(profileDir, moduleName.slice('@association/'.length))
     : (narrowed?.target ?? moduleName);

@@ -38,12 +38,12 @@ const narrowed = [
   },
 ];
 
-function sourcesNamed(dir, base) {
+function sourcesNamed(dir, base, extensions = 'js|ts') {
   const found = [];
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     const full = path.join(dir, entry.name);
-    if (entry.isDirectory() && entry.name !== 'node_modules') found.push(...sourcesNamed(full, base));
-    else if (new RegExp(`^${base}\\.(js|ts)$`).test(entry.name)) found.push(full);
+    if (entry.isDirectory() && entry.name !== 'node_modules') found.push(...sourcesNamed(full, base, extensions));
+    else if (new RegExp(`^${base}\\.(${extensions})$`).test(entry.name)) found.push(full);
   }
   return found;
 }
@@ -88,6 +88,55 @@ test('the same packages from any other module resolve as usual', () => {
     for (const name of entry.resolvedAs) assert.equal(resolvedTarget(elsewhere, name, 'web'), name);
   }
 });
+
+// Library imports the phones never call: each importer, its named (or default) imports, its stand-in.
+const phoneOnly = [
+  {
+    library: 'react-native-reanimated',
+    file: 'AnimatedComponent',
+    imports: ['../layoutReanimation/web', '../layoutReanimation/web/domUtils'],
+    target: 'src/platform/reanimatedWebLayoutAbsent.ts',
+  },
+  { library: '@amplitude/analytics-react-native', file: 'context', imports: ['@amplitude/ua-parser-js'], target: 'src/platform/userAgentAbsent.ts' },
+  {
+    library: '@amplitude/analytics-react-native',
+    file: 'react-native-client',
+    imports: ['@amplitude/plugin-network-capture-browser'],
+    target: 'src/platform/networkCaptureAbsent.ts',
+  },
+];
+
+for (const entry of phoneOnly) {
+  test(`${entry.library}: its ${entry.file} takes ${entry.target} on the phones only`, () => {
+    const libraryDir = path.dirname(require.resolve(`${entry.library}/package.json`));
+    const importers = sourcesNamed(libraryDir, entry.file, 'js|ts|tsx');
+    const stand = fs.readFileSync(path.join(root, entry.target), 'utf8');
+    const exported = new Set(
+      [...stand.matchAll(/export\s*\{([^}]*)\}/g)].flatMap((m) => m[1].split(',').map((name) => name.trim().split(/\s+as\s+/).pop())),
+    );
+    if (/export default/.test(stand)) exported.add('default');
+    let seen = 0;
+    for (const importer of importers) {
+      const source = fs.readFileSync(importer, 'utf8');
+      for (const name of entry.imports) {
+        const statement = new RegExp(`import\\s+([^;]*?)\\s+from\\s+'${escape(name)}'`).exec(source);
+        if (!statement) continue;
+        seen += 1;
+        // What the importer takes: `Default`, `{ a, b as c }`, or both.
+        const [, clause] = statement;
+        const names = [
+          ...(/^\w+/.test(clause) && !clause.startsWith('type ') ? ['default'] : []),
+          ...(/\{([^}]*)\}/.exec(clause)?.[1].split(',').map((part) => part.trim().split(/\s+as\s+/)[0]).filter(Boolean) ?? []),
+        ];
+        for (const member of names) assert.ok(exported.has(member), `${importer} takes ${member}, which ${entry.target} does not export`);
+        const target = path.join(root, entry.target);
+        for (const platform of ['android', 'ios']) assert.equal(resolvedTarget(importer, name, platform), target, `${importer} (${platform}, ${name})`);
+        assert.equal(resolvedTarget(importer, name, 'web'), name, `${importer} keeps ${name} on the web`);
+      }
+    }
+    assert.ok(seen >= entry.imports.length, `no ${entry.file} in ${entry.library} imports ${entry.imports.join(' and ')} any more`);
+  });
+}
 
 test('a build without the Firebase project files leaves Firebase out; one with them keeps it', async () => {
   const { execFileSync } = await import('node:child_process');

@@ -14,5 +14,7 @@ export function amplitudeOptions(serverUrl: string | undefined): Types.ReactNati
     trackingOptions: { adid: false, appSetId: false, idfv: false, carrier: false, ipAddress: false },
     // No campaign parameters, click ids or referrer.
     attribution: { disabled: true },
+    // No automatic events: the phones' bundles leave the network-capture plugin out (metro.config.js).
+    autocapture: false,
   };
 }
