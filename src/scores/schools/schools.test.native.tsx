@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { FlatList, Platform, RefreshControl } from 'react-native';
+import { FlatList, Platform, RefreshControl, StyleSheet } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
+import { StableListCell } from '@/ui/StableListCell';
 
 import { installFetch, listsSettled, makeStore, requestsTo, settle, withStore } from '../../../jest/testSupport';
 
@@ -77,13 +78,28 @@ describe('schools list', () => {
     expect(screen.queryByText('Pine High')).toBeNull();
   });
 
-  it('rows have a fixed height and stable keys for long lists', async () => {
+  it('rows have a fixed height; a search gives a row another school, which it shows and opens', async () => {
     installFetch({ [LIST]: { body: schools } });
     await show(<SchoolsListScreen />);
     const list = screen.UNSAFE_getByType(FlatList);
     expect(list.props.keyboardShouldPersistTaps).toBe('handled');
-    expect(list.props.getItemLayout(null, 2).offset).toBe(2 * list.props.getItemLayout(null, 1).offset);
-    expect(list.props.keyExtractor(schools[1], 1)).toBe('2');
+    const rowHeight = list.props.getItemLayout(null, 1).offset;
+    expect(list.props.getItemLayout(null, 2).offset).toBe(2 * rowHeight);
+    // The cell is the row's ground, as tall as the list takes it to be.
+    expect(StyleSheet.flatten(screen.UNSAFE_getAllByType(StableListCell)[0]!.props.style).height).toBe(rowHeight);
+    const [oakdaleRow] = screen.getAllByTestId('school-row');
+    // Quill High leaves the list, then comes back alone: it is drawn in the row Oakdale High had.
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'oak');
+    await listsSettled();
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'quill');
+    await listsSettled();
+    const [quillRow] = screen.getAllByTestId('school-row');
+    expect(quillRow).toBe(oakdaleRow);
+    expect(within(quillRow!).getByText('Quill High')).toBeTruthy();
+    expect(within(quillRow!).queryByText(/Oakdale|D: 2|555-0101/)).toBeNull();
+    expect(quillRow!.props.accessibilityRole).toBe('button');
+    fireEvent.press(quillRow!);
+    expect(mockNavigate).toHaveBeenLastCalledWith('SchoolInfo2', { schoolId: 3 });
   });
 });
 
