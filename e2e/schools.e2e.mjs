@@ -170,29 +170,3 @@ test('with the service down after a visit, the schools and a school show their s
     await app.close();
   }
 });
-
-test('a search draws the schools it brings in rows it no longer needs: such a row reads, focuses and opens as its new school', async () => {
-  const app = await openApp({ association: 'cva', waitForShell: true });
-  try {
-    const { page } = app;
-    await openSchools(page);
-    const search = page.getByPlaceholder('Search');
-    const rows = page.getByTestId('school-row');
-    await search.fill('prairie');
-    await eventually(() => rows.first().textContent(), (text) => text.includes('Prairie Glen High'));
-    await rows.first().evaluate((row) => (window.rowBefore = row));
-    // Quill Lake High was not among the Prairie schools: it takes the first row they leave.
-    await search.fill('quill');
-    await eventually(() => rows.count(), (n) => n === 1);
-    assert.equal(await rows.first().evaluate((row) => row === window.rowBefore), true, 'the row was reused');
-    const quill = page.getByRole('button', { name: /Quill Lake High/ });
-    assert.equal(await quill.count(), 1);
-    assert.doesNotMatch(await rows.first().textContent(), /Prairie/);
-    await quill.focus();
-    await page.keyboard.press('Enter');
-    await page.getByTestId('school-info').getByText('Quill Lake High').first().waitFor();
-    assert.deepEqual(app.pageErrors, []);
-  } finally {
-    await app.close();
-  }
-});

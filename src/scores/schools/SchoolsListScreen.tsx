@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
-import { type CellRendererProps, FlatList, PixelRatio, Platform, RefreshControl, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type CellRendererProps, FlatList, PixelRatio, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AssociationConfig } from '@/config/AssociationConfig';
 import { colors } from '@/config/theme';
@@ -12,7 +12,7 @@ import { ReadStatusLine } from '@/ui/ReadStatusLine';
 import { scaled } from '@/ui/scale';
 import { SearchInput } from '@/ui/SearchInput';
 import { SectionTitleBar } from '@/ui/SectionTitleBar';
-import { StableListCell, useReusedCellKeys } from '@/ui/StableListCell';
+import { StableListCell } from '@/ui/StableListCell';
 import { textSizes } from '@/ui/textSizes';
 import { useSearchQuery } from '@/ui/useSearchQuery';
 
@@ -39,7 +39,7 @@ function SchoolCell(props: CellRendererProps<SchoolSummary>) {
 
 const NO_SCHOOLS: SchoolSummary[] = [];
 
-const idOf = (school: SchoolSummary) => (school.schoolId === undefined ? undefined : String(school.schoolId));
+const keyOf = (school: SchoolSummary, index: number) => (school.schoolId === undefined ? `at-${index}` : String(school.schoolId));
 const layoutOf = (_: ArrayLike<SchoolSummary> | null | undefined, index: number) => ({
   length: SCHOOL_ROW_HEIGHT,
   offset: SCHOOL_ROW_HEIGHT * index,
@@ -58,8 +58,6 @@ export function SchoolsListScreen() {
   // applies, a reload included.
   const { query, onChangeText } = useSearchQuery();
   const shown = useMemo(() => filterIndexed(index, query), [index, query]);
-  // A search gives the rows it no longer needs the schools it brings, instead of mounting new ones.
-  const keyOf = useReusedCellKeys(shown, idOf);
 
   const { load, refetch, failed, showSaved, isRefetching, loading } = list;
   const gate = useTokenGatedLoad(() => void load(), failed, showSaved);
@@ -132,12 +130,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     color: colors.text,
   },
-  // On the web each row is laid out and painted on its own, and not at all while it is off the
-  // screen (`contain` and `contentVisibility` are web styles React Native's types do not list).
-  cell: {
-    height: SCHOOL_ROW_HEIGHT,
-    overflow: 'hidden',
-    ...(Platform.OS === 'web' ? ({ contain: 'strict', contentVisibility: 'auto' } as ViewStyle) : null),
-  },
+  cell: { height: SCHOOL_ROW_HEIGHT, overflow: 'hidden' },
   listContent: { paddingTop: 4 },
 });

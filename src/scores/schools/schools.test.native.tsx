@@ -78,27 +78,23 @@ describe('schools list', () => {
     expect(screen.queryByText('Pine High')).toBeNull();
   });
 
-  it('rows have a fixed height; a search gives a row another school, which it shows and opens', async () => {
+  it('rows have a fixed height and stable keys for long lists; a row a search moves up stays as drawn and opens its school', async () => {
     installFetch({ [LIST]: { body: schools } });
     await show(<SchoolsListScreen />);
     const list = screen.UNSAFE_getByType(FlatList);
     expect(list.props.keyboardShouldPersistTaps).toBe('handled');
     const rowHeight = list.props.getItemLayout(null, 1).offset;
     expect(list.props.getItemLayout(null, 2).offset).toBe(2 * rowHeight);
-    // The cell is the row's ground, as tall as the list takes it to be.
+    expect(list.props.keyExtractor(schools[1], 1)).toBe('2');
+    // The list's cell is the row's ground, as tall as the list takes it to be.
     expect(StyleSheet.flatten(screen.UNSAFE_getAllByType(StableListCell)[0]!.props.style).height).toBe(rowHeight);
-    const [oakdaleRow] = screen.getAllByTestId('school-row');
-    // Quill High leaves the list, then comes back alone: it is drawn in the row Oakdale High had.
-    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'oak');
-    await listsSettled();
+    const quill = screen.getAllByTestId('school-row')[2];
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'quill');
     await listsSettled();
-    const [quillRow] = screen.getAllByTestId('school-row');
-    expect(quillRow).toBe(oakdaleRow);
-    expect(within(quillRow!).getByText('Quill High')).toBeTruthy();
-    expect(within(quillRow!).queryByText(/Oakdale|D: 2|555-0101/)).toBeNull();
-    expect(quillRow!.props.accessibilityRole).toBe('button');
-    fireEvent.press(quillRow!);
+    expect(screen.getAllByTestId('school-row')).toEqual([quill]);
+    expect(within(quill!).getByText('Quill High')).toBeTruthy();
+    expect(quill!.props.accessibilityRole).toBe('button');
+    fireEvent.press(quill!);
     expect(mockNavigate).toHaveBeenLastCalledWith('SchoolInfo2', { schoolId: 3 });
   });
 });
