@@ -45,15 +45,15 @@ const c = { id: 'c', name: 'Cedar' };
 beforeEach(() => drawn.clear());
 
 describe('StableListCell', () => {
-  it('draws a row again only when its entry, its place or its row element changes', async () => {
+  it('draws a row again only when its entry or its row element changes, not when it moves', async () => {
     const { rerender, unmount } = render(<List data={[a, b, c]} />);
     await listsSettled();
     expect(Object.fromEntries(drawn)).toEqual({ a: 1, b: 1, c: 1 });
 
-    // A search that drops the middle entry: the first stays as it was, the last moves up.
+    // A search that drops the middle entry: the first stays as it was, the last moves up as it was.
     rerender(<List data={[a, c]} />);
     await listsSettled();
-    expect(Object.fromEntries(drawn)).toEqual({ a: 1, b: 1, c: 2 });
+    expect(Object.fromEntries(drawn)).toEqual({ a: 1, b: 1, c: 1 });
 
     // The same id with new content, and rows whose element differs, are drawn anew.
     rerender(<List data={[{ ...a, name: 'Aspen' }, c]} />);

@@ -20,15 +20,14 @@ function sameChildren(a: ReactNode, b: ReactNode): boolean {
  * its window on each change of its data, each with a new focus handler and a new row element
  * (the same row, from the same `renderItem`); on the web each such cell is a view that
  * react-native-web resolves anew. The focus handler only names the cell's own key, which the cell
- * keeps, so it is left out of the comparison.
+ * keeps, so it is left out of the comparison; so are the entry and its place, which the cell
+ * itself does not draw: a row moved up by a search, with the same row element, is left as it is.
  */
 export const StableListCell = memo(
   function StableListCell<T>({ cellKey: _key, index: _index, item: _item, ...view }: CellRendererProps<T>) {
     return <View {...view} />;
   },
   (before, after) =>
-    before.item === after.item &&
-    before.index === after.index &&
     before.cellKey === after.cellKey &&
     before.style === after.style &&
     before.onLayout === after.onLayout &&

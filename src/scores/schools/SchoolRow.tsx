@@ -1,4 +1,4 @@
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/config/theme';
 import { textSizes } from '@/ui/textSizes';
@@ -16,45 +16,48 @@ export interface SchoolRowRecord {
 export interface SchoolRowProps<T extends SchoolRowRecord> {
   school: T;
   onPress: (school: T) => void;
-  /** Added to the row's own ground (a list's fixed row height, say), so the list needs no box around it. */
-  style?: StyleProp<ViewStyle>;
 }
 
 /** One school on a list: name and class, district, place, phone. */
-export function SchoolRow<T extends SchoolRowRecord>({ school, onPress, style }: SchoolRowProps<T>) {
+export function SchoolRow<T extends SchoolRowRecord>({ school, onPress }: SchoolRowProps<T>) {
   const name = school.schoolName ?? '';
   const classText = school.class ?? '';
   const district = school.district ?? '';
   // A school without a city (or a state) shows what it has, without a stray comma.
   const place = [school.city, school.state].filter((part) => part?.trim()).join(', ');
   return (
-    <View style={[styles.ground, style]}>
-      <Pressable
-        onPress={() => onPress(school)}
-        accessibilityRole="button"
-        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-        testID="school-row"
-      >
-        <View style={styles.firstLine}>
-          <Text style={styles.name} numberOfLines={1}>
-            {classText ? `${name}  (${classText})` : name}
+    <Pressable
+      onPress={() => onPress(school)}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID="school-row"
+    >
+      <View style={styles.firstLine}>
+        <Text style={styles.name} numberOfLines={1}>
+          {classText ? `${name}  (${classText})` : name}
+        </Text>
+        {district ? (
+          <Text style={styles.district} numberOfLines={1}>
+            {`D: ${district}`}
           </Text>
-          {district ? (
-            <Text style={styles.district} numberOfLines={1}>
-              {`D: ${district}`}
-            </Text>
-          ) : null}
-        </View>
-        <Text style={styles.line}>{place}</Text>
-        <Text style={styles.line}>{school.phone ?? ''}</Text>
-      </Pressable>
-    </View>
+        ) : null}
+      </View>
+      <Text style={styles.line}>{place}</Text>
+      <Text style={styles.line}>{school.phone ?? ''}</Text>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  ground: { backgroundColor: colors.primaryDark, paddingHorizontal: 10, paddingBottom: 8 },
-  card: { backgroundColor: colors.surface, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
+  // The gaps around the card are margins: a row is one box on the list's own ground.
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: 6,
+    marginHorizontal: 10,
+    marginBottom: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
   pressed: { opacity: 0.8 },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, fontWeight: 'bold', color: colors.text, fontSize: textSizes.$mdText, marginRight: 8 },

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, PixelRatio, RefreshControl, StyleSheet, View } from 'react-native';
+import { type CellRendererProps, FlatList, PixelRatio, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AssociationConfig } from '@/config/AssociationConfig';
 import { colors } from '@/config/theme';
@@ -28,8 +28,14 @@ export const SCHOOL_ROW_HEIGHT = Math.ceil(
 );
 
 const Row = memo(function Row({ school, onPress }: { school: SchoolSummary; onPress: (school: SchoolSummary) => void }) {
-  return <SchoolRow school={school} onPress={onPress} style={styles.row} />;
+  return <SchoolRow school={school} onPress={onPress} />;
 });
+
+// The list's cell is the row's fixed-height ground; the cells of rows that stay in the window are
+// not drawn again by a search.
+function SchoolCell(props: CellRendererProps<SchoolSummary>) {
+  return <StableListCell {...props} style={props.style ? [props.style, styles.cell] : styles.cell} />;
+}
 
 const NO_SCHOOLS: SchoolSummary[] = [];
 
@@ -99,8 +105,7 @@ export function SchoolsListScreen() {
         keyExtractor={keyOf}
         getItemLayout={layoutOf}
         renderItem={renderItem}
-        // The cells of rows that stay in the window are not drawn again by a search.
-        CellRendererComponent={StableListCell}
+        CellRendererComponent={SchoolCell}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={12}
         // A screen's worth of rows either side: every search renders the whole window anew. A
@@ -125,6 +130,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     color: colors.text,
   },
-  row: { height: SCHOOL_ROW_HEIGHT, overflow: 'hidden' },
+  cell: { height: SCHOOL_ROW_HEIGHT, overflow: 'hidden' },
   listContent: { paddingTop: 4 },
 });

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { FlatList, Platform, RefreshControl } from 'react-native';
+import { FlatList, Platform, RefreshControl, StyleSheet } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
+import { StableListCell } from '@/ui/StableListCell';
 
 import { installFetch, listsSettled, makeStore, requestsTo, settle, withStore } from '../../../jest/testSupport';
 
@@ -77,13 +78,24 @@ describe('schools list', () => {
     expect(screen.queryByText('Pine High')).toBeNull();
   });
 
-  it('rows have a fixed height and stable keys for long lists', async () => {
+  it('rows have a fixed height and stable keys for long lists; a row a search moves up stays as drawn and opens its school', async () => {
     installFetch({ [LIST]: { body: schools } });
     await show(<SchoolsListScreen />);
     const list = screen.UNSAFE_getByType(FlatList);
     expect(list.props.keyboardShouldPersistTaps).toBe('handled');
-    expect(list.props.getItemLayout(null, 2).offset).toBe(2 * list.props.getItemLayout(null, 1).offset);
+    const rowHeight = list.props.getItemLayout(null, 1).offset;
+    expect(list.props.getItemLayout(null, 2).offset).toBe(2 * rowHeight);
     expect(list.props.keyExtractor(schools[1], 1)).toBe('2');
+    // The list's cell is the row's ground, as tall as the list takes it to be.
+    expect(StyleSheet.flatten(screen.UNSAFE_getAllByType(StableListCell)[0]!.props.style).height).toBe(rowHeight);
+    const quill = screen.getAllByTestId('school-row')[2];
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'quill');
+    await listsSettled();
+    expect(screen.getAllByTestId('school-row')).toEqual([quill]);
+    expect(within(quill!).getByText('Quill High')).toBeTruthy();
+    expect(quill!.props.accessibilityRole).toBe('button');
+    fireEvent.press(quill!);
+    expect(mockNavigate).toHaveBeenLastCalledWith('SchoolInfo2', { schoolId: 3 });
   });
 });
 
