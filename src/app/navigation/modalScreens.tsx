@@ -3,39 +3,29 @@ import type { ComponentType } from 'react';
 import type { ModalRouteName } from '@/ui/navigation/routes';
 
 import { onFirstDraw } from './onFirstDraw';
+import { modalPending } from './pendingScreens';
+import { screenCode } from './screenCode';
 
 // Screens receive { navigation, route } from the modal stack; each reads its own route.params.
 type ModalScreen = ComponentType<any>;
 
-// Plain requires, run when a modal route is first opened.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const content = () => require('@/content/contentSections') as typeof import('@/content/contentSections');
-const eventDetail = () => require('@/events/EventDetailModal') as typeof import('@/events/EventDetailModal');
-const eventScan = () =>
-  require('@/events/scan/EventAdminScanScreen') as typeof import('@/events/scan/EventAdminScanScreen');
-const hubDetail = () => require('@/hub/HubMessageDetailScreen') as typeof import('@/hub/HubMessageDetailScreen');
-const audio = () => require('@/media/audio/PlayAudioModal') as typeof import('@/media/audio/PlayAudioModal');
-const newsDetail = () => require('@/media/news/NewsDetailScreen') as typeof import('@/media/news/NewsDetailScreen');
-const newsList = () => require('@/media/news/NewsListScreen') as typeof import('@/media/news/NewsListScreen');
-const externalVideo = () =>
-  require('@/media/players/ExternalVideoModal') as typeof import('@/media/players/ExternalVideoModal');
-const video = () => require('@/media/players/PlayVideoModal') as typeof import('@/media/players/PlayVideoModal');
-const roster = () => require('@/scores/gameday/RosterDetailScreen') as typeof import('@/scores/gameday/RosterDetailScreen');
-const webView = () => require('@/ui/WebViewScreen') as typeof import('@/ui/WebViewScreen');
-/* eslint-enable @typescript-eslint/no-require-imports */
+// Each modal screen's modules run when its route is first opened (on the web its code is fetched
+// then); until they are in, it shows its close button and "Loading <content> Information...".
+const screen = <M,>(load: () => M, pick: (module: M) => ModalScreen, name: string, contentType: string) =>
+  onFirstDraw(load, pick, name, modalPending(contentType));
 
 /** The screen of each modal route. */
 export const modalScreens: Readonly<Record<ModalRouteName, ModalScreen>> = {
-  NewsList: onFirstDraw(() => newsList().NewsListModal, 'NewsListModal'),
-  NewsDetail: onFirstDraw(() => newsDetail().NewsDetailScreen, 'NewsDetailScreen'),
-  EventDetailModal: onFirstDraw(() => eventDetail().EventDetailModal, 'EventDetailModal'),
-  PlayAudioModal: onFirstDraw(() => audio().PlayAudioModal, 'PlayAudioModal'),
-  PlayVideoModal: onFirstDraw(() => video().PlayVideoModal, 'PlayVideoModal'),
-  ExternalVideoModal: onFirstDraw(() => externalVideo().ExternalVideoModal, 'ExternalVideoModal'),
-  DargonflyModal: onFirstDraw(() => content().DragonflyModal, 'DragonflyModal'),
-  AnnouncementDetailModal: onFirstDraw(() => hubDetail().HubMessageDetailScreen, 'HubMessageDetailScreen'),
-  LinkDetailModal: onFirstDraw(() => hubDetail().HubMessageDetailScreen, 'HubMessageDetailScreen'),
-  RosterDetail: onFirstDraw(() => roster().RosterDetailScreen, 'RosterDetailScreen'),
-  WebView: onFirstDraw(() => webView().WebViewScreen, 'WebViewScreen'),
-  EventAdminScan: onFirstDraw(() => eventScan().EventAdminScanScreen, 'EventAdminScanScreen'),
+  NewsList: screen(screenCode.newsList, (code) => code.NewsListModal, 'NewsListModal', 'News'),
+  NewsDetail: screen(screenCode.newsDetail, (code) => code.NewsDetailScreen, 'NewsDetailScreen', 'News'),
+  EventDetailModal: screen(screenCode.eventDetail, (code) => code.EventDetailModal, 'EventDetailModal', 'Event'),
+  PlayAudioModal: screen(screenCode.audio, (code) => code.PlayAudioModal, 'PlayAudioModal', 'Audio'),
+  PlayVideoModal: screen(screenCode.video, (code) => code.PlayVideoModal, 'PlayVideoModal', 'Video'),
+  ExternalVideoModal: screen(screenCode.externalVideo, (code) => code.ExternalVideoModal, 'ExternalVideoModal', 'Video'),
+  DargonflyModal: screen(screenCode.content, (code) => code.DragonflyModal, 'DragonflyModal', 'Dragonfly'),
+  AnnouncementDetailModal: screen(screenCode.hubDetail, (code) => code.HubMessageDetailScreen, 'HubMessageDetailScreen', 'Announcement'),
+  LinkDetailModal: screen(screenCode.hubDetail, (code) => code.HubMessageDetailScreen, 'HubMessageDetailScreen', 'Link'),
+  RosterDetail: screen(screenCode.roster, (code) => code.RosterDetailScreen, 'RosterDetailScreen', 'Roster'),
+  WebView: screen(screenCode.webView, (code) => code.WebViewScreen, 'WebViewScreen', 'Page'),
+  EventAdminScan: screen(screenCode.eventScan, (code) => code.EventAdminScanScreen, 'EventAdminScanScreen', 'Scanner'),
 };

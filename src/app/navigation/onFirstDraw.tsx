@@ -1,14 +1,23 @@
 import type { ComponentType } from 'react';
 
+/** What a screen shows while its code arrives, and after it failed to (then with `retry`). */
+export type PendingScreen<P> = ComponentType<{ screenProps: P; retry?: () => void }>;
+
 /**
- * A screen whose module runs only when the screen is first drawn. `load` is a plain `require`:
- * the code stays in the same bundle (and on the web in the same chunk), but starting the app no
- * longer runs every section's modules, only those of the shell and the home section.
+ * A screen whose module runs only when the screen is first drawn. `load` is a plain `require`
+ * (`screenCode.ts`): the code stays in the phones' one bundle, but starting the app no longer
+ * runs every section's modules, only those of the shell and the home section. The web's file
+ * fetches the code instead, showing `Pending` until it is in.
  */
-export function onFirstDraw<P extends object>(load: () => ComponentType<P>, name: string): ComponentType<P> {
+export function onFirstDraw<M, P extends object>(
+  load: () => M,
+  pick: (module: M) => ComponentType<P>,
+  name: string,
+  _pending?: PendingScreen<P>,
+): ComponentType<P> {
   let Screen: ComponentType<P> | undefined;
   function FirstDrawn(props: P) {
-    Screen ??= load();
+    Screen ??= pick(load());
     return <Screen {...props} />;
   }
   FirstDrawn.displayName = `OnFirstDraw(${name})`;

@@ -1,0 +1,117 @@
+// Expo's web export gives each `import()` a chunk of its own, and whatever two such chunks share
+// goes into a common chunk that the page loads before the first paint. A chunk that only code of
+// another chunk imports (a screen imported from inside the application's chunk) can only load
+// after that one, so what it shares with it needs no common chunk: here such nested chunks leave
+// out what their parent already has, and what two of them share moves into their parent. The
+// rest (chunks imported from the entry) goes on as Expo plans it. Expo plans chunks in one
+// module-level function that has no hook, so its module is loaded once more with that function
+// wrapped, and the export reads the wrapped copy.
+const fs = require('node:fs');
+const Module = require('node:module');
+const path = require('node:path');
+
+const isAsyncImport = (dependency) =>
+  typeof dependency.absolutePath === 'string' && dependency.data?.data?.asyncType && dependency.data.data.asyncType !== 'worker';
+
+/**
+ * Takes out of each nested chunk the modules its parent chunks hold, and moves the modules that
+ * two chunks nested in the same parent share into that parent. `chunks` are Expo's chunk records
+ * (`entries`, `deps`: sets of graph modules; `isAsync`, `isEntry`, `sealed`), changed in place.
+ */
+function keepNestedChunksShared(chunks) {
+  const all = [...chunks];
+  const entry = all.find((chunk) => chunk.isEntry && !chunk.isAsync);
+  const byEntryPath = new Map();
+  for (const chunk of all) for (const module of chunk.entries) byEntryPath.set(module.path, chunk);
+
+  // The chunks holding a module that imports each chunk.
+  const importers = new Map();
+  for (const chunk of all) {
+    for (const module of chunk.deps) {
+      for (const dependency of module.dependencies.values()) {
+        if (!isAsyncImport(dependency)) continue;
+        const target = byEntryPath.get(dependency.absolutePath);
+        if (!target || target === chunk || !target.isAsync || target.sealed) continue;
+        if (!importers.has(target)) importers.set(target, new Set());
+        importers.get(target).add(chunk);
+      }
+    }
+  }
+
+  // A chunk is nested in P when every chunk that imports it is P or nested in P (never the entry).
+  const parentOf = new Map();
+  const ancestorsOf = (chunk, seen = new Set()) => {
+    const parent = parentOf.get(chunk);
+    if (!parent || seen.has(parent)) return seen;
+    seen.add(parent);
+    return ancestorsOf(parent, seen);
+  };
+  let changed = true;
+  while (changed) {
+    changed = false;
+    for (const [chunk, from] of importers) {
+      if (parentOf.has(chunk) || from.has(entry) || [...from].some((importer) => importer.sealed || !importer.isAsync)) continue;
+      const tops = [...from].filter((importer) => ![...from].some((other) => other !== importer && ancestorsOf(importer).has(other)));
+      if (tops.length !== 1) continue;
+      const parent = tops[0];
+      if (parent === chunk || ancestorsOf(parent).has(chunk)) continue;
+      parentOf.set(chunk, parent);
+      changed = true;
+    }
+  }
+
+  if (process.env.NESTED_CHUNKS_DUMP) {
+    const name = (chunk) => [...chunk.entries].map((m) => path.relative(process.cwd(), m.path)).join('+');
+    const dump = all.map((chunk) => ({ name: name(chunk), parent: parentOf.has(chunk) ? name(parentOf.get(chunk)) : null, importers: [...(importers.get(chunk) ?? [])].map(name), deps: [...chunk.deps].map((m) => [path.relative(process.cwd(), m.path), m.output?.[0]?.data?.code?.length ?? 0]) }));
+    fs.writeFileSync(process.env.NESTED_CHUNKS_DUMP, JSON.stringify(dump));
+  }
+  // What an ancestor holds is loaded before the nested chunk can be asked for.
+  const nested = [...parentOf.keys()];
+  const originalDeps = new Map(all.map((chunk) => [chunk, new Set(chunk.deps)]));
+  for (const chunk of nested) {
+    for (const ancestor of ancestorsOf(chunk)) {
+      for (const module of originalDeps.get(ancestor)) {
+        if (!chunk.entries.has(module)) chunk.deps.delete(module);
+      }
+    }
+  }
+
+  // Deepest parents first, so that what cousins share climbs to the parent they have in common.
+  const depth = (chunk) => ancestorsOf(chunk).size;
+  const parents = [...new Set(parentOf.values())].sort((a, b) => depth(b) - depth(a));
+  for (const parent of parents) {
+    const children = nested.filter((chunk) => parentOf.get(chunk) === parent);
+    const seen = new Set();
+    const shared = new Set();
+    for (const child of children) {
+      for (const module of child.deps) (seen.has(module) ? shared : seen).add(module);
+    }
+    for (const module of shared) {
+      // A module that is some chunk's own entry stays there (its chunk is what the import loads).
+      if (byEntryPath.has(module.path) && byEntryPath.get(module.path) !== parent) continue;
+      parent.deps.add(module);
+      for (const child of children) child.deps.delete(module);
+    }
+  }
+}
+
+/** Makes the export plan its chunks through `keepNestedChunksShared` first. */
+function installNestedChunks() {
+  const expoDir = path.dirname(require.resolve('expo/package.json'));
+  const file = require.resolve('@expo/metro-config/build/serializer/serializeChunks', { paths: [expoDir] });
+  const source = fs.readFileSync(file, 'utf8');
+  if (!/\nfunction extractCommonChunk\(chunks, graph, options\)/.test(source)) {
+    throw new Error(`metro.nestedChunks.js: ${file} no longer plans the common chunk in extractCommonChunk`);
+  }
+  const copy = new Module(file, module);
+  copy.filename = file;
+  copy.paths = Module._nodeModulePaths(path.dirname(file));
+  const hook = `require(${JSON.stringify(__filename)}).keepNestedChunksShared`;
+  copy._compile(
+    `${source}\n;{ const plan = extractCommonChunk; extractCommonChunk = (chunks, ...rest) => { ${hook}(chunks); return plan(chunks, ...rest); }; }\n`,
+    file,
+  );
+  require(file).graphToSerialAssetsAsync = copy.exports.graphToSerialAssetsAsync;
+}
+
+module.exports = { installNestedChunks, keepNestedChunksShared };
