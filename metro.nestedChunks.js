@@ -1,3 +1,4 @@
+/* global __filename */
 // Expo's web export gives each `import()` a chunk of its own, and whatever two such chunks share
 // goes into a common chunk that the page loads before the first paint. A chunk that only code of
 // another chunk imports (a screen imported from inside the application's chunk) can only load
@@ -60,11 +61,6 @@ function keepNestedChunksShared(chunks) {
     }
   }
 
-  if (process.env.NESTED_CHUNKS_DUMP) {
-    const name = (chunk) => [...chunk.entries].map((m) => path.relative(process.cwd(), m.path)).join('+');
-    const dump = all.map((chunk) => ({ name: name(chunk), parent: parentOf.has(chunk) ? name(parentOf.get(chunk)) : null, importers: [...(importers.get(chunk) ?? [])].map(name), deps: [...chunk.deps].map((m) => [path.relative(process.cwd(), m.path), m.output?.[0]?.data?.code?.length ?? 0]) }));
-    fs.writeFileSync(process.env.NESTED_CHUNKS_DUMP, JSON.stringify(dump));
-  }
   // What an ancestor holds is loaded before the nested chunk can be asked for.
   const nested = [...parentOf.keys()];
   const originalDeps = new Map(all.map((chunk) => [chunk, new Set(chunk.deps)]));
@@ -99,6 +95,8 @@ function keepNestedChunksShared(chunks) {
 function installNestedChunks() {
   const expoDir = path.dirname(require.resolve('expo/package.json'));
   const file = require.resolve('@expo/metro-config/build/serializer/serializeChunks', { paths: [expoDir] });
+  const expoChunks = require(file);
+  if (expoChunks.graphToSerialAssetsAsync.nestedChunks) return;
   const source = fs.readFileSync(file, 'utf8');
   if (!/\nfunction extractCommonChunk\(chunks, graph, options\)/.test(source)) {
     throw new Error(`metro.nestedChunks.js: ${file} no longer plans the common chunk in extractCommonChunk`);
@@ -111,7 +109,8 @@ function installNestedChunks() {
     `${source}\n;{ const plan = extractCommonChunk; extractCommonChunk = (chunks, ...rest) => { ${hook}(chunks); return plan(chunks, ...rest); }; }\n`,
     file,
   );
-  require(file).graphToSerialAssetsAsync = copy.exports.graphToSerialAssetsAsync;
+  // Expo's serializer reads this export at each call.
+  expoChunks.graphToSerialAssetsAsync = Object.assign(copy.exports.graphToSerialAssetsAsync, { nestedChunks: true });
 }
 
 module.exports = { installNestedChunks, keepNestedChunksShared };

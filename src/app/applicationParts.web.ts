@@ -1,4 +1,5 @@
 import { browserTurn } from '../platform/browserTurn';
+import { whenBootstrapped } from '../store/PersistenceGate';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The application's modules, run in small parts with the browser's turn between them, so that
@@ -33,6 +34,8 @@ const parts: readonly (() => unknown)[] = [
   () => require('../platform/alert'),
 ];
 const applicationTree = () => require('./ApplicationTree') as typeof import('./ApplicationTree');
+const drawer = () => require('./navigation/AppDrawer') as typeof import('./navigation/AppDrawer');
+const storage = () => require('../store/store') as typeof import('../store/store');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 let taken: Promise<ReturnType<typeof applicationTree>> | undefined;
@@ -42,6 +45,16 @@ async function takeInParts(): Promise<ReturnType<typeof applicationTree>> {
     part();
     await browserTurn();
   }
+  // The home's code (a chunk of its own), so that the home draws at once; without it (offline)
+  // the home shows its loading state and offers to try again.
+  await drawer()
+    .preloadInitialSection()
+    .catch(() => undefined);
+  // A member signed in on this browser may open the pass at a gate without signal.
+  const { persistor, store } = storage();
+  whenBootstrapped(persistor)
+    .then(() => (store.getState().user.userLoggedIn ? drawer().preloadMemberPass() : undefined))
+    .catch(() => undefined);
   return applicationTree();
 }
 

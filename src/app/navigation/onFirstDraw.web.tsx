@@ -1,57 +1,55 @@
-import { Suspense, use, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
-import { ErrorBoundary } from '@/ui/ErrorBoundary';
+import type { FirstDrawnScreen, PendingScreen } from './onFirstDraw';
 
-import type { PendingScreen } from './onFirstDraw';
-
-export type { PendingScreen } from './onFirstDraw';
+export type { FirstDrawnScreen, PendingScreen } from './onFirstDraw';
 
 /**
  * A screen whose code is a chunk of its own (`load` is an `import()`, `screenCode.web.ts`),
- * fetched when the screen is first drawn, even in a tree still hidden during the launch.
- * Until it is in, `Pending` shows the screen's loading state; if it cannot arrive (offline),
- * `Pending` gets a `retry` that asks for it again.
+ * fetched when the screen is first drawn (even in a tree still hidden during the launch) or
+ * when `preload` asks. Until it is in, `Pending` shows the screen's loading state; if it cannot
+ * arrive (offline), `Pending` gets a `retry` that asks for it again.
  */
 export function onFirstDraw<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
   name: string,
   Pending: PendingScreen<P>,
-): ComponentType<P> {
+): FirstDrawnScreen<P> {
   let Screen: ComponentType<P> | undefined;
-  let arriving: Promise<ComponentType<P>> | undefined;
-  const fetchScreen = () =>
-    (arriving ??= load().then((module) => (Screen = pick(module))));
   // A failed fetch stays failed (and shown so) until the user asks again.
-  const fetchAgain = () => {
-    arriving = undefined;
-  };
-
-  function Arriving({ screenProps }: { screenProps: P }) {
-    const Arrived = use(fetchScreen());
-    return <Arrived {...screenProps} />;
-  }
+  let arriving: Promise<ComponentType<P>> | undefined;
+  const fetchScreen = () => (arriving ??= load().then((module) => (Screen = pick(module))));
 
   function FirstDrawn(props: P) {
-    // Fixed for the life of this mount, so that the arrival of the code never remounts the screen.
-    const [Loaded] = useState(() => Screen);
+    // Fixed once set, so that the arrival of the code never remounts the screen. No Suspense:
+    // React holds the reveal of a suspended screen behind a timer of its own.
+    const [Loaded, setLoaded] = useState(() => Screen);
+    const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
+    // Asked for at the first render: a hidden tree runs no effects until it is shown.
+    if (!Loaded) fetchScreen().catch(() => undefined);
+    useEffect(() => {
+      if (Loaded) return undefined;
+      let live = true;
+      fetchScreen().then(
+        (Arrived) => live && setLoaded(() => Arrived),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Loaded, attempt]);
+
     if (Loaded) return <Loaded {...props} />;
-    return (
-      <ErrorBoundary
-        key={attempt}
-        context={`code of ${name}`}
-        fallback={<Pending screenProps={props} retry={() => {
-              fetchAgain();
-              setAttempt((count) => count + 1);
-            }} />}
-      >
-        <Suspense fallback={<Pending screenProps={props} />}>
-          <Arriving screenProps={props} />
-        </Suspense>
-      </ErrorBoundary>
-    );
+    const retry = () => {
+      arriving = undefined;
+      setFailed(false);
+      setAttempt((count) => count + 1);
+    };
+    return <Pending screenProps={props} retry={failed ? retry : undefined} />;
   }
   FirstDrawn.displayName = `OnFirstDraw(${name})`;
+  FirstDrawn.preload = () => fetchScreen().then(() => undefined);
   return FirstDrawn;
 }

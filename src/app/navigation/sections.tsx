@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { SectionKey } from '@/ui/navigation/drawerEntries';
 
-import { onFirstDraw } from './onFirstDraw';
+import { onFirstDraw, type FirstDrawnScreen } from './onFirstDraw';
 import { SectionPending } from './pendingScreens';
 import { screenCode } from './screenCode';
 
@@ -23,8 +23,7 @@ export type SectionComponent = ComponentType<SectionProps>;
 const screen = <M,>(load: () => M, pick: (module: M) => SectionComponent, name: string) =>
   onFirstDraw(load, pick, name, SectionPending);
 
-/** Each kind of section and the component that draws it. */
-export const sectionRegistry: Readonly<Record<SectionKey, SectionComponent>> = {
+const sections = {
   scoreboardHome: screen(screenCode.scoreboardHome, (code) => code.ScoreboardHomeStack, 'ScoreboardHomeStack'),
   infoHub: screen(screenCode.hub, (code) => code.InfoStack, 'InfoStack'),
   memberDirectory: screen(screenCode.members, (code) => code.MemberDirectoryStack, 'MemberDirectoryStack'),
@@ -50,4 +49,10 @@ export const sectionRegistry: Readonly<Record<SectionKey, SectionComponent>> = {
   sponsors: screen(screenCode.sponsors, (code) => code.SponsorsSection, 'SponsorsSection'),
   eventAdministration: screen(screenCode.eventAdmin, (code) => code.EventAdministrationSection, 'EventAdministrationSection'),
   settings: screen(screenCode.settings, (code) => code.SettingsStack, 'SettingsStack'),
-};
+} satisfies Record<SectionKey, FirstDrawnScreen<SectionProps>>;
+
+/** Each kind of section and the component that draws it. */
+export const sectionRegistry: Readonly<Record<SectionKey, SectionComponent>> = sections;
+
+/** Has the section's code ready before it is first drawn (on the web it is a chunk of its own). */
+export const preloadSection = (key: SectionKey): Promise<void> => sections[key].preload();
