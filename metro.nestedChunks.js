@@ -3,7 +3,7 @@
 // goes into a common chunk that the page loads before the first paint. A chunk that only code of
 // another chunk imports (a screen imported from inside the application's chunk) can only load
 // after that one, so what it shares with it needs no common chunk: here such nested chunks leave
-// out what their parent already has, and what two of them share moves into their parent. The
+// out what their parent already has, and each keeps its own copy of what two of them share. The
 // rest (chunks imported from the entry) goes on as Expo plans it. Expo plans chunks in one
 // module-level function that has no hook, so its module is loaded once more with that function
 // wrapped, and the export reads the wrapped copy.
@@ -11,15 +11,21 @@ const fs = require('node:fs');
 const Module = require('node:module');
 const path = require('node:path');
 
+// The share of a parent's nested chunks that must hold a module for it to move into the parent:
+// a quarter (tkv: 0.25 against 0.15 or 0.4, a first visit 412 KB against 416 or 412 KB gzip,
+// every script 582 KB against 564 or 583 KB).
+const HOIST_SHARE = 0.25;
+
 const isAsyncImport = (dependency) =>
   typeof dependency.absolutePath === 'string' && dependency.data?.data?.asyncType && dependency.data.data.asyncType !== 'worker';
 
 /**
- * Takes out of each nested chunk the modules its parent chunks hold, and moves the modules that
- * two chunks nested in the same parent share into that parent. `chunks` are Expo's chunk records
- * (`entries`, `deps`: sets of graph modules; `isAsync`, `isEntry`, `sealed`), changed in place.
+ * Takes out of each nested chunk the modules its ancestor chunks hold, moves what at least
+ * `hoistShare` of a parent's nested chunks share into it, and takes out what fewer share until
+ * `putBack`, the returned function, is called (after Expo's plan of the common chunk). `chunks` are Expo's chunk records (`entries`, `deps`: sets of graph modules;
+ * `isAsync`, `isEntry`, `sealed`), changed in place.
  */
-function keepNestedChunksShared(chunks) {
+function keepNestedChunksShared(chunks, { hoistShare = HOIST_SHARE } = {}) {
   const all = [...chunks];
   const entry = all.find((chunk) => chunk.isEntry && !chunk.isAsync);
   const byEntryPath = new Map();
@@ -72,23 +78,35 @@ function keepNestedChunksShared(chunks) {
     }
   }
 
-  // Deepest parents first, so that what cousins share climbs to the parent they have in common.
-  const depth = (chunk) => ancestorsOf(chunk).size;
-  const parents = [...new Set(parentOf.values())].sort((a, b) => depth(b) - depth(a));
-  for (const parent of parents) {
-    const children = nested.filter((chunk) => parentOf.get(chunk) === parent);
-    const seen = new Set();
-    const shared = new Set();
-    for (const child of children) {
-      for (const module of child.deps) (seen.has(module) ? shared : seen).add(module);
+  // What most screens of one parent share (the app's own widgets) moves into that parent, which
+  // is always loaded before them. What fewer share, each keeps a copy of: Metro defines a module
+  // once, whichever chunk brings it first, so a copy costs bytes only when both screens are
+  // opened, where in the parent every visit would pay for it. The copies are hidden from Expo's
+  // plan, which would move them into the common chunk, and put back after it.
+  const holdersOf = () => {
+    const holders = new Map();
+    for (const chunk of nested) {
+      for (const module of chunk.deps) {
+        if (!holders.has(module)) holders.set(module, []);
+        holders.get(module).push(chunk);
+      }
     }
-    for (const module of shared) {
-      // A module that is some chunk's own entry stays there (its chunk is what the import loads).
-      if (byEntryPath.has(module.path) && byEntryPath.get(module.path) !== parent) continue;
+    return [...holders].filter(([, chunksWith]) => chunksWith.length > 1);
+  };
+  for (const [module, chunksWith] of holdersOf()) {
+    const parent = parentOf.get(chunksWith[0]);
+    const siblings = nested.filter((chunk) => parentOf.get(chunk) === parent).length;
+    if (chunksWith.length >= hoistShare * siblings && chunksWith.every((chunk) => parentOf.get(chunk) === parent)) {
       parent.deps.add(module);
-      for (const child of children) child.deps.delete(module);
+      for (const chunk of chunksWith) chunk.deps.delete(module);
     }
   }
+  // Counted again: a module moved into a nested parent may be shared with that parent's siblings.
+  const copies = holdersOf();
+  for (const [module, chunksWith] of copies) for (const chunk of chunksWith) chunk.deps.delete(module);
+  return () => {
+    for (const [module, chunksWith] of copies) for (const chunk of chunksWith) chunk.deps.add(module);
+  };
 }
 
 /** Makes the export plan its chunks through `keepNestedChunksShared` first. */
@@ -106,7 +124,7 @@ function installNestedChunks() {
   copy.paths = Module._nodeModulePaths(path.dirname(file));
   const hook = `require(${JSON.stringify(__filename)}).keepNestedChunksShared`;
   copy._compile(
-    `${source}\n;{ const plan = extractCommonChunk; extractCommonChunk = (chunks, ...rest) => { ${hook}(chunks); return plan(chunks, ...rest); }; }\n`,
+    `${source}\n;{ const plan = extractCommonChunk; extractCommonChunk = (chunks, ...rest) => { const putBack = ${hook}(chunks); const common = plan(chunks, ...rest); putBack(); return common; }; }\n`,
     file,
   );
   // Expo's serializer reads this export at each call.

@@ -1,7 +1,7 @@
 // The chunk plan of metro.nestedChunks.js on a small graph: a screen's chunk imported from the
-// application's chunk leaves out what the application has, what two such screens share moves
-// into the application's chunk (not into the common chunk loaded before the first paint), and a
-// chunk the entry imports is left to Expo's own plan.
+// application's chunk leaves out what the application has, what two such screens share each
+// keeps a copy of (out of sight of the common chunk loaded before the first paint), and a chunk
+// the entry imports is left to Expo's own plan.
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { test } from 'node:test';
@@ -38,7 +38,7 @@ function chunk(module, entry, { isAsync = true, isEntry = false } = {}) {
 
 const names = (target) => [...target.deps].map((entry) => entry.path.slice(1)).sort();
 
-test('nested chunks leave their parent its modules, and what siblings share goes to the parent', () => {
+test('nested chunks leave their ancestors their modules, and keep copies of what they share', () => {
   const module = graph([
     ['index', 'react'],
     ['index', 'app', 'async'],
@@ -47,6 +47,10 @@ test('nested chunks leave their parent its modules, and what siblings share goes
     ['app', 'navigation'],
     ['app', 'news', 'async'],
     ['app', 'photos', 'async'],
+    ['app', 'settings', 'async'],
+    ['settings', 'title'],
+    ['news', 'title'],
+    ['photos', 'title'],
     ['news', 'navigation'],
     ['news', 'row'],
     ['news', 'dates'],
@@ -62,15 +66,23 @@ test('nested chunks leave their parent its modules, and what siblings share goes
   const news = chunk(module, 'news');
   const photos = chunk(module, 'photos');
   const share = chunk(module, 'share');
+  const settings = chunk(module, 'settings');
   const analytics = chunk(module, 'analytics');
   // Expo has already taken the entry's modules out of the async chunks.
-  for (const target of [app, news, photos, share, analytics]) for (const dep of entry.deps) target.deps.delete(dep);
+  for (const target of [app, news, photos, settings, share, analytics]) for (const dep of entry.deps) target.deps.delete(dep);
 
-  keepNestedChunksShared(new Set([entry, app, news, photos, share, analytics]));
-
-  assert.deepEqual(names(app), ['app', 'navigation', 'row']);
+  // Every screen has the title: it moves into the app. Two of three have the row: each keeps a copy.
+  const putBack = keepNestedChunksShared(new Set([entry, app, news, photos, settings, share, analytics]), { hoistShare: 0.75 });
+  // What Expo's plan of the common chunk sees: nothing that two nested chunks share.
   assert.deepEqual(names(news), ['dates', 'news']);
   assert.deepEqual(names(photos), ['photos', 'viewer']);
+  putBack();
+
+  assert.deepEqual(names(app), ['app', 'navigation', 'title']);
+  assert.deepEqual(names(settings), ['settings']);
+  assert.deepEqual(names(news), ['dates', 'news', 'row']);
+  assert.deepEqual(names(photos), ['photos', 'row', 'viewer']);
+  // Nested in photos: the viewer comes with photos.
   assert.deepEqual(names(share), ['share', 'sheet']);
   // Imported from the entry: untouched (Expo's common chunk takes what it shares with the app).
   assert.deepEqual(names(analytics), ['analytics', 'navigation']);

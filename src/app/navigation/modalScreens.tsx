@@ -2,9 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { ModalRouteName } from '@/ui/navigation/routes';
 
-import { onFirstDraw } from './onFirstDraw';
-import { modalPending } from './pendingScreens';
-import { screenCode } from './screenCode';
+import { modalPending, onFirstDraw, screenCode } from './screenCode';
 
 // Screens receive { navigation, route } from the modal stack; each reads its own route.params.
 type ModalScreen = ComponentType<any>;

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import type { FirstDrawnScreen, PendingScreen } from './onFirstDraw';
+import type { FirstDrawnScreen, PendingScreen } from './screenCode';
 
-export type { FirstDrawnScreen, PendingScreen } from './onFirstDraw';
+export type { FirstDrawnScreen, PendingScreen } from './screenCode';
 
 /**
  * A screen whose code is a chunk of its own (`load` is an `import()`, `screenCode.web.ts`),

@@ -1,3 +1,6 @@
+export { onFirstDraw } from './onFirstDraw.web';
+export { modalPending, SectionPending } from './pendingScreens.web';
+
 // Each screen's code is a chunk of its own on the web, fetched when the screen is first drawn, so
 // a first visit takes only the shell's and the home's. Screens that share most of their code are
 // one chunk (scoresScreens, newsScreens, playerScreens). The export keeps what these chunks share with

@@ -2,9 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { SectionKey } from '@/ui/navigation/drawerEntries';
 
-import { onFirstDraw, type FirstDrawnScreen } from './onFirstDraw';
-import { SectionPending } from './pendingScreens';
-import { screenCode } from './screenCode';
+import { onFirstDraw, screenCode, SectionPending, type FirstDrawnScreen } from './screenCode';
 
 /** What the drawer hands each section: its entry's label. Sections may ignore it. */
 export interface SectionProps {

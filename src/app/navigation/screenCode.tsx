@@ -1,3 +1,40 @@
+import type { ComponentType } from 'react';
+
+/** What a screen shows while its code arrives, and after it failed to (then with `retry`). */
+export type PendingScreen<P> = ComponentType<{ screenProps: P; retry?: () => void }>;
+
+/** A screen that can be asked to have its code ready before it is first drawn. */
+export type FirstDrawnScreen<P> = ComponentType<P> & { preload: () => Promise<void> };
+
+// How each screen's code arrives on the phones; the web's file (`screenCode.web.ts`) fetches it.
+
+/**
+ * A screen whose module runs only when the screen is first drawn. `load` is a plain `require`
+ * (`screenCode` below): the code stays in the phones' one bundle, but starting the app no longer
+ * runs every section's modules, only those of the shell and the home section. The web's file
+ * fetches the code instead, showing `Pending` until it is in.
+ */
+export function onFirstDraw<M, P extends object>(
+  load: () => M,
+  pick: (module: M) => ComponentType<P>,
+  name: string,
+  _pending?: PendingScreen<P>,
+): FirstDrawnScreen<P> {
+  let Screen: ComponentType<P> | undefined;
+  function FirstDrawn(props: P) {
+    Screen ??= pick(load());
+    return <Screen {...props} />;
+  }
+  FirstDrawn.displayName = `OnFirstDraw(${name})`;
+  FirstDrawn.preload = () => Promise.resolve();
+  return FirstDrawn;
+}
+
+// The phones carry every screen's code in their one bundle, so a screen never waits for it there;
+// the web's file draws the loading state of a screen whose code is on its way.
+export const SectionPending = undefined;
+export const modalPending = (_contentType: string) => undefined;
+
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Plain requires, run when a screen is first drawn: the phones carry one bundle, and a start runs
 // only the shell's and the home's modules. The web's file loads each on demand instead.
