@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { AlertHost } from '../platform/alert';
 import { preloadIconFonts } from '../platform/iconFonts';
 import { useApplicationUncovered } from '../platform/launchCover';
+import { ReminderPlanner } from '../scores/myTeams/ReminderPlanner';
 import { queryClient, startQueryCache } from '../service/queryClient';
 import { QueryClientProvider } from '../service/queryLibrary';
 import { PersistenceGate, settlingOf, whenBootstrapped } from '../store/PersistenceGate';
@@ -37,9 +38,15 @@ const initialMetrics: Metrics | null =
       }
     : initialWindowMetrics;
 
-// An alert raised while the application is still under the launch screen waits for the hand-over.
-function AlertsInView() {
-  return useApplicationUncovered() ? <AlertHost /> : null;
+// An alert raised while the application is still under the launch screen waits for the hand-over,
+// and so do the reminders' reads.
+function AfterHandOver() {
+  return useApplicationUncovered() ? (
+    <>
+      <AlertHost />
+      <ReminderPlanner />
+    </>
+  ) : null;
 }
 
 export function ApplicationTree() {
@@ -53,7 +60,7 @@ export function ApplicationTree() {
                 <View style={styles.frame}>
                   <AppStatusBar />
                   <NavigationShell />
-                  <AlertsInView />
+                  <AfterHandOver />
                 </View>
               </KeyboardRoot>
             </SafeAreaProvider>

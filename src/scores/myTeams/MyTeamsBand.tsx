@@ -10,7 +10,6 @@ import { SeeAllBar } from '../SeeAllBar';
 
 import { bandRows } from './teamGames';
 import { useFollowedGames } from './useFollowedGames';
-import { useClearedReminders, useReminderSync } from './useReminderSync';
 
 export interface MyTeamsBandProps {
   onOpenGame: (eventId: GameEventId) => void;
@@ -19,7 +18,6 @@ export interface MyTeamsBandProps {
 
 function Band({ onOpenGame, onSeeAll }: MyTeamsBandProps) {
   const followed = useFollowedGames();
-  useReminderSync(followed);
   const rows = bandRows(followed.teams.map(({ team, games }) => ({ teamKey: team.teamKey, games })));
   return (
     <View testID="my-teams-band">
@@ -48,7 +46,6 @@ function Band({ onOpenGame, onSeeAll }: MyTeamsBandProps) {
 /** The home's rows of followed teams, above everything else; nothing while nothing is followed. */
 export function MyTeamsBand(props: MyTeamsBandProps) {
   const following = useAppSelector((state) => state.followed.entries.length > 0);
-  useClearedReminders(!following);
   if (!isOn('showSchools') || !following) return null;
   return <Band {...props} />;
 }

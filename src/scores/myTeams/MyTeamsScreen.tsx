@@ -17,7 +17,6 @@ import { ReminderSwitch, WEB_REMINDERS_TEXT } from './ReminderControls';
 import { addSeasonToCalendar, hasSeasonToAdd } from './seasonCalendar';
 import { mergeTeamGames } from './teamGames';
 import { useFollowedGames } from './useFollowedGames';
-import { useReminderSync } from './useReminderSync';
 
 export type MyTeamsParamList = { MyTeams: undefined } & GameRoutes<'GameDay'>;
 
@@ -46,7 +45,6 @@ export function MyTeamsScreen() {
   const entries = useAppSelector((state) => state.followed.entries);
   const known = useAppSelector((state) => state.followed.calendarEntries);
   const followed = useFollowedGames();
-  useReminderSync(followed);
   const [filter, setFilter] = useState<string | null>(null);
   const shownTeams = followed.teams.filter(({ team }) => filter === null || team.teamKey === filter);
   const games = mergeTeamGames(shownTeams.map(({ team, games: list }) => ({ teamKey: team.teamKey, games: list })));

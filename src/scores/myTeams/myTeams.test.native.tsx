@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
+import * as phone from '@/platform/localReminders';
 import { follow, type FollowedEntry } from '@/store/followed';
 
 import { installFetch, makeStore, requestsTo, settle, withStore } from '../../../jest/testSupport';
@@ -8,6 +9,7 @@ import { installFetch, makeStore, requestsTo, settle, withStore } from '../../..
 import { FollowButton } from './FollowButton';
 import { MyTeamsBand } from './MyTeamsBand';
 import { MyTeamsScreen } from './MyTeamsScreen';
+import { ReminderPlanner } from './ReminderPlanner';
 
 jest.mock('@/config/AssociationConfig', () => {
   const actual = jest.requireActual('@/config/AssociationConfig');
@@ -134,5 +136,58 @@ describe('the Follow toggle', () => {
     expect(showAlert).toHaveBeenCalledWith('You can follow up to 30 teams.');
     expect(store.getState().followed.entries).toHaveLength(30);
     expect(screen.getByText('Follow')).toBeTruthy();
+  });
+});
+
+describe('the reminders’ plan', () => {
+  const scheduled = () => (phone.scheduleReminder as jest.Mock).mock.calls.map(([reminder]) => reminder.id).sort();
+  const cancelled = () => (phone.cancelReminder as jest.Mock).mock.calls.map(([id]) => id);
+
+  it('covers every team with reminders on beside a band that loads 12, and keeps them when the band loads', async () => {
+    const teams = Array.from({ length: 14 }, (_, index): FollowedEntry => ({ ...team, schoolTeamId: 7000 + index, remind: index !== 13 }));
+    installFetch({
+      '/GetCurrentSchoolYear/': { body: { schoolYearId: 12 } },
+      '/GetTeamSchedule/': (url: string) => {
+        const id = Number(/GetTeamSchedule\/(\d+)\//.exec(url)?.[1]);
+        return { body: [game(id, 'Varsity Volleyball', 2)] };
+      },
+    });
+    const pending: phone.LocalReminder[] = [];
+    (phone.pendingReminders as jest.Mock).mockImplementation(async () => [...pending]);
+    (phone.scheduleReminder as jest.Mock).mockImplementation(async (reminder: phone.LocalReminder) => void pending.push(reminder));
+    await show(
+      <>
+        <ReminderPlanner />
+        <MyTeamsBand onOpenGame={jest.fn()} onSeeAll={jest.fn()} />
+      </>,
+      teams,
+    );
+    await settle();
+    // The 13 teams with reminders on, the 13th beyond the band's first load among them; not the one without.
+    expect(scheduled()).toEqual(Array.from({ length: 13 }, (_, index) => `game-reminder-${7000 + index}`).sort());
+    expect(cancelled()).toEqual([]);
+  });
+
+  it('waits for a followed school’s teams, and keeps the pending reminders while its reads fail', async () => {
+    const stale = { id: 'game-reminder-3', at: Date.now() + 86_400_000, title: 'Varsity Football', data: { path: '/games/3' } };
+    (phone.pendingReminders as jest.Mock).mockImplementation(async () => [stale]);
+    installFetch({
+      '/GetCurrentSchoolYear/': { body: { schoolYearId: 12 } },
+      '/GetSchoolSports/51': new TypeError('offline'),
+    });
+    await show(<ReminderPlanner />, [{ ...school, remind: true }]);
+    await settle();
+    expect(phone.pendingReminders).not.toHaveBeenCalled();
+    expect(cancelled()).toEqual([]);
+  });
+
+  it('cancels what is pending once nothing with reminders on is followed', async () => {
+    const stale = { id: 'game-reminder-3', at: Date.now() + 86_400_000, title: 'Varsity Football', data: { path: '/games/3' } };
+    (phone.pendingReminders as jest.Mock).mockImplementation(async () => [stale]);
+    routes();
+    await show(<ReminderPlanner />, [school]);
+    await settle();
+    expect(cancelled()).toEqual(['game-reminder-3']);
+    expect(scheduled()).toEqual([]);
   });
 });

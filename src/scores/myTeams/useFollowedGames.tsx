@@ -31,6 +31,8 @@ export interface FollowedGames {
   teams: { team: ScheduleTeam; games: GameEvent[]; read: boolean }[];
   /** Teams known beyond the ones asked for so far. */
   more: boolean;
+  /** Every followed school's teams are known and every schedule asked for has come. */
+  complete: boolean;
   loadMore: () => void;
   refresh: () => void;
   refreshing: boolean;
@@ -81,15 +83,17 @@ function SportLoader({ school, sport, report }: { school: FollowedEntry; sport: 
   const key = `sport:${school.schoolId}:${sport.sportId}:${sport.genderId}`;
   const teamId = team?.schoolTeamId;
   const label = team?.label;
-  // The record is new each render: report it when what it says changes.
-  useEffect(() => report(key, team), [report, key, teamId, label, school.remind]); // eslint-disable-line react-hooks/exhaustive-deps
+  // Nothing until the team types have come (null: they have, with no team). The record is new
+  // each render: report it when what it says changes.
+  const known = read.data !== undefined;
+  useEffect(() => report(key, known ? team : undefined), [report, key, known, teamId, label, school.remind]); // eslint-disable-line react-hooks/exhaustive-deps
   return null;
 }
 
 function SchoolLoader({ school, report }: { school: FollowedEntry; report: Report }) {
   const read = useGatedRead(schoolSportsRead, [school.schoolId]);
   const sports = read.data;
-  useEffect(() => report(`sports:${school.schoolId}`, sports ?? []), [report, school.schoolId, sports]);
+  useEffect(() => report(`sports:${school.schoolId}`, sports), [report, school.schoolId, sports]);
   return (
     <>
       {(sports ?? []).map((sport) => (
@@ -99,10 +103,16 @@ function SchoolLoader({ school, report }: { school: FollowedEntry; report: Repor
   );
 }
 
-/** The followed teams' games of the current school year. */
-export function useFollowedGames(): FollowedGames {
-  const entries = useAppSelector((state) => state.followed.entries);
-  const [limit, setLimit] = useState(SCHEDULES_PER_LOAD);
+const allEntries = (state: { followed: { entries: FollowedEntry[] } }) => state.followed.entries;
+
+/**
+ * The followed teams' games of the current school year, `SCHEDULES_PER_LOAD` teams at a time.
+ * `remindersOnly`: the teams with reminders on, all at once (the reminders' plan).
+ */
+export function useFollowedGames({ remindersOnly = false }: { remindersOnly?: boolean } = {}): FollowedGames {
+  const followed = useAppSelector(allEntries);
+  const entries = useMemo(() => (remindersOnly ? followed.filter((entry) => entry.remind) : followed), [followed, remindersOnly]);
+  const [limit, setLimit] = useState(remindersOnly ? Number.POSITIVE_INFINITY : SCHEDULES_PER_LOAD);
   const [nonce, setNonce] = useState(0);
   const [reports, setReports] = useState<Record<string, unknown>>({});
   const year = useGatedRead(currentSchoolYearRead, [], false, nonce);
@@ -138,6 +148,12 @@ export function useFollowedGames(): FollowedGames {
     }
     return list;
   }, [entries, reports]);
+  // A school's teams are known once its sports and each sport's team types have come.
+  const teamsKnown = entries.every((entry) => {
+    if (entry.kind === 'team') return true;
+    const sports = reports[`sports:${entry.schoolId}`] as SchoolSport[] | undefined;
+    return sports !== undefined && sports.every((sport) => reports[`sport:${entry.schoolId}:${sport.sportId}:${sport.genderId}`] !== undefined);
+  });
 
   const asked = scheduleTeams.slice(0, limit);
   const yearId = year.data;
@@ -163,6 +179,7 @@ export function useFollowedGames(): FollowedGames {
   return {
     teams,
     more: scheduleTeams.length > limit,
+    complete: teamsKnown && teams.every(({ read }) => read),
     loadMore: () => setLimit((current) => (scheduleTeams.length > current ? current + SCHEDULES_PER_LOAD : current)),
     refresh: () => setNonce((current) => current + 1),
     refreshing,
