@@ -1,5 +1,7 @@
+import { AssociationConfig } from '../config/AssociationConfig';
 import { browserTurn } from '../platform/browserTurn';
 import { whenBootstrapped } from '../store/PersistenceGate';
+import { drawerEntries, initialDrawerRoute } from '../ui/navigation/drawerEntries';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The application's modules, run in small parts with the browser's turn between them, so that
@@ -34,9 +36,13 @@ const parts: readonly (() => unknown)[] = [
   () => require('../platform/alert'),
 ];
 const applicationTree = () => require('./ApplicationTree') as typeof import('./ApplicationTree');
-const drawer = () => require('./navigation/AppDrawer') as typeof import('./navigation/AppDrawer');
+const sections = () => require('./navigation/sections') as typeof import('./navigation/sections');
 const storage = () => require('../store/store') as typeof import('../store/store');
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+const entries = drawerEntries(AssociationConfig.DATA, AssociationConfig.TEXTS);
+const home = entries.find((entry) => entry.route === initialDrawerRoute(entries))?.section;
+const hasMemberPass = entries.some((entry) => entry.section === 'memberPass');
 
 let taken: Promise<ReturnType<typeof applicationTree>> | undefined;
 
@@ -47,13 +53,12 @@ async function takeInParts(): Promise<ReturnType<typeof applicationTree>> {
   }
   // The home's code (a chunk of its own), so that the home draws at once; without it (offline)
   // the home shows its loading state and offers to try again.
-  await drawer()
-    .preloadInitialSection()
-    .catch(() => undefined);
+  const { preloadSection } = sections();
+  if (home) await preloadSection(home).catch(() => undefined);
   // A member signed in on this browser may open the pass at a gate without signal.
   const { persistor, store } = storage();
   whenBootstrapped(persistor)
-    .then(() => (store.getState().user.userLoggedIn ? drawer().preloadMemberPass() : undefined))
+    .then(() => (store.getState().user.userLoggedIn && hasMemberPass ? preloadSection('memberPass') : undefined))
     .catch(() => undefined);
   return applicationTree();
 }

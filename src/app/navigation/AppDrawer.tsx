@@ -12,7 +12,7 @@ import { NoContentPlaceholder } from '@/ui/NoContentPlaceholder';
 import { scaled } from '@/ui/scale';
 
 import { DrawerMenu } from './DrawerMenu';
-import { preloadSection, sectionRegistry, type SectionComponent } from './sections';
+import { sectionRegistry, type SectionComponent } from './sections';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -40,17 +40,6 @@ function sectionScreen(entry: DrawerEntry, Section: SectionComponent) {
   }
   SectionScreen.displayName = `Section(${entry.route})`;
   return SectionScreen;
-}
-
-/** Has the code of the section the drawer opens on ready (on the web it is a chunk of its own). */
-export function preloadInitialSection(): Promise<void> {
-  const initial = buildEntries.find((entry) => entry.route === initialDrawerRoute(buildEntries));
-  return initial ? preloadSection(initial.section) : Promise.resolve();
-}
-
-/** Has the member pass's code ready, for a member who may open it at a gate without signal. */
-export function preloadMemberPass(): Promise<void> {
-  return buildEntries.some((entry) => entry.section === 'memberPass') ? preloadSection('memberPass') : Promise.resolve();
 }
 
 export interface AppDrawerProps {
