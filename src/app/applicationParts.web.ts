@@ -1,7 +1,10 @@
 import { AssociationConfig } from '../config/AssociationConfig';
 import { browserTurn } from '../platform/browserTurn';
 import { whenBootstrapped } from '../store/PersistenceGate';
-import { drawerEntries, initialDrawerRoute } from '../ui/navigation/drawerEntries';
+import { drawerEntries, initialDrawerRoute, type SectionKey } from '../ui/navigation/drawerEntries';
+
+import type { FirstDrawnScreen } from './navigation/onFirstDraw.web';
+import type { SectionProps } from './navigation/sections';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The application's modules, run in small parts with the browser's turn between them, so that
@@ -53,7 +56,8 @@ async function takeInParts(): Promise<ReturnType<typeof applicationTree>> {
   }
   // The home's code (a chunk of its own), so that the home draws at once; without it (offline)
   // the home shows its loading state and offers to try again.
-  const { preloadSection } = sections();
+  // On the web every section is one of onFirstDraw.web's screens, which can be asked for its code.
+  const preloadSection = (key: SectionKey) => (sections().sectionRegistry[key] as FirstDrawnScreen<SectionProps>).preload();
   if (home) await preloadSection(home).catch(() => undefined);
   // A member signed in on this browser may open the pass at a gate without signal.
   const { persistor, store } = storage();

@@ -40,7 +40,7 @@ describe('a screen whose code arrives when it is first drawn (web)', () => {
   it('shows its loading state with its close button until the code is in, then the screen, kept mounted', async () => {
     const code = deferred<StoryModule>();
     const load = jest.fn(() => code.promise);
-    const Screen = onFirstDraw(load, (module) => module.Story, 'Story', modalPending('News'));
+    const Screen = onFirstDraw(load, 'Story', modalPending('News'));
     expect(load).not.toHaveBeenCalled();
 
     const { rerender } = await drawn(<Screen navigation={navigation} />);
@@ -62,7 +62,7 @@ describe('a screen whose code arrives when it is first drawn (web)', () => {
     const attempts = [deferred<StoryModule>(), deferred<StoryModule>()];
     let calls = 0;
     const load = jest.fn(() => attempts[calls++].promise);
-    const Screen = onFirstDraw(load, (module) => module.Story, 'Story', modalPending('News'));
+    const Screen = onFirstDraw(load, 'Story', modalPending('News'));
 
     await drawn(<Screen navigation={navigation} />);
     await act(async () => attempts[0].reject(new TypeError('Failed to fetch')));

@@ -1,25 +1,26 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import type { FirstDrawnScreen, PendingScreen } from './screenCode';
+import type { PendingScreen } from './screenCode';
 
-export type { FirstDrawnScreen, PendingScreen } from './screenCode';
+/** A screen that can be asked to have its code ready before it is first drawn. */
+export type FirstDrawnScreen<P> = ComponentType<P> & { preload: () => Promise<void> };
 
 /**
- * A screen whose code is a chunk of its own (`load` is an `import()`, `screenCode.web.ts`),
+ * A screen (`name`, an export of the module `load` gives) whose code is a chunk of its own
+ * (`load` is an `import()`, `screenCode.web.ts`),
  * fetched when the screen is first drawn (even in a tree still hidden during the launch) or
  * when `preload` asks. Until it is in, `Pending` shows the screen's loading state; if it cannot
  * arrive (offline), `Pending` gets a `retry` that asks for it again.
  */
-export function onFirstDraw<M, P extends object>(
+export function onFirstDraw<P extends object, K extends string, M extends Record<K, ComponentType<P>>>(
   load: () => Promise<M>,
-  pick: (module: M) => ComponentType<P>,
-  name: string,
+  name: K,
   Pending: PendingScreen<P>,
 ): FirstDrawnScreen<P> {
   let Screen: ComponentType<P> | undefined;
   // A failed fetch stays failed (and shown so) until the user asks again.
   let arriving: Promise<ComponentType<P>> | undefined;
-  const fetchScreen = () => (arriving ??= load().then((module) => (Screen = pick(module))));
+  const fetchScreen = () => (arriving ??= load().then((module) => (Screen = module[name])));
 
   function FirstDrawn(props: P) {
     // Fixed once set, so that the arrival of the code never remounts the screen. No Suspense:
