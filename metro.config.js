@@ -8,6 +8,8 @@ process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
+// Screens' chunks imported from the application's chunk share its code there, not before the first paint.
+require('./metro.nestedChunks').installNestedChunks();
 // The web's QR reader ships as a WebAssembly file beside the bundle.
 config.resolver.assetExts.push('wasm');
 const association = process.env.ASSOCIATION || 'tkv';

@@ -23,7 +23,8 @@ test('sample build: from a calendar row through the member login and the registr
     await page.getByTestId('calendar-event-row').filter({ hasText: 'Wrestling Holiday Invitational' }).click();
 
     const detail = page.getByTestId('event-detail');
-    await detail.getByText('Event Detail').waitFor();
+    // The title itself: before its load starts the screen says "Sorry, the event detail is not available."
+    await detail.getByText('Event Detail', { exact: true }).waitFor();
     await detail.getByText('Wrestling Holiday Invitational').waitFor();
     await detail.getByText(/^Location: Marisol Bay, CA - Bayfront Events Hall$/).waitFor();
     await detail.getByText(/^Registration Start Date: /).waitFor();

@@ -12,9 +12,8 @@ import { LaunchScreen } from './LaunchScreen';
 import { lazyComponent } from './lazyComponent';
 
 // The launch screen's first frame needs none of the application: on the web its code (the shell
-// and every section, one chunk) is fetched and run during the launch delay, which is idle time.
-// One chunk on purpose: the web export loads whatever two chunks share before the first paint,
-// so splitting the sections apart would move the shared navigation code in front of it.
+// and the home; every other screen is a chunk of its own, fetched when it is first drawn) is
+// fetched and run during the launch delay, which is idle time.
 const loadApplication = () => import('./applicationParts').then((chunk) => chunk.takeInApplication());
 const ApplicationTree = lazyComponent(loadApplication, 'ApplicationTree', <View style={StyleSheet.absoluteFill} />);
 

@@ -1,4 +1,10 @@
+import { AssociationConfig } from '../config/AssociationConfig';
 import { browserTurn } from '../platform/browserTurn';
+import { whenBootstrapped } from '../store/PersistenceGate';
+import { drawerEntries, initialDrawerRoute, type SectionKey } from '../ui/navigation/drawerEntries';
+
+import type { FirstDrawnScreen } from './navigation/onFirstDraw.web';
+import type { SectionProps } from './navigation/sections';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The application's modules, run in small parts with the browser's turn between them, so that
@@ -33,7 +39,13 @@ const parts: readonly (() => unknown)[] = [
   () => require('../platform/alert'),
 ];
 const applicationTree = () => require('./ApplicationTree') as typeof import('./ApplicationTree');
+const sections = () => require('./navigation/sections') as typeof import('./navigation/sections');
+const storage = () => require('../store/store') as typeof import('../store/store');
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+const entries = drawerEntries(AssociationConfig.DATA, AssociationConfig.TEXTS);
+const home = entries.find((entry) => entry.route === initialDrawerRoute(entries))?.section;
+const hasMemberPass = entries.some((entry) => entry.section === 'memberPass');
 
 let taken: Promise<ReturnType<typeof applicationTree>> | undefined;
 
@@ -42,6 +54,16 @@ async function takeInParts(): Promise<ReturnType<typeof applicationTree>> {
     part();
     await browserTurn();
   }
+  // The home's code (a chunk of its own), so that the home draws at once; without it (offline)
+  // the home shows its loading state and offers to try again.
+  // On the web every section is one of onFirstDraw.web's screens, which can be asked for its code.
+  const preloadSection = (key: SectionKey) => (sections().sectionRegistry[key] as FirstDrawnScreen<SectionProps>).preload();
+  if (home) await preloadSection(home).catch(() => undefined);
+  // A member signed in on this browser may open the pass at a gate without signal.
+  const { persistor, store } = storage();
+  whenBootstrapped(persistor)
+    .then(() => (store.getState().user.userLoggedIn && hasMemberPass ? preloadSection('memberPass') : undefined))
+    .catch(() => undefined);
   return applicationTree();
 }
 
