@@ -1,5 +1,5 @@
-// The exported page draws the launch picture before any script runs; the launch screen's script
-// draws the same picture over it and the hand-over takes the page's away.
+// The exported page draws the launch picture before any of the app's scripts runs; the launch
+// screen's script draws the same picture over it and the hand-over takes the page's away.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -49,18 +49,16 @@ test('the page shows the launch picture before any script has run, and the launc
       document.getElementById('root').style.background = 'none';
     });
     const drawnByScript = await screenshotPixels(page);
-    if (process.env.DBG) await page.screenshot({ path: '/tmp/splash-tmp/script.png' });
 
     await context.route('**/*.js', (route) => route.abort());
     await page.reload();
     await page.waitForFunction(() => document.readyState === 'complete');
-    assert.equal(await page.getByTestId('launch-screen').count(), 0, 'no script ran');
+    assert.equal(await page.getByTestId('launch-screen').count(), 0, 'none of the app’s scripts ran');
     const before = await pagePicture(page);
     assert.equal(before.styled, true);
     assert.equal(before.color, 'rgb(0, 0, 0)');
     assert.equal(before.image, `url("${new URL(address, app.appUrl).href}")`);
     const drawnByPage = await screenshotPixels(page);
-    if (process.env.DBG) { await page.screenshot({ path: '/tmp/splash-tmp/page.png' }); console.log(differing(drawnByPage, drawnByScript)); }
     // Resampled by two paths, the same picture in the same place: a pixel here or there at most.
     assert.ok(differing(drawnByPage, drawnByScript) <= 3, 'the page draws the launch screen’s picture');
   } finally {
@@ -72,17 +70,30 @@ test('the page’s picture lies beneath the launch screen for the whole delay an
   const app = await openApp({ pausedClock: true });
   try {
     const { page } = app;
-    // Fetched once, for the page and the launch screen both (a fresh load, every fetch seen).
+    // Fetched once, for the page and the launch screen both (a fresh load, every fetch seen), and
+    // drawn by the page before the app's scripts draw anything.
     const fresh = await app.context.browser().newContext();
     const fetched = [];
     await fresh.route('**/splashScreen*', (route) => {
       fetched.push(route.request().url());
       return route.continue();
     });
+    await fresh.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.getElementById('root')?.firstChild) return;
+        window.__appDrawn = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
     const freshPage = await fresh.newPage();
     await freshPage.goto(app.appUrl);
     await launchImage(freshPage);
     assert.equal(fetched.length, 1, fetched.join(', '));
+    const { picture, appDrawn } = await freshPage.evaluate(() => ({
+      picture: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      appDrawn: window.__appDrawn,
+    }));
+    assert.ok(picture < appDrawn, `the page's picture at ${picture} ms, the app's first element at ${appDrawn} ms`);
     await fresh.close();
 
     await page.getByTestId('launch-sponsor-logo').first().waitFor();

@@ -44,7 +44,7 @@ function readTheme(profileDir) {
     new Function('module', 'exports', 'require', outputText)(module, module.exports, requireFor);
     return module.exports;
   };
-  return load(path.join(__dirname, 'theme.ts'));
+  return load(require.resolve('./theme.ts'));
 }
 
 /**
@@ -154,7 +154,7 @@ function withLaunchPicturePage(config, profileDir) {
     const head = { type: 'css-external', filename: PICTURE_ID, originFilename: picture.file, metadata: {}, source: pageHead({ uri, background: picture.background, scripts }) };
     // Expo writes a script tag for each script the page starts with; the loader above starts
     // them instead, so to Expo they are scripts loaded later (still written out as files).
-    const artifacts = result.artifacts.map((artifact) =>
+    const artifacts = result.artifacts.map((/** @type {any} */ artifact) =>
       starting.includes(artifact) ? { ...artifact, metadata: { ...artifact.metadata, isAsync: true } } : artifact,
     );
     return { ...result, artifacts: [...artifacts, head] };
