@@ -100,4 +100,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   config.cacheVersion = `${config.cacheVersion ?? ''}+config-${digest}`;
 }
 
+require('./src/config/launchPicturePage').withLaunchPicturePage(config, profileDir);
+
 module.exports = config;

@@ -157,9 +157,10 @@ async function firstVisitScripts(browser, url, webDir) {
 async function paintFigures(browser, url, webDir, runs) {
   const loads = [];
   for (let i = 0; i < runs; i += 1) loads.push(await oneLoad(browser, url));
-  // The scripts of the first page are the same in every load; the main script is in the page itself.
+  // The scripts of the first page are the same in every load; the main script is in the page itself
+  // (a script tag, or a script the page preloads and starts once it has drawn its launch picture).
   const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
-  const inPage = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  const inPage = [...html.matchAll(/<script[^>]+src="([^"]+)"|<link rel="preload" as="script" href="([^"]+)"/g)].map((m) => m[1] ?? m[2]);
   return {
     firstPaint: median(loads.map((l) => l.firstPaint)),
     fcp: median(loads.map((l) => l.fcp)),

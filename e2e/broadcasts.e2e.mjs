@@ -202,6 +202,8 @@ test('the live broadcasts reload by themselves under the Updated line, and not w
   const app = await openApp({ association: 'cva', pausedClock: true });
   try {
     const { page, control } = app;
+    // The launch delay begins with the launch screen, which can come after the page's load.
+    await page.getByTestId('launch-screen').waitFor();
     await page.clock.runFor(LAUNCH_DELAY_MS + 500);
     await page.getByTestId('navigation-shell').waitFor();
     await openBroadcasts(page);

@@ -12,6 +12,9 @@ const visible = (locator) => locator.filter({ visible: true });
 // The page clock stands still: the live refresh goes out only when the test moves it.
 async function openPaused() {
   const app = await openApp({ association: 'cva', pausedClock: true });
+  // The page starts the app's scripts once it has drawn its launch picture, which can be after
+  // the page's load: the launch delay begins with the launch screen.
+  await app.page.getByTestId('launch-screen').waitFor();
   await app.page.clock.runFor(LAUNCH_DELAY_MS + 500);
   await app.page.getByTestId('navigation-shell').waitFor();
   return app;

@@ -62,3 +62,28 @@ describe('the web launch', () => {
     expect(mockSeen).toEqual(['mounted under cover']);
   });
 });
+
+describe('the page’s own launch picture', () => {
+  const ground = () => getComputedStyle(screen.getByTestId('launch-screen')).backgroundColor;
+  afterEach(() => document.getElementById('launch-picture')?.remove());
+
+  it('shows through the launch screen until the hand-over, which takes it away for good', async () => {
+    const picture = document.createElement('style');
+    picture.id = 'launch-picture';
+    document.head.append(picture);
+    render(<AppRoot />);
+    expect(ground()).toBe('rgba(0, 0, 0, 0)');
+    await act(async () => jest.advanceTimersByTimeAsync(LAUNCH_DELAY_MS - 1));
+    expect(picture.isConnected).toBe(true);
+    await act(async () => jest.advanceTimersByTimeAsync(1));
+    expect(screen.queryByTestId('launch-screen')).toBeNull();
+    expect(picture.isConnected).toBe(false);
+  });
+
+  it('without it (the dev server’s page), the launch screen has its own ground', async () => {
+    render(<AppRoot />);
+    expect(ground()).toBe('rgb(0, 0, 0)');
+    await act(async () => jest.advanceTimersByTimeAsync(LAUNCH_DELAY_MS));
+    expect(screen.queryByTestId('launch-screen')).toBeNull();
+  });
+});

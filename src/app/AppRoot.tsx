@@ -1,10 +1,11 @@
-import { Activity, useEffect, useMemo, useState } from 'react';
+import { Activity, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { AdRecord } from '@/service/answerSchemas';
 
 import { colors } from '../config/theme';
 import { coverApplication, uncoverApplication } from '../platform/launchCover';
+import { removePagePicture } from '../platform/launchPicture';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 
 import { beginLaunch, LAUNCH_DELAY_MS } from './launch';
@@ -42,6 +43,11 @@ export function AppRoot() {
       }),
     [],
   );
+  // The page's own launch picture (web export) goes with the launch screen, before that frame is
+  // drawn, so nothing of it shows through the application.
+  useLayoutEffect(() => {
+    if (ready) removePagePicture();
+  }, [ready]);
   useEffect(() => {
     if (!drawnAhead) return;
     const timer = setTimeout(() => {

@@ -1,10 +1,12 @@
 import { Image } from 'expo-image';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AdRecord } from '@/service/answerSchemas';
 
 import { AssociationConfig } from '../config/AssociationConfig';
 import { colors } from '../config/theme';
+import { pagePictureBeneath } from '../platform/launchPicture';
 import { namedPicture } from '../ui/pictureAccessibility';
 
 import { launchLogoLayouts } from './launchLayout';
@@ -12,8 +14,11 @@ import { launchLogoLayouts } from './launchLayout';
 export function LaunchScreen({ sponsors }: { sponsors: AdRecord[] }) {
   // Four or more sponsors draw no logo.
   const { box, spacing } = launchLogoLayouts[sponsors.length] ?? { box: null, spacing: [] };
+  // Where the page already draws the same picture (the web export), the launch screen has no
+  // ground of its own: until its picture is drawn over the page's, the page's shows through.
+  const [onPagePicture] = useState(pagePictureBeneath);
   return (
-    <View style={styles.screen} role="main" testID="launch-screen">
+    <View style={[styles.screen, onPagePicture ? styles.clear : null]} role="main" testID="launch-screen">
       <Image
         source={AssociationConfig.IMAGES.splashScreen}
         style={StyleSheet.absoluteFill}
@@ -45,5 +50,6 @@ export function LaunchScreen({ sponsors }: { sponsors: AdRecord[] }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.inverseSurface },
+  clear: { backgroundColor: 'transparent' },
   logos: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
 });
