@@ -100,6 +100,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   config.cacheVersion = `${config.cacheVersion ?? ''}+config-${digest}`;
 }
 
-require('./src/config/launchPicturePage').withLaunchPicturePage(config, profileDir);
+require('./src/config/launchPicturePage').withLaunchPicturePage(config, profileDir, exp.extra?.settings);
 
 module.exports = config;

@@ -86,9 +86,18 @@ test('the page’s picture lies beneath the launch screen for the whole delay an
       }).observe(document, { childList: true, subtree: true });
     });
     const freshPage = await fresh.newPage();
+    await app.control.clearRequests();
     await freshPage.goto(app.appUrl);
     await launchImage(freshPage);
     assert.equal(fetched.length, 1, fetched.join(', '));
+    // The page asks for the launch sponsors from its head, and the launch screen takes that answer.
+    await freshPage.getByTestId('launch-sponsor-logo').first().waitFor();
+    assert.equal((await app.control.requests(LAUNCH_SPONSORS)).length, 1);
+    const initiators = await freshPage.evaluate(
+      (path) => performance.getEntriesByType('resource').filter((entry) => entry.name.includes(path)).map((entry) => entry.initiatorType),
+      LAUNCH_SPONSORS,
+    );
+    assert.deepEqual(initiators, ['link']);
     const { picture, appDrawn } = await freshPage.evaluate(() => ({
       picture: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
       appDrawn: window.__appDrawn,

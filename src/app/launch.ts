@@ -1,7 +1,6 @@
 import type { AdRecord } from '@/service/answerSchemas';
 
-import { endpointUrl } from '../config/ApiEndpoints';
-import { AssociationConfig } from '../config/AssociationConfig';
+import { launchSponsorsUrl } from '../config/launchSponsors';
 import { debugLog } from '../platform/debugLog';
 import { setJustLaunched } from '../platform/launchState';
 import { hideNativeSplash, keepNativeSplash } from '../platform/splash';
@@ -12,12 +11,10 @@ import { reportAd } from '../sponsors/adReport';
 import { actions, adTypes } from '../sponsors/analytics';
 
 export const LAUNCH_DELAY_MS = 4000;
-const LAUNCH_PLACEMENT = 169;
 
 /** Loads the launch sponsors without a token and reports views of the first two. */
 export function loadLaunchSponsors(onList: (list: AdRecord[]) => void): void {
-  const url = endpointUrl('presentingSponsors', AssociationConfig.DATA.assocSchoolId, LAUNCH_PLACEMENT);
-  ServiceClient.get(url)
+  ServiceClient.get(launchSponsorsUrl())
     .then((body) => {
       const list = readAnswer(adList, body);
       if (!list) {

@@ -15,11 +15,13 @@ const { readProfile } = require('./readProfile');
 const PICTURE_ID = 'launch-picture';
 
 /**
- * Runs src/config/theme.ts in Node with the build's profile, for the launch screen's colour.
+ * Runs a module of src/config in Node with the build's profile and settings (TypeScript
+ * transpiled, as `readProfile.js` does), for what the page needs of the app's own code.
  * @param {string} profileDir
- * @returns {{ colors: Record<string, string> }}
+ * @param {unknown} settings the build settings (the Expo config's `extra.settings`)
+ * @param {string} name the module's file name in src/config
  */
-function readTheme(profileDir) {
+function readConfigModule(profileDir, settings, name) {
   const ts = require('typescript');
   const profile = readProfile(profileDir);
   /** @type {Map<string, { exports: any }>} */
@@ -36,16 +38,40 @@ function readTheme(profileDir) {
     });
     /** @param {string} request */
     const requireFor = (request) => {
-      // The profile's colours are all the theme reads of the association.
+      // The profile and the build settings are all these modules read of the build.
       if (request === './AssociationConfig') return { AssociationConfig: profile };
+      if (request === './settings') return { buildSettings: settings };
       if (request.startsWith('./')) return load(path.join(path.dirname(file), `${request}.ts`));
-      throw new Error(`${file}: the launch picture's colour cannot be read when the theme requires "${request}".`);
+      throw new Error(`${file}: the page cannot read "${request}" at build time.`);
     };
     new Function('module', 'exports', 'require', outputText)(module, module.exports, requireFor);
     return module.exports;
   };
-  return load(require.resolve('./theme.ts'));
+  return load(require.resolve(`./${name}`));
 }
+
+/**
+ * Runs src/config/theme.ts in Node with the build's profile, for the launch screen's colour.
+ * @param {string} profileDir
+ * @returns {{ colors: Record<string, string> }}
+ */
+function readTheme(profileDir) {
+  return readConfigModule(profileDir, undefined, 'theme.ts');
+}
+
+/**
+ * The launch sponsors' address, which the launch screen asks for first; none without settings.
+ * @param {string} profileDir
+ * @param {{ dataServiceUrl?: unknown } | undefined} settings
+ * @returns {string | null}
+ */
+function launchSponsorsAddress(profileDir, settings) {
+  if (typeof settings?.dataServiceUrl !== 'string' || !/^https?:\/\//.test(settings.dataServiceUrl)) return null;
+  return readConfigModule(profileDir, settings, 'launchSponsors.ts').launchSponsorsUrl();
+}
+
+/** @param {string} text */
+const attribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /**
  * What the page draws before any script: the profile's launch picture file and its ground.
@@ -108,9 +134,9 @@ const LOADER_PATIENCE_MS = 1000;
  * would hold the main thread while the browser draws its first frame, and the first paint
  * would wait for them. Without scripts at all the picture is not drawn: the template's notice
  * shows instead.
- * @param {{ uri: string, background: string, scripts: string[] }} page
+ * @param {{ uri: string, background: string, scripts: string[], sponsors: string | null }} page
  */
-function pageHead({ uri, background, scripts }) {
+function pageHead({ uri, background, scripts, sponsors }) {
   const loader =
     '(function(){var started=false;function start(){if(started)return;started=true;' +
     `${JSON.stringify(scripts)}.forEach(function(src){var s=document.createElement("script");s.src=src;s.async=false;document.head.appendChild(s)})}` +
@@ -119,6 +145,10 @@ function pageHead({ uri, background, scripts }) {
     `var picture=new Image();picture.onerror=ready;picture.src=${JSON.stringify(uri)};setTimeout(ready,${LOADER_PATIENCE_MS})})()`;
   return (
     `<link rel="preload" as="image" href="${uri}" fetchpriority="high">` +
+    // The launch screen's first request: its answer (the sponsors' logos) comes while the
+    // scripts do, instead of after they have run. The same mode and credentials as the app's own
+    // request, so the app's request takes this answer.
+    (sponsors ? `<link rel="preload" as="fetch" href="${attribute(sponsors)}" crossorigin="anonymous">` : '') +
     scripts.map((src) => `<link rel="preload" as="script" href="${src}" fetchpriority="low">`).join('') +
     // The body's margin as react-native-web's reset makes it, so the picture lies where the
     // launch screen will draw it.
@@ -134,24 +164,28 @@ function pageHead({ uri, background, scripts }) {
  * there the launch screen's script alone draws it, as before.
  * @param {any} config Metro's config, with Expo's serializer
  * @param {string} profileDir the build's profile folder
+ * @param {{ dataServiceUrl?: unknown }} [settings] the build settings, for the launch sponsors' address
  */
-function withLaunchPicturePage(config, profileDir) {
+function withLaunchPicturePage(config, profileDir, settings = undefined) {
   const upstream = config.serializer.customSerializer;
   /** @type {ReturnType<typeof launchPictureOf> | undefined} */
   let picture;
+  /** @type {string | null | undefined} */
+  let sponsors;
   /** @param {any[]} props */
   const serializer = async (...props) => {
     const [, , graph] = props;
     const result = await upstream(...props);
     if (graph.transformOptions?.platform !== 'web' || !Array.isArray(result?.artifacts)) return result;
     picture ??= launchPictureOf(profileDir);
+    if (sponsors === undefined) sponsors = launchSponsorsAddress(profileDir, settings);
     const uri = pictureAddress(graph.dependencies.get(picture.file));
     // A bundle without the launch screen (none today) leaves the page as it is.
     if (!uri) return result;
     const base = String(graph.transformOptions.customTransformOptions?.baseUrl ?? '').replace(/\/+$/, '');
     const starting = startScripts(result.artifacts);
     const scripts = starting.map((artifact) => plainAddress(`${base}/${artifact.filename}`));
-    const head = { type: 'css-external', filename: PICTURE_ID, originFilename: picture.file, metadata: {}, source: pageHead({ uri, background: picture.background, scripts }) };
+    const head = { type: 'css-external', filename: PICTURE_ID, originFilename: picture.file, metadata: {}, source: pageHead({ uri, background: picture.background, scripts, sponsors }) };
     // Expo writes a script tag for each script the page starts with; the loader above starts
     // them instead, so to Expo they are scripts loaded later (still written out as files).
     const artifacts = result.artifacts.map((/** @type {any} */ artifact) =>
@@ -164,4 +198,4 @@ function withLaunchPicturePage(config, profileDir) {
   return config;
 }
 
-module.exports = { withLaunchPicturePage, launchPictureOf, PICTURE_ID };
+module.exports = { withLaunchPicturePage, launchPictureOf, launchSponsorsAddress, PICTURE_ID };

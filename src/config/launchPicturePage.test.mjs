@@ -29,9 +29,9 @@ const scripts = [js('index-1', ['runtime-1']), js('application-1', [], true), js
 const exported = () => ({ artifacts: scripts.map((script) => ({ ...script })), assets: [] });
 
 /** A Metro config whose serializer answers as Expo's does for `output`, wrapped for `association`. */
-function wrapped(association, output) {
+function wrapped(association, output, settings = undefined) {
   const config = { serializer: { customSerializer: Object.assign(async () => output, { __originalSerializer: null }) } };
-  withLaunchPicturePage(config, path.join(ROOT, 'associations', association));
+  withLaunchPicturePage(config, path.join(ROOT, 'associations', association), settings);
   return config.serializer.customSerializer;
 }
 
@@ -67,6 +67,25 @@ for (const association of associations) {
     assert.deepEqual(written.sort(), scripts.map((script) => script.filename).sort());
   });
 }
+
+test('the page asks for the launch sponsors from its head, with the app request\'s mode, and only with a data service', async () => {
+  const dir = path.join(ROOT, 'associations', 'cva');
+  const { file } = launchPictureOf(dir);
+  const uri = '/assets/associations/cva/images/splashScreen.0123abcd.png';
+  const headOf = async (settings) => {
+    const { artifacts } = await wrapped('cva', exported(), settings)('/index.ts', [], graphWith(file, uri), {});
+    return serializeHtmlWithAssets({ isExporting: true, resources: artifacts, template: TEMPLATE, baseUrl: '' }).split('</head>')[0];
+  };
+  const id = readProfile(dir).DATA.assocSchoolId;
+  assert.ok(
+    (await headOf({ dataServiceUrl: 'https://data.example' })).includes(
+      `<link rel="preload" as="fetch" href="https://data.example/api/v2/Ads/GetPresentingSponsorAds/${id}/169" crossorigin="anonymous">`,
+    ),
+  );
+  // An address with markup in it stays one attribute.
+  assert.ok((await headOf({ dataServiceUrl: 'https://data.example/a"><script>' })).includes('href="https://data.example/a&quot;&gt;&lt;script&gt;/api/'));
+  for (const settings of [undefined, {}, { dataServiceUrl: 'javascript:alert(1)' }]) assert.ok(!(await headOf(settings)).includes('as="fetch"'), JSON.stringify(settings));
+});
 
 test('the page stays as it is for other platforms, the dev server, and a bundle without the picture', async () => {
   const { file } = launchPictureOf(path.join(ROOT, 'associations', 'tkv'));
