@@ -2,17 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { lazyComponent } from './lazyComponent';
+import { deferred } from '../../jest/deferred';
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (failure: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { lazyComponent } from './lazyComponent';
 
 // Keeps its own count, so a remount shows as a count back at 0.
 function Counter({ label }: { label: string }) {

@@ -2,18 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { deferred } from '../../../jest/deferred';
+
 import { onFirstDraw } from './onFirstDraw.web';
 import { modalPending } from './pendingScreens.web';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (failure: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 // Keeps its own count, so a remount shows as a count back at 0.
 function Story({ navigation }: { navigation: { goBack: () => void } }) {
